@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { CATEGORY_KEYS, type CategoryKey } from './categories';
+import { catalogFor, translate, type TranslationParams } from './translate';
+
+export const LANGUAGE_STORAGE_KEY = '@app_language';
+
+const MONTH_KEYS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+] as const;
+
+export type CategoryOption = { key: CategoryKey; label: string };
+
+export type LanguageContextValue = {
+  language: string;
+  setLanguage: (code: string) => Promise<void>;
+  t: (key: string, params?: TranslationParams) => string;
+  getMonths: () => string[];
+  getCategories: () => CategoryOption[];
+};
+
+const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  const [language, setLanguageState] = useState('pt');
+  const chosenByUser = useRef(false);
+
+  useEffect(() => {
+    AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)
+      .then((stored) => {
+        // A choice made while the read was pending is newer than what is stored.
+        if (typeof stored === 'string' && stored !== '' && !chosenByUser.current) {
+          setLanguageState(stored);
+        }
+      })
+      .catch((error: unknown) => {
+        console.error('Erro ao carregar o idioma:', error);
+      });
+  }, []);
+
+  const setLanguage = useCallback(async (code: string) => {
+    chosenByUser.current = true;
+    setLanguageState(code);
+    try {
+      await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    } catch (error) {
+      console.error('Erro ao salvar o idioma:', error);
+    }
+  }, []);
+
+  const value = useMemo<LanguageContextValue>(() => {
+    const catalog = catalogFor(language);
+    const t = (key: string, params?: TranslationParams) => translate(catalog, key, params);
+    return {
+      language,
+      setLanguage,
+      t,
+      getMonths: () => MONTH_KEYS.map((month) => t(`months.${month}`)),
+      getCategories: () =>
+        CATEGORY_KEYS.map((key) => {
+          const path = `categories.${key}`;
+          const label = t(path);
+          return { key, label: label === path ? key : label };
+        }),
+    };
+  }, [language, setLanguage]);
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export function useLanguage(): LanguageContextValue {
+  const context = useContext(LanguageContext);
+  if (context === undefined) {
+    throw new Error('useLanguage must be used inside a LanguageProvider');
+  }
+  return context;
+}
