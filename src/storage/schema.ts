@@ -1,0 +1,36 @@
+// Run at every start; IF NOT EXISTS makes them no-ops on an existing file.
+export const CREATE_TABLES = [
+  `CREATE TABLE IF NOT EXISTS salarios (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    mes INTEGER,
+    ano INTEGER,
+    valor TEXT,
+    UNIQUE(mes, ano)
+  )`,
+  `CREATE TABLE IF NOT EXISTS planejamento (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    categoria_key TEXT,
+    valor TEXT,
+    valor_disponivel TEXT,
+    descricao TEXT,
+    mes INTEGER,
+    ano INTEGER,
+    data_criacao TEXT
+  )`,
+  `CREATE TABLE IF NOT EXISTS gastos (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    categoria_key TEXT,
+    valor TEXT,
+    descricao TEXT,
+    data TEXT,
+    mes INTEGER,
+    ano INTEGER
+  )`,
+];
+
+// Every read filters by month and year; without these a month's reads scan all the years kept.
+export const CREATE_INDEXES = [
+  'CREATE INDEX IF NOT EXISTS idx_salarios_ano_mes ON salarios (ano, mes)',
+  'CREATE INDEX IF NOT EXISTS idx_planejamento_ano_mes ON planejamento (ano, mes)',
+  'CREATE INDEX IF NOT EXISTS idx_gastos_ano_mes ON gastos (ano, mes)',
+];

@@ -1,0 +1,51 @@
+// Records the storage service reads and the inputs it takes.
+
+/** A month as a Portuguese or English name, or its number. */
+export type MesReferencia = string | number;
+/** A year as its digits (or a number). */
+export type AnoReferencia = string | number;
+
+/** A planned expense of one category in one month. */
+export interface Despesa {
+  id: number;
+  categoria: string;
+  valor: string;
+  valorDisponivel: string;
+  descricao: string;
+  mes: number;
+  ano: number;
+}
+
+export interface NovaDespesa {
+  mes: MesReferencia;
+  ano: AnoReferencia;
+  categoria: string;
+  valor: string;
+  descricao: string;
+}
+
+/** A spending actually made. */
+export interface Gasto {
+  id: number;
+  categoria: string;
+  valor: string;
+  descricao: string;
+  data: string;
+  mes: number;
+  ano: number;
+}
+
+export interface NovoGasto {
+  mes: MesReferencia;
+  ano: AnoReferencia;
+  categoria: string;
+  valor: string;
+  descricao: string;
+  data?: string | null;
+}
+
+/** A month that holds any salary, plan or spending; `mes` is its Portuguese name. */
+export interface MesComDados {
+  mes: string;
+  ano: string;
+}
