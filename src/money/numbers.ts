@@ -2,7 +2,9 @@
 // how texts become numbers and back, so every engine (Node, Hermes, browsers)
 // gives the same result.
 
-const DECIMAL_PREFIX = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
+// A point must be followed by digits to belong to the number: "5." and "5.e3" both read 5.
+// No "Infinity", no hex: only what a person or a stored amount would write.
+const DECIMAL_PREFIX = /^[+-]?(\d+(\.\d+)?|\.\d+)([eE][+-]?\d+)?/;
 const INTEGER_PREFIX = /^[+-]?\d+/;
 
 /** Reads the longest leading decimal number of a text ("12.5abc" → 12.5, ".5" → 0.5, "5." → 5); NaN when there is none. */
@@ -23,10 +25,50 @@ export function parseInteger(value: string | number | null | undefined): number 
 
 /** The shortest text that reads back as the same number: 150, 149.5, -20.75, "NaN". */
 export function numberText(value: number): string {
+  // Number#toString is defined as exactly this (shortest round trip, exponent only
+  // below 1e-6 and from 1e21); it also writes -0 as "0".
   return String(value);
 }
 
-/** The value rounded to `decimals` places, halves away from zero, written with exactly that many decimals. */
+// Built with BigInt() and shifts, not literals or `**`: Babel may rewrite `**` into
+// Math.pow, which throws on BigInt.
+const ONE = BigInt(1);
+const TWO = BigInt(2);
+const TEN = BigInt(10);
+
+function powerOfTen(exponent: number): bigint {
+  let power = ONE;
+  for (let i = 0; i < exponent; i += 1) power *= TEN;
+  return power;
+}
+
+/**
+ * The value rounded to `decimals` places, halves away from zero, written with exactly
+ * that many decimals ("1.005" is really 1.00499… and gives "1.00").
+ * Works on the exact binary value with BigInt rather than Number#toFixed, which switches
+ * to exponent form from 1e21 and writes "-0.00" for tiny negatives; a result that rounds
+ * to zero carries no sign.
+ */
 export function fixedText(value: number, decimals: number): string {
-  return value.toFixed(decimals);
+  if (!Number.isInteger(decimals) || decimals < 0) {
+    throw new RangeError(`decimals must be a non-negative integer, got ${decimals}`);
+  }
+  if (!Number.isFinite(value)) return String(value);
+
+  // |value| = mantissa / 2^scale exactly; doubling a non-integer double never loses bits.
+  let mantissa = Math.abs(value);
+  let scale = 0;
+  while (!Number.isInteger(mantissa)) {
+    mantissa *= 2;
+    scale += 1;
+  }
+  const numerator = BigInt(mantissa) * powerOfTen(decimals);
+  const denominator = ONE << BigInt(scale);
+  let units = numerator / denominator;
+  if (TWO * (numerator - units * denominator) >= denominator) units += ONE;
+
+  const digits = units.toString().padStart(decimals + 1, '0');
+  const sign = value < 0 && units > BigInt(0) ? '-' : '';
+  if (decimals === 0) return sign + digits;
+  return `${sign}${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
 }
