@@ -1,0 +1,9 @@
+export {
+  filtrarDigitacaoValor,
+  formatarMoeda,
+  formatarValorCampo,
+  limparFormatacaoMoeda,
+  validarValorMonetario,
+  valorInformado,
+} from './money';
+export { fixedText, numberText, parseDecimal, parseInteger } from './numbers';
