@@ -1,5 +1,14 @@
+import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { StorageService } from './src/storage/StorageService';
+import { openAppDatabase } from './src/storage/openAppDatabase';
 
-registerRootComponent(App);
+// The storage service starts opening the database before anything is drawn, so the
+// first screen's reads only wait for what is left of it.
+const storage = new StorageService(openAppDatabase);
+
+registerRootComponent(function Root() {
+  return createElement(App, { storage });
+});

@@ -1,13 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { LanguageProvider } from '../i18n';
+import type { StorageService } from '../storage/StorageService';
+import { AlertHost } from './alert';
+import { AppWithTheme } from './AppWithTheme';
+import { StorageProvider } from './StorageContext';
+import { ThemeProvider } from './theme';
+
+export default function App({ storage }: { storage: StorageService }) {
   return (
-    <View style={styles.container}>
-      <Text>Finanças</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StorageProvider storage={storage}>
+          <ThemeProvider>
+            <LanguageProvider>
+              <AppWithTheme />
+              <AlertHost />
+            </LanguageProvider>
+          </ThemeProvider>
+        </StorageProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,64 @@
+import { expect, freezeClock, test } from './fixtures';
+
+test('a fresh start shows the dashboard tab, titled and highlighted', async ({ shell, page }) => {
+  await shell.open();
+  await expect(shell.barTitle()).toHaveText('Dashboard');
+  await expect(shell.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.tab('Planejamento')).toHaveAttribute('aria-selected', 'false');
+  await expect(shell.flagButton('pt')).toHaveText('🇧🇷');
+});
+
+test('the tab bar switches tabs and the top bar follows', async ({ shell }) => {
+  await shell.open();
+
+  await shell.tab('Planejamento').click();
+  await expect(shell.barTitle()).toHaveText('Planejamento');
+  await expect(shell.tab('Planejamento')).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.tab('Dashboard')).toHaveAttribute('aria-selected', 'false');
+
+  await shell.tab('Cadastrar').click();
+  await expect(shell.barTitle()).toHaveText('Cadastro de Gasto');
+
+  await shell.tab('Dashboard').click();
+  await expect(shell.barTitle()).toHaveText('Dashboard');
+});
+
+test('choosing English changes both bars at once and survives a reload', async ({ shell, page }) => {
+  await shell.open();
+  await shell.tab('Cadastrar').click();
+
+  await shell.flagButton('pt').click();
+  await expect(page.getByRole('heading', { name: 'Selecione Idioma' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Português' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'English' }).click();
+
+  await expect(shell.barTitle()).toHaveText('Expense Registration');
+  await expect(shell.tab('Register')).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.tab('Planning')).toBeVisible();
+  await expect(shell.flagButton('en')).toHaveText('🇺🇸');
+
+  await shell.flagButton('en').click();
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Select Idioma' })).toBeHidden();
+
+  await page.reload();
+  // Every start shows the dashboard; the stored language comes back.
+  await expect(shell.tab('Planning')).toBeVisible();
+  await expect(shell.barTitle()).toHaveText('Dashboard');
+  await expect(shell.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the details route opens with the month and its back control returns', async ({ shell, page }) => {
+  await freezeClock(page);
+  await shell.open();
+
+  await page.getByRole('button', { name: 'Ver Detalhamento Mensal' }).click();
+  await expect(page.getByText('Detalhamento Financeiro').first()).toBeVisible();
+  await expect(page.getByText('Março 2026')).toBeVisible();
+  await expect(shell.tabBar()).toBeHidden();
+
+  await page.getByRole('link', { name: 'Dashboard, back' }).click();
+  await expect(shell.tabBar()).toBeVisible();
+  await expect(shell.barTitle()).toHaveText('Dashboard');
+});

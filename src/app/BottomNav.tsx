@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../i18n';
+import type { Tab } from './routes';
+import { useTheme } from './theme';
+
+const BUTTONS: { emoji: string; labelKey: string; tab: Tab }[] = [
+  { emoji: '📊', labelKey: 'nav.dashboard', tab: 'dashboard' },
+  { emoji: '📝', labelKey: 'nav.planning', tab: 'planejamento' },
+  { emoji: '💰', labelKey: 'nav.register', tab: 'cadastroGasto' },
+];
+
+export function BottomNav({
+  telaAtual,
+  navegarPara,
+}: {
+  telaAtual: Tab;
+  navegarPara: (tab: Tab) => void;
+}) {
+  const { theme } = useTheme();
+  const { t } = useLanguage();
+
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="tablist">
+      {BUTTONS.map(({ emoji, labelKey, tab }) => {
+        const selected = tab === telaAtual;
+        return (
+          <Pressable
+            key={tab}
+            role="tab"
+            aria-label={t(labelKey)}
+            aria-selected={selected}
+            onPress={() => navegarPara(tab)}
+            style={[styles.button, selected && styles.selected]}
+          >
+            <Text style={styles.emoji}>{emoji}</Text>
+            <Text style={[styles.label, { color: theme.text }]}>{t(labelKey)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: 1,
+    borderTopColor: '#ccc',
+    paddingVertical: 6,
+  },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 4, borderRadius: 8 },
+  selected: { backgroundColor: '#D0D0D0' },
+  emoji: { fontSize: 22 },
+  label: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CadastroGasto } from '../screens/CadastroGasto';
+import { Dashboard } from '../screens/Dashboard';
+import { Planejamento } from '../screens/Planejamento';
+import { BottomNav } from './BottomNav';
+import { Nav } from './Nav';
+import { NavigationProvider, type MainNavigation } from './NavigationContext';
+import type { RootStackParamList, Tab } from './routes';
+import { useTheme } from './theme';
+
+const TAB_SCREENS: Record<Tab, () => React.JSX.Element> = {
+  dashboard: Dashboard,
+  planejamento: Planejamento,
+  cadastroGasto: CadastroGasto,
+};
+
+export function MainScreen({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
+  const [telaAtual, setTelaAtual] = useState<Tab>('dashboard');
+  return <MainContent navigation={navigation} telaAtual={telaAtual} navegarPara={setTelaAtual} />;
+}
+
+export function MainContent({
+  navigation,
+  telaAtual,
+  navegarPara,
+}: {
+  navigation: MainNavigation;
+  telaAtual: Tab;
+  navegarPara: (tab: Tab) => void;
+}) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const Screen = TAB_SCREENS[telaAtual];
+
+  return (
+    <NavigationProvider navigation={navigation}>
+      <SafeAreaView
+        edges={['left', 'right', 'bottom']}
+        style={[styles.container, { backgroundColor: theme.backgroundColor }]}
+      >
+        {/* The status bar is drawn over the app (edge to edge), so its colour is this strip's. */}
+        <StatusBar style="dark" />
+        <View style={{ height: insets.top, backgroundColor: theme.navBackground }} />
+        <Nav telaAtual={telaAtual} />
+        <View style={styles.content}>
+          {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
+          <Screen key={telaAtual} />
+        </View>
+        <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />
+      </SafeAreaView>
+    </NavigationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { flex: 1 },
+});
