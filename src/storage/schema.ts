@@ -29,8 +29,8 @@ export const CREATE_TABLES = [
 ];
 
 // Every read filters by month and year; without these a month's reads scan all the years kept.
+// salarios needs none: its UNIQUE(mes, ano) already gives it an index.
 export const CREATE_INDEXES = [
-  'CREATE INDEX IF NOT EXISTS idx_salarios_ano_mes ON salarios (ano, mes)',
   'CREATE INDEX IF NOT EXISTS idx_planejamento_ano_mes ON planejamento (ano, mes)',
   'CREATE INDEX IF NOT EXISTS idx_gastos_ano_mes ON gastos (ano, mes)',
 ];

@@ -1,0 +1,208 @@
+// How the storage service reads a month on a large file database, against the same
+// statements run straight on better-sqlite3, with and without the month indexes.
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { CREATE_INDEXES } from '../src/storage/schema';
+import { StorageService } from '../src/storage/StorageService';
+import { openNodeDatabase, type NodeDatabase } from '../tests/support/nodeDatabase';
+
+const FIRST_YEAR = 2016;
+const YEARS = 10;
+const PLANS_PER_MONTH = 20;
+const SPENDINGS_PER_MONTH = 300;
+const MONTH = 6;
+const YEAR = 2021;
+const SAMPLES = 300;
+const WARMUP = 30;
+
+const CATEGORIES = ['food', 'home', 'transport', 'health', 'education', 'leisure', 'clothing', 'bills', 'pets', 'gifts'];
+
+async function fillMonth(service: StorageService, mes: number, ano: number) {
+  await service.salvarSalario(mes, String(ano), '7450.25');
+  for (let i = 0; i < PLANS_PER_MONTH; i++) {
+    const categoria = CATEGORIES[i % CATEGORIES.length];
+    await service.salvarDespesa({ mes, ano: String(ano), categoria, valor: '350.00', descricao: `Plano ${i}` });
+  }
+  for (let i = 0; i < SPENDINGS_PER_MONTH; i++) {
+    const day = String((i % 28) + 1).padStart(2, '0');
+    await service.salvarGasto({
+      mes,
+      ano: String(ano),
+      categoria: CATEGORIES[i % CATEGORIES.length],
+      valor: ((i % 97) + 0.35).toFixed(2),
+      descricao: `Gasto ${i}`,
+      data: `${ano}-${String(mes).padStart(2, '0')}-${day}T12:00:00.000Z`,
+    });
+  }
+}
+
+async function build(file: string, months: [number, number][]) {
+  const db = openNodeDatabase(file);
+  const service = new StorageService(async () => db);
+  await service.ensureDb();
+  // Every row goes through the service; one commit just spares a disk sync per row.
+  await db.execAsync('BEGIN');
+  for (const [mes, ano] of months) await fillMonth(service, mes, ano);
+  await db.execAsync('COMMIT');
+  return { db, service };
+}
+
+// The statements the service runs, prepared once on a connection of their own.
+function floorOf(file: string) {
+  const raw = new Database(file);
+  const params = [MONTH, YEAR];
+  const salario = raw.prepare('SELECT valor FROM salarios WHERE mes = ? AND ano = ?');
+  const total = raw.prepare('SELECT SUM(CAST(valor AS REAL)) as total FROM gastos WHERE mes = ? AND ano = ?');
+  const gastos = raw.prepare(
+    'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?',
+  );
+  const despesas = raw.prepare(
+    'SELECT id, categoria_key as categoria, valor, valor_disponivel as valorDisponivel, descricao, mes, ano FROM planejamento WHERE mes = ? AND ano = ?',
+  );
+  const meses = raw.prepare(
+    'SELECT mes, ano FROM salarios UNION SELECT mes, ano FROM planejamento UNION SELECT mes, ano FROM gastos ORDER BY ano DESC, mes DESC',
+  );
+  return {
+    raw,
+    ops: {
+      obterGastos: () => gastos.all(...params),
+      obterDespesas: () => despesas.all(...params),
+      recuperarSalario: () => salario.get(...params),
+      calcularSaldo: () => [salario.get(...params), total.get(...params)],
+      recuperarMesesComDados: () => meses.all(),
+    } as Record<Operation, () => unknown>,
+  };
+}
+
+const OPERATIONS = ['obterGastos', 'obterDespesas', 'recuperarSalario', 'calcularSaldo', 'recuperarMesesComDados'] as const;
+type Operation = (typeof OPERATIONS)[number];
+
+function serviceOps(service: StorageService): Record<Operation, () => Promise<unknown>> {
+  return {
+    obterGastos: () => service.obterGastos('Junho', String(YEAR)),
+    obterDespesas: () => service.obterDespesas('Junho', String(YEAR)),
+    recuperarSalario: () => service.recuperarSalario('Junho', String(YEAR)),
+    calcularSaldo: () => service.calcularSaldo('Junho', String(YEAR)),
+    recuperarMesesComDados: () => service.recuperarMesesComDados(),
+  };
+}
+
+const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
+
+function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Medians in ms; the two sides alternate so drift in the machine hits both alike. */
+async function measurePair(service: () => Promise<unknown>, floor: () => unknown) {
+  const serviceTimes: number[] = [];
+  const floorTimes: number[] = [];
+  gc();
+  for (let i = 0; i < WARMUP + SAMPLES; i++) {
+    let start = process.hrtime.bigint();
+    floor();
+    const f = ms(start);
+    start = process.hrtime.bigint();
+    await service();
+    const s = ms(start);
+    if (i >= WARMUP) {
+      floorTimes.push(f);
+      serviceTimes.push(s);
+    }
+  }
+  return { service: median(serviceTimes), floor: median(floorTimes) };
+}
+
+interface Row {
+  op: Operation;
+  service: number;
+  floor: number;
+  oneMonth: number;
+}
+
+async function measure(large: StorageService, largeFloor: Record<Operation, () => unknown>, small: StorageService, smallFloor: Record<Operation, () => unknown>) {
+  const largeOps = serviceOps(large);
+  const smallOps = serviceOps(small);
+  const rows: Row[] = [];
+  for (const op of OPERATIONS) {
+    const big = await measurePair(largeOps[op], largeFloor[op]);
+    const one = await measurePair(smallOps[op], smallFloor[op]);
+    rows.push({ op, service: big.service, floor: big.floor, oneMonth: one.service });
+  }
+  return rows;
+}
+
+const withinFloor = (r: Row) => r.service <= 1.5 * r.floor || (r.floor < 0.1 && r.service - r.floor <= 0.05);
+const withinOneMonth = (r: Row) => r.op === 'recuperarMesesComDados' || r.service <= 2 * r.oneMonth;
+
+function print(title: string, rows: Row[]) {
+  const f = (n: number) => n.toFixed(3).padStart(9);
+  const x = (n: number) => `${n.toFixed(2)}x`.padStart(8);
+  console.log(`\n${title}`);
+  console.log(`${'operation'.padEnd(24)}  service ms   floor ms  vs floor  1-month ms  10y/1m   goals`);
+  for (const r of rows) {
+    const goals = [withinFloor(r) ? 'floor ok' : 'FLOOR', withinOneMonth(r) ? 'size ok' : 'SIZE'].join(', ');
+    console.log(
+      `${r.op.padEnd(24)}  ${f(r.service)}  ${f(r.floor)}  ${x(r.service / r.floor)}   ${f(r.oneMonth)}  ${x(r.service / r.oneMonth)}   ${goals}`,
+    );
+  }
+}
+
+function dropIndexes(raw: Database.Database) {
+  for (const statement of CREATE_INDEXES) {
+    const name = /INDEX IF NOT EXISTS (\w+)/.exec(statement)![1];
+    raw.exec(`DROP INDEX IF EXISTS ${name}`);
+  }
+}
+
+async function main() {
+  const began = process.hrtime.bigint();
+  const dir = mkdtempSync(join(tmpdir(), 'financas-bench-'));
+  // The service's start-up line would break up the table.
+  const log = console.log;
+  console.log = () => undefined;
+  let large: { db: NodeDatabase; service: StorageService };
+  let small: { db: NodeDatabase; service: StorageService };
+  try {
+    const months: [number, number][] = [];
+    for (let ano = FIRST_YEAR; ano < FIRST_YEAR + YEARS; ano++) for (let mes = 1; mes <= 12; mes++) months.push([mes, ano]);
+    large = await build(join(dir, 'ten-years.db'), months);
+    small = await build(join(dir, 'one-month.db'), [[MONTH, YEAR]]);
+  } finally {
+    console.log = log;
+  }
+  console.log(
+    `built ${YEARS} years (${YEARS * 12} months, ${SPENDINGS_PER_MONTH} spendings, ${PLANS_PER_MONTH} plans and a salary each) in ${(ms(began) / 1000).toFixed(1)} s; reading ${MONTH}/${YEAR}, median of ${SAMPLES}`,
+  );
+
+  const largeFloor = floorOf(join(dir, 'ten-years.db'));
+  const smallFloor = floorOf(join(dir, 'one-month.db'));
+
+  dropIndexes(largeFloor.raw);
+  dropIndexes(smallFloor.raw);
+  print('without month indexes', await measure(large.service, largeFloor.ops, small.service, smallFloor.ops));
+
+  for (const statement of CREATE_INDEXES) {
+    largeFloor.raw.exec(statement);
+    smallFloor.raw.exec(statement);
+  }
+  const indexed = await measure(large.service, largeFloor.ops, small.service, smallFloor.ops);
+  print('with month indexes (as the app creates them)', indexed);
+
+  const met = indexed.every((r) => withinFloor(r) && withinOneMonth(r));
+  console.log(`\ngoals with indexes: ${met ? 'met' : 'NOT met'}; total ${(ms(began) / 1000).toFixed(1)} s`);
+  if (!met) process.exitCode = 1;
+
+  large.db.close();
+  small.db.close();
+  largeFloor.raw.close();
+  smallFloor.raw.close();
+  rmSync(dir, { recursive: true, force: true });
+}
+
+void main();
