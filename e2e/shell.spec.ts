@@ -1,6 +1,6 @@
 import { expect, freezeClock, test } from './fixtures';
 
-test('a fresh start shows the dashboard tab, titled and highlighted', async ({ shell, page }) => {
+test('a fresh start shows the dashboard tab, titled and highlighted', async ({ shell }) => {
   await shell.open();
   await expect(shell.barTitle()).toHaveText('Dashboard');
   await expect(shell.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
