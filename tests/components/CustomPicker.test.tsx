@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ThemeProvider } from '../../src/app/theme';
+import { CustomPicker, shownText, type PickerItem, type PickerLook } from '../../src/components/CustomPicker';
+import { LanguageProvider } from '../../src/i18n';
+
+const ITEMS: PickerItem[] = [
+  { label: 'Janeiro', value: 'Janeiro' },
+  { label: 'Fevereiro', value: 'Fevereiro' },
+  { label: '', value: 'sem-rotulo' },
+];
+
+test.each([
+  ['an empty value', '', 'Selecione'],
+  ['a value of the list', 'Fevereiro', 'Fevereiro'],
+  ['a value matching no item (a month of the other language)', 'February', 'Selecione'],
+  ['an item without a label', 'sem-rotulo', 'Selecione'],
+])('shown text for %s', (_case, selected, expected) => {
+  expect(shownText(selected, ITEMS, 'Selecione')).toBe(expected);
+});
+
+function Form({ look, initial, onChange }: { look: PickerLook; initial: string; onChange: jest.Mock }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <CustomPicker
+      look={look}
+      label="Mês"
+      icon="📅"
+      items={ITEMS}
+      placeholder="Selecione"
+      selectedValue={value}
+      onValueChange={(next) => {
+        onChange(next);
+        setValue(next);
+      }}
+    />
+  );
+}
+
+async function renderPicker(look: PickerLook, initial = '') {
+  const onChange = jest.fn();
+  render(
+    <ThemeProvider>
+      <LanguageProvider>
+        <Form look={look} initial={initial} onChange={onChange} />
+      </LanguageProvider>
+    </ThemeProvider>,
+  );
+  // Let the language provider finish reading the stored language.
+  await act(async () => undefined);
+  return onChange;
+}
+
+const panelTitle = () => screen.queryByRole('heading', { name: 'Selecione uma opção' });
+
+describe.each<PickerLook>(['filtro', 'planejamento', 'cadastro'])('the %s look', (look) => {
+  test('opens its panel, and a chosen row is passed back and shown', async () => {
+    const onChange = await renderPicker(look);
+    fireEvent.press(screen.getByRole('button', { name: 'Mês: Selecione' }));
+    expect(panelTitle()).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fevereiro' }));
+    expect(onChange).toHaveBeenCalledWith('Fevereiro');
+    expect(panelTitle()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mês: Fevereiro' })).toBeOnTheScreen();
+  });
+
+  test('choosing the selected item again still calls back', async () => {
+    const onChange = await renderPicker(look, 'Janeiro');
+    fireEvent.press(screen.getByRole('button', { name: 'Mês: Janeiro' }));
+    // The panel marks the current choice; the field itself also reads Janeiro.
+    const selectedRow = screen.getByRole('button', { name: 'Janeiro', selected: true });
+    expect(screen.getByRole('button', { name: 'Fevereiro', selected: false })).toBeOnTheScreen();
+    fireEvent.press(selectedRow);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith('Janeiro');
+  });
+
+  test('the close button closes without a call', async () => {
+    const onChange = await renderPicker(look, 'Janeiro');
+    fireEvent.press(screen.getByRole('button', { name: 'Mês: Janeiro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(panelTitle()).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Mês: Janeiro' })).toBeOnTheScreen();
+  });
+});
+
+test("the platform's back action closes the panel without a call", async () => {
+  const onChange = await renderPicker('cadastro', 'Janeiro');
+  fireEvent.press(screen.getByRole('button', { name: 'Mês: Janeiro' }));
+  let modal = panelTitle()!.parent;
+  while (modal && !modal.props.onRequestClose) modal = modal.parent;
+  act(() => modal!.props.onRequestClose());
+  expect(panelTitle()).toBeNull();
+  expect(onChange).not.toHaveBeenCalled();
+});
