@@ -24,7 +24,8 @@ export default defineConfig({
   workers: 4,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  // E2E_JSON names a file for a machine-readable summary (CI adds up the results from it).
+  reporter: process.env.E2E_JSON ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     timezoneId: 'America/Sao_Paulo',
