@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../../src/app/App';
 import { StorageService } from '../../src/storage/StorageService';
 import { openNodeDatabase } from '../support/nodeDatabase';
+
+/** The stack's card transitions end on a short timer; let them finish inside act. */
+export const settleTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 /** The whole app over a fresh in-memory database, as a user first sees it. */
 export async function renderApp() {
@@ -10,5 +13,6 @@ export async function renderApp() {
   const storage = new StorageService(async () => db);
   render(<App storage={storage} />);
   await screen.findByRole('tab', { name: 'Dashboard' });
+  await settleTransition();
   return { storage, db };
 }

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useNavigation } from '../../src/app/NavigationContext';
-import { renderApp } from './renderApp';
+import { renderApp, settleTransition } from './renderApp';
 
 // The planning tab stands in as a probe that numbers each instance it creates,
 // so the tests can see when the shell destroys and recreates a tab's screen.
@@ -114,11 +114,13 @@ test('the details route receives the month and year and goes back to the dashboa
   const months = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 
   fireEvent.press(screen.getByRole('button', { name: 'Ver Detalhamento Mensal' }));
-  expect(await screen.findByText(`${months[now.getMonth()]} ${now.getFullYear()}`)).toBeOnTheScreen();
+  await settleTransition();
+  expect(screen.getByText(`${months[now.getMonth()]} ${now.getFullYear()}`)).toBeOnTheScreen();
   expect(screen.getAllByText('Detalhamento Financeiro').length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByLabelText('Dashboard, back'));
-  expect(await screen.findByRole('tab', { name: 'Dashboard' })).toBeOnTheScreen();
+  await settleTransition();
+  expect(screen.getByRole('tab', { name: 'Dashboard' })).toBeOnTheScreen();
 });
 
 test('the navigation accessor fails outside its provider', () => {
