@@ -62,3 +62,15 @@ test('the details route opens with the month and its back control returns', asyn
   await expect(shell.tabBar()).toBeVisible();
   await expect(shell.barTitle()).toHaveText('Dashboard');
 });
+
+test('Escape closes the language chooser and keeps the language', async ({ shell, page }) => {
+  await shell.open();
+  await shell.flagButton('pt').click();
+  // The chooser takes the keyboard once it has faded in and become the active dialog.
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Selecione Idioma' })).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Selecione Idioma' })).toBeHidden();
+  await expect(shell.flagButton('pt')).toHaveText('🇧🇷');
+  await expect(shell.tab('Planejamento')).toBeVisible();
+});
