@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CenteredModal } from '../components/CenteredModal';
 import { useLanguage } from '../i18n';
 import { useTheme } from './theme';
 
@@ -13,54 +14,46 @@ export function LanguageChooser({ visible, onClose }: { visible: boolean; onClos
   const { language, setLanguage, t } = useLanguage();
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
-          <Text style={[styles.title, { color: theme.text }]} role="heading">
-            {t('common.select') + ' Idioma'}
-          </Text>
-          {OPTIONS.map((option) => {
-            const selected = option.code === language;
-            return (
-              <Pressable
-                key={option.code}
-                role="radio"
-                aria-label={option.name}
-                aria-checked={selected}
-                style={[styles.option, selected && { backgroundColor: theme.accent }]}
-                onPress={() => {
-                  setLanguage(option.code);
-                  onClose();
-                }}
-              >
-                <Text style={styles.flag}>{option.flag}</Text>
-                <Text style={[styles.optionText, { color: selected ? '#FFFFFF' : theme.text }]}>
-                  {option.name}
-                </Text>
-              </Pressable>
-            );
-          })}
-          <Pressable
-            role="button"
-            aria-label={t('common.close')}
-            style={[styles.close, { backgroundColor: theme.cardBackground }]}
-            onPress={onClose}
-          >
-            <Text style={[styles.closeText, { color: theme.text }]}>{t('common.close')}</Text>
-          </Pressable>
-        </View>
+    <CenteredModal visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
+        <Text style={[styles.title, { color: theme.text }]} role="heading">
+          {t('common.select') + ' Idioma'}
+        </Text>
+        {OPTIONS.map((option) => {
+          const selected = option.code === language;
+          return (
+            <Pressable
+              key={option.code}
+              role="radio"
+              aria-label={option.name}
+              aria-checked={selected}
+              style={[styles.option, selected && { backgroundColor: theme.accent }]}
+              onPress={() => {
+                setLanguage(option.code);
+                onClose();
+              }}
+            >
+              <Text style={styles.flag}>{option.flag}</Text>
+              <Text style={[styles.optionText, { color: selected ? '#FFFFFF' : theme.text }]}>
+                {option.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <Pressable
+          role="button"
+          aria-label={t('common.close')}
+          style={[styles.close, { backgroundColor: theme.cardBackground }]}
+          onPress={onClose}
+        >
+          <Text style={[styles.closeText, { color: theme.text }]}>{t('common.close')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   panel: { width: '80%', maxWidth: 360, borderRadius: 12, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
   option: {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../app/theme';
 import { useLanguage } from '../i18n';
+import { CenteredModal } from './CenteredModal';
 
 export interface PickerItem {
   label: string;
@@ -137,45 +138,43 @@ function OptionPanel({
   const textColor = look === 'cadastro' ? theme.text : '#000000';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[
-            styles.panel,
-            { width: width * 0.85, maxHeight: height * 0.7, backgroundColor: background },
-          ]}
+    <CenteredModal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View
+        style={[
+          styles.panel,
+          { width: width * 0.85, maxHeight: height * 0.7, backgroundColor: background },
+        ]}
+      >
+        <Text style={[styles.panelTitle, { color: textColor }]} role="heading">
+          {t('common.selectOption')}
+        </Text>
+        <FlatList
+          style={styles.list}
+          data={items}
+          keyExtractor={(item, index) => `${index}:${item.value}`}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <Pressable
+              role="button"
+              aria-label={item.label}
+              aria-selected={item.value === selectedValue}
+              style={styles.row}
+              onPress={() => onChoose(item.value)}
+            >
+              <Text style={[styles.rowText, { color: textColor }]}>{item.label}</Text>
+            </Pressable>
+          )}
+        />
+        <Pressable
+          role="button"
+          aria-label={t('common.close')}
+          style={styles.closeButton}
+          onPress={onClose}
         >
-          <Text style={[styles.panelTitle, { color: textColor }]} role="heading">
-            {t('common.selectOption')}
-          </Text>
-          <FlatList
-            style={styles.list}
-            data={items}
-            keyExtractor={(item, index) => `${index}:${item.value}`}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => (
-              <Pressable
-                role="button"
-                aria-label={item.label}
-                aria-selected={item.value === selectedValue}
-                style={styles.row}
-                onPress={() => onChoose(item.value)}
-              >
-                <Text style={[styles.rowText, { color: textColor }]}>{item.label}</Text>
-              </Pressable>
-            )}
-          />
-          <Pressable
-            role="button"
-            aria-label={t('common.close')}
-            style={styles.closeButton}
-            onPress={onClose}
-          >
-            <Text style={styles.closeText}>{t('common.close')}</Text>
-          </Pressable>
-        </View>
+          <Text style={styles.closeText}>{t('common.close')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </CenteredModal>
   );
 }
 
@@ -195,7 +194,7 @@ const styles = StyleSheet.create({
   },
   filterText: { flex: 1, fontSize: 16, color: '#000000' },
   filterArrow: { fontSize: 12, color: '#8E8E93', marginLeft: 8 },
-  planningField: {
+  rowField: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
@@ -207,23 +206,9 @@ const styles = StyleSheet.create({
   planningBody: { flex: 1 },
   planningCaption: { fontSize: 11, color: '#8E8E93', marginBottom: 2, letterSpacing: 0.5 },
   planningText: { fontSize: 16, color: '#000000' },
-  registrationField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C6C6C8',
-  },
   registrationCaption: { width: 100, fontSize: 16, color: '#000000' },
   registrationText: { flex: 1, fontSize: 16, color: '#007AFF', textAlign: 'right' },
   chevron: { fontSize: 20, color: '#C7C7CC', marginLeft: 8 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   panel: { borderRadius: 14, padding: 16 },
   panelTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   list: { maxHeight: 300, flexGrow: 0 },
@@ -242,6 +227,6 @@ const styles = StyleSheet.create({
 
 const FIELD_STYLES: Record<PickerLook, object> = {
   filtro: styles.filterField,
-  planejamento: styles.planningField,
-  cadastro: styles.registrationField,
+  planejamento: styles.rowField,
+  cadastro: styles.rowField,
 };

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+/** A modal panel centred over a dimmed backdrop; the platform's back action (Escape on the web) calls onRequestClose. */
+export function CenteredModal({
+  visible = true,
+  animationType,
+  onRequestClose,
+  children,
+}: {
+  visible?: boolean;
+  animationType: 'fade' | 'slide';
+  onRequestClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 24,
+  },
+});
