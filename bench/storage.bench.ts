@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
+import { CATEGORY_KEYS } from '../src/i18n/categories';
 import { CREATE_INDEXES } from '../src/storage/schema';
 import { StorageService } from '../src/storage/StorageService';
 import { openNodeDatabase, type NodeDatabase } from '../tests/support/nodeDatabase';
@@ -18,7 +19,7 @@ const YEAR = 2021;
 const SAMPLES = 300;
 const WARMUP = 30;
 
-const CATEGORIES = ['food', 'home', 'transport', 'health', 'education', 'leisure', 'clothing', 'bills', 'pets', 'gifts'];
+const CATEGORIES = CATEGORY_KEYS.slice(0, 10);
 
 async function fillMonth(service: StorageService, mes: number, ano: number) {
   await service.salvarSalario(mes, String(ano), '7450.25');
