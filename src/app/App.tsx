@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '../i18n';
 import type { StorageService } from '../storage/StorageService';
-import { AlertHost } from './alert';
+import { AlertHost } from '../components/alert';
 import { AppWithTheme } from './AppWithTheme';
-import { StorageProvider } from './StorageContext';
-import { ThemeProvider } from './theme';
+import { StorageProvider } from '../storage/StorageContext';
+import { ThemeProvider } from '../theme/theme';
 
 export default function App({ storage }: { storage: StorageService }) {
   return (

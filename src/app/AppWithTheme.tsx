@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLanguage } from '../i18n';
 import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
 import { MainScreen } from './MainScreen';
-import type { RootStackParamList } from './routes';
-import { useTheme } from './theme';
+import type { RootStackParamList } from '../navigation/routes';
+import { useTheme } from '../theme/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../i18n';
-import type { Tab } from './routes';
-import { useTheme } from './theme';
+import type { Tab } from '../navigation/routes';
+import { useTheme } from '../theme/theme';
 
 const BUTTONS: { emoji: string; labelKey: string; tab: Tab }[] = [
   { emoji: '📊', labelKey: 'nav.dashboard', tab: 'dashboard' },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CenteredModal } from '../components/CenteredModal';
 import { useLanguage } from '../i18n';
-import { useTheme } from './theme';
+import { useTheme } from '../theme/theme';
 
 const OPTIONS = [
   { code: 'pt', flag: '🇧🇷', name: 'Português' },

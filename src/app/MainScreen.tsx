@@ -9,9 +9,9 @@ import { Dashboard } from '../screens/Dashboard';
 import { Planejamento } from '../screens/Planejamento';
 import { BottomNav } from './BottomNav';
 import { Nav } from './Nav';
-import { NavigationProvider, type MainNavigation } from './NavigationContext';
-import type { RootStackParamList, Tab } from './routes';
-import { useTheme } from './theme';
+import { NavigationProvider, type MainNavigation } from '../navigation/NavigationContext';
+import type { RootStackParamList, Tab } from '../navigation/routes';
+import { useTheme } from '../theme/theme';
 
 const TAB_SCREENS: Record<Tab, () => React.JSX.Element> = {
   dashboard: Dashboard,

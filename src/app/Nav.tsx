@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../i18n';
 import { LanguageChooser } from './LanguageChooser';
-import type { Tab } from './routes';
-import { useTheme } from './theme';
+import type { Tab } from '../navigation/routes';
+import { useTheme } from '../theme/theme';
 
 const TITLE_KEYS: Record<Tab, string> = {
   dashboard: 'screens.dashboard',

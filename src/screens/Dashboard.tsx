@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useNavigation } from '../app/NavigationContext';
+import { useNavigation } from '../navigation/NavigationContext';
 import { useLanguage } from '../i18n';
 import { PlaceholderScreen } from './PlaceholderScreen';
 

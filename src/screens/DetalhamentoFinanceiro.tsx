@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function DetalhamentoFinanceiro({

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The linter resolves platform files web-first, so it takes these two for one module.
 // eslint-disable-next-line import/no-duplicates
-import { showAlert } from '../../src/app/alert';
+import { showAlert } from '../../src/components/alert';
 // eslint-disable-next-line import/no-duplicates
-import { AlertHost, showAlert as showWebAlert } from '../../src/app/alert.web';
+import { AlertHost, showAlert as showWebAlert } from '../../src/components/alert.web';
 
 test('on the phone an alert is the native dialog, buttons passed through', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useNavigation } from '../../src/app/NavigationContext';
+import { useNavigation } from '../../src/navigation/NavigationContext';
 import { renderApp, settleTransition } from './renderApp';
 
 // The planning tab stands in as a probe that numbers each instance it creates,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../../src/app/theme';
+import { ThemeProvider } from '../../src/theme/theme';
 import { CustomPicker, shownText, type PickerItem, type PickerLook } from '../../src/components/CustomPicker';
 import { LanguageProvider } from '../../src/i18n';
 

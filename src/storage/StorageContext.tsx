@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { StorageService } from '../storage/StorageService';
+import type { StorageService } from './StorageService';
 
 // The one StorageService is created at program start (index.ts) and handed down here,
 // so screens reach it without importing a module-level instance and tests can pass

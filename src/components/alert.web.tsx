@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CenteredModal } from '../components/CenteredModal';
+import { CenteredModal } from './CenteredModal';
 import type { AlertButton, ShowAlert } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
