@@ -1,0 +1,73 @@
+// Cold starts of exported web builds in fresh Chromium contexts, timed inside the page.
+import { spawn, type ChildProcess } from 'node:child_process';
+import type { Browser } from '@playwright/test';
+
+export interface Target {
+  name: string;
+  url: string;
+  // Appears once the page has read its data; its time is the start-up time.
+  marker: string;
+  // Text the marker must hold, so a page that failed to read is never timed as a start.
+  expectText?: string;
+}
+
+/** Serves an export with the project's static server (cross-origin isolated, wasm MIME). */
+export function serve(exportDir: string, port: number): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const server = spawn(process.execPath, ['e2e/server.mjs', exportDir, String(port)], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    server.once('exit', (code) => reject(new Error(`server for ${exportDir} on port ${port} exited (${code})`)));
+    server.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Serving')) resolve(server);
+    });
+  });
+}
+
+// Runs in the page before its own scripts: notes performance.now() (milliseconds since
+// navigation start) at the DOM change that first makes the marker match. The observer's
+// callback runs right after React's commit, so no polling delay of the driver is counted.
+function watchMarker(selector: string) {
+  const page = window as unknown as { __markerAt?: number };
+  const observer = new MutationObserver(() => {
+    if (page.__markerAt === undefined && document.querySelector(selector)) {
+      page.__markerAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+}
+
+export async function coldStart(browser: Browser, target: Target): Promise<number> {
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(watchMarker, target.marker);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const marker = page.locator(target.marker);
+    await marker.waitFor({ timeout: 30_000 }).catch((error: Error) => {
+      throw new Error(`${target.name}: no ${target.marker} (${errors.join('; ') || error.message})`);
+    });
+    const { at, isolated } = await page.evaluate(() => ({
+      at: (window as unknown as { __markerAt?: number }).__markerAt,
+      isolated: window.crossOriginIsolated,
+    }));
+    if (!isolated) throw new Error(`${target.name}: the page is not cross-origin isolated`);
+    if (target.expectText !== undefined) {
+      const text = await marker.textContent();
+      if (text !== target.expectText) throw new Error(`${target.name}: marker reads "${text}"`);
+    }
+    if (at === undefined) throw new Error(`${target.name}: the marker appeared unobserved`);
+    return at;
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
