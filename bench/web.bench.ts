@@ -52,7 +52,8 @@ async function main() {
   const servers: ChildProcess[] = [];
   let starts;
   try {
-    servers.push(await serve(appWeb, port), await serve(floorWeb, port + 1));
+    servers.push(await serve(appWeb, port));
+    servers.push(await serve(floorWeb, port + 1));
     console.error(`timing ${RUNS} interleaved cold starts of each…`);
     starts = await measureStarts(
       { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]' },

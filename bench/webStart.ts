@@ -1,5 +1,6 @@
 // Cold starts of exported web builds in fresh Chromium contexts, timed inside the page.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 
 export interface Target {
@@ -11,10 +12,12 @@ export interface Target {
   expectText?: string;
 }
 
+const SERVER = resolve(__dirname, '../e2e/server.mjs');
+
 /** Serves an export with the project's static server (cross-origin isolated, wasm MIME). */
 export function serve(exportDir: string, port: number): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
-    const server = spawn(process.execPath, ['e2e/server.mjs', exportDir, String(port)], {
+    const server = spawn(process.execPath, [SERVER, exportDir, String(port)], {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     server.once('exit', (code) => reject(new Error(`server for ${exportDir} on port ${port} exited (${code})`)));
