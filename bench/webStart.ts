@@ -1,6 +1,6 @@
 // Cold starts of exported web builds in fresh Chromium contexts, timed inside the page.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 
 export interface Target {
@@ -12,7 +12,7 @@ export interface Target {
   expectText?: string;
 }
 
-const SERVER = resolve(__dirname, '../e2e/server.mjs');
+const SERVER = join(__dirname, '..', 'e2e', 'server.mjs');
 
 /** Serves an export with the project's static server (cross-origin isolated, wasm MIME). */
 export function serve(exportDir: string, port: number): Promise<ChildProcess> {
