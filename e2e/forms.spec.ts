@@ -101,3 +101,34 @@ test.fixme('a plan and a spending registered through the forms show on the dashb
   await expect(page.getByText(`Gasto: R$${NBSP}30,00`)).toBeVisible();
   await expect(page.getByText(`Disponível: R$${NBSP}70,00`)).toBeVisible();
 });
+
+test("January copies December's plans", async ({ shell, page }) => {
+  const planning = new PlanningPage(page);
+  const registration = new RegistrationPage(page);
+  const alert = new AlertDialog(page);
+  await freezeClock(page, new Date('2025-12-20T10:00:00-03:00'));
+  await shell.open();
+  await planning.open();
+  await planning.addPlan('Alimentação', '800', 'Mercado do mês');
+  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
+  await planning.addPlan('Transporte', '250', 'Ônibus');
+  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
+  // November has no plans, so December offers nothing to copy.
+  await expect(page.getByRole('button', { name: /^Copiar planejamento/ })).toBeHidden();
+
+  await freezeClock(page, new Date('2026-01-05T10:00:00-03:00'));
+  await page.reload();
+  await expect(shell.tabBar()).toBeVisible();
+  await planning.open();
+  await expect(page.getByText('Janeiro de 2026')).toBeVisible();
+  await planning.copyButton('Dezembro').dblclick();
+  await alert.expectAndAnswer('Sucesso', '2 despesas copiadas de Dezembro.');
+  await expect(planning.copyButton('Dezembro')).toBeHidden();
+
+  // January now plans food and transport: another category gets the warning, food does not.
+  await registration.open();
+  await registration.choose('Categoria', 'Moradia');
+  await expect(registration.warning()).toContainText('no mês de Janeiro');
+  await registration.choose('Categoria', 'Alimentação');
+  await expect(registration.warning()).toBeHidden();
+});

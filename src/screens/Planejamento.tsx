@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../i18n';
 import { formStyles } from './formStyles';
+import { CopyPlansButton } from './planejamento/CopyPlansButton';
 import { PlanForm } from './planejamento/PlanForm';
 import { SalaryCard } from './planejamento/SalaryCard';
 
@@ -10,10 +11,11 @@ import { SalaryCard } from './planejamento/SalaryCard';
 export function Planejamento() {
   const { t, getMonths } = useLanguage();
   // The month of every save is fixed when the screen is created, in the language current then.
-  const [{ mes, ano }] = useState(() => {
+  const [{ indice, mes, ano }] = useState(() => {
     const now = new Date();
-    return { mes: getMonths()[now.getMonth()], ano: String(now.getFullYear()) };
+    return { indice: now.getMonth(), mes: getMonths()[now.getMonth()], ano: String(now.getFullYear()) };
   });
+  const [planoAdicionado, setPlanoAdicionado] = useState(false);
 
   return (
     <ScrollView
@@ -27,7 +29,8 @@ export function Planejamento() {
         <Text style={styles.periodText}>{`${mes} ${t('common.of')} ${ano}`}</Text>
       </View>
       <SalaryCard mes={mes} ano={ano} />
-      <PlanForm mes={mes} ano={ano} onSaved={() => undefined} />
+      <PlanForm mes={mes} ano={ano} onSaved={() => setPlanoAdicionado(true)} />
+      <CopyPlansButton indice={indice} ano={ano} hidden={planoAdicionado} />
     </ScrollView>
   );
 }

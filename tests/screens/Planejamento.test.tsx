@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mesAnterior } from '../../src/screens/planejamento/CopyPlansButton';
 import type { StorageService } from '../../src/storage/StorageService';
-import { ANO, MES, choose, gate, openTab, press, spyAlerts, type } from './formHelpers';
+import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type } from './formHelpers';
 
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(() => {
@@ -129,5 +130,66 @@ describe('adding a plan', () => {
     expect(button).not.toBeBusy();
     expect(await storage.obterDespesas(MES, ANO)).toHaveLength(1);
     expect(alerts.shown()).toEqual([['Sucesso', 'Despesa cadastrada com sucesso.']]);
+  });
+});
+
+describe("copying last month's plans", () => {
+  const before = mesAnterior(now.getMonth(), now.getFullYear());
+  const ANTERIOR = monthName(before.indice);
+  const planOf = (mes: string, ano: string, categoria: string, valor: string) => (storage: StorageService) =>
+    storage.salvarDespesa({ mes, ano, categoria, valor, descricao: `Plano ${categoria}` });
+  const lastMonthPlans = async (storage: StorageService) => {
+    await planOf(ANTERIOR, String(before.ano), 'rent', '1500')(storage);
+    await planOf(ANTERIOR, String(before.ano), 'food', '600')(storage);
+  };
+  const copyButton = () => screen.queryByRole('button', { name: `Copiar planejamento de ${ANTERIOR}` });
+
+  test.each([
+    [0, 11, 2026, 2025],
+    [1, 0, 2026, 2026],
+    [11, 10, 2026, 2026],
+  ])('the month before month %i is %i of %i', (indice, anterior, ano, anoAnterior) => {
+    expect(mesAnterior(indice, ano)).toEqual({ indice: anterior, ano: anoAnterior });
+  });
+
+  test.each([
+    ['this month has plans', async (s: StorageService) => { await lastMonthPlans(s); await planOf(MES, ANO, 'gym', '90')(s); }],
+    ['last month has none', planOf(MES, String(Number(ANO) - 1), 'gym', '90')],
+  ])('no button when %s', async (_case, seed) => {
+    await openPlanning(seed);
+    expect(screen.queryByRole('button', { name: /^Copiar planejamento/ })).toBeNull();
+  });
+
+  test('copies every plan of last month, says how many and hides the button', async () => {
+    const { storage } = await openPlanning(lastMonthPlans);
+    expect(copyButton()).toBeOnTheScreen();
+
+    const button = copyButton()!;
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+
+    expect(alerts.shown()).toEqual([['Sucesso', `2 despesas copiadas de ${ANTERIOR}.`]]);
+    expect(copyButton()).toBeNull();
+    expect((await storage.obterDespesas(MES, ANO)).map((d) => [d.categoria, d.valorDisponivel])).toEqual([
+      ['rent', '1500'],
+      ['food', '600'],
+    ]);
+  });
+
+  test('the button goes once a plan is added through the form, and speaks the language', async () => {
+    await openPlanning(lastMonthPlans);
+    await press('Selecione Idioma');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
+    const english = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+    expect(screen.getByRole('button', { name: `Copy plans from ${english[before.indice]}` })).toBeOnTheScreen();
+
+    await choose('Category: Select a category', 'Housing');
+    type('Planned Value', '100');
+    type('Description', 'House');
+    await press('Add to Planning');
+    expect(screen.queryByRole('button', { name: /^Copy plans from/ })).toBeNull();
   });
 });
