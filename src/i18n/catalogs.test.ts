@@ -16,7 +16,7 @@ const EXPECTED_KEYS: Record<string, string> = {
     carMaintenance personalCare pets investments taxes subscriptions donations others`,
   dashboard: `monthlyDetails currentBalance definedSalary totalSpent plannedExpenses
     expensesPerformed filterByCategory deleteMonth noExpenses noExpensesForPeriod`,
-  planning: 'salary monthExpenses selectCategory autoSaved addToPlanning plannedValue descriptionPlaceholder',
+  planning: 'salary monthExpenses selectCategory autoSaved addToPlanning plannedValue descriptionPlaceholder copyFromMonth',
   expense: 'generalInfo monthYear selectCategory expenseDetails confirmExpense confirmDescription optional',
   details: `spendingRank spendingDistribution spendingTrend highestSpendingDay period3Months
     period6Months periodYear transaction transactions highestDayOfMonth total viewAll`,
@@ -25,7 +25,7 @@ const EXPECTED_KEYS: Record<string, string> = {
     impossibleToDeleteExpense impossibleToDeleteSpending impossibleToRegister errorRegistering
     sureDeleteExpense sureDeleteSpending sureDeleteData loadDataError descriptionRequiredError
     invalidValueError noPlannedExpense expenseRegisteredSuccess expenseRegisteredError genericError
-    noPlanningForCategory`,
+    noPlanningForCategory expensesCopied impossibleToCopy`,
 };
 
 const expectedKeys = Object.entries(EXPECTED_KEYS).flatMap(([group, names]) =>
@@ -51,7 +51,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 10 + 7 + 7 + 12 + 27);
+    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 10 + 8 + 7 + 12 + 29);
   });
 
   test('resolves every listed key to a text without a warning', () => {
@@ -91,6 +91,8 @@ test.each([
     'Não existe planejamento para a categoria "{category}" no mês de {month}. O gasto será registrado sem vínculo.',
     'There is no planning for the category "{category}" in {month}. The expense will be registered without link.',
   ],
+  ['planning.copyFromMonth', 'Copiar planejamento de {month}', 'Copy plans from {month}'],
+  ['messages.expensesCopied', '{count} despesas copiadas de {month}.', '{count} expenses copied from {month}.'],
 ])('%s reads exactly', (key, ptText, enText) => {
   expect(translate(pt, key)).toBe(ptText);
   expect(translate(en, key)).toBe(enText);

@@ -110,6 +110,7 @@ export const en: Catalog = {
     addToPlanning: 'Add to Planning',
     plannedValue: 'Planned Value',
     descriptionPlaceholder: 'Ex: House rent',
+    copyFromMonth: 'Copy plans from {month}',
   },
   expense: {
     generalInfo: 'General Information',
@@ -166,5 +167,7 @@ export const en: Catalog = {
     genericError: 'An error occurred while registering the expense. Details: {details}',
     noPlanningForCategory:
       'There is no planning for the category "{category}" in {month}. The expense will be registered without link.',
+    expensesCopied: '{count} expenses copied from {month}.',
+    impossibleToCopy: 'Could not copy the plans.',
   },
 };

@@ -108,6 +108,7 @@ export const pt = {
     addToPlanning: 'Adicionar ao Planejamento',
     plannedValue: 'Valor Planejado',
     descriptionPlaceholder: 'Ex: Aluguel do apartamento',
+    copyFromMonth: 'Copiar planejamento de {month}',
   },
   expense: {
     generalInfo: 'Informações Gerais',
@@ -163,6 +164,8 @@ export const pt = {
     genericError: 'Ocorreu um erro ao cadastrar o gasto. Detalhes: {details}',
     noPlanningForCategory:
       'Não existe planejamento para a categoria "{category}" no mês de {month}. O gasto será registrado sem vínculo.',
+    expensesCopied: '{count} despesas copiadas de {month}.',
+    impossibleToCopy: 'Não foi possível copiar o planejamento.',
   },
 } as const;
 

@@ -1,7 +1,138 @@
-import { useLanguage } from '../i18n';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showAlert } from '../components/alert';
+import { askAlert } from '../components/askAlert';
+import { CustomPicker } from '../components/CustomPicker';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { useSingleFlight } from '../components/useSingleFlight';
+import { useLanguage } from '../i18n';
+import { limparFormatacaoMoeda, valorInformado } from '../money';
+import type { Despesa } from '../storage/StorageService';
+import { useStorage } from '../storage/StorageContext';
+import { utcTimestamp } from '../storage/timestamp';
+import { DetailsCard } from './cadastroGasto/DetailsCard';
+import { categoriaSemPlano, disponivelAposGasto } from './cadastroGasto/rules';
+import { WarningCard } from './cadastroGasto/WarningCard';
+import { formStyles, GREY } from './formStyles';
+
+/** Registers a spending of a month of the current year, taken from that month's plan of its category. */
 export function CadastroGasto() {
-  const { t } = useLanguage();
-  return <PlaceholderScreen title={t('screens.expense')} />;
+  const storage = useStorage();
+  const { t, getMonths, getCategories } = useLanguage();
+  // Kept as a name in the language current when it was chosen; storage reads both languages.
+  const [mes, setMes] = useState(() => getMonths()[new Date().getMonth()]);
+  const [ano] = useState(() => String(new Date().getFullYear()));
+  const [categoria, setCategoria] = useState('');
+  const [valor, setValor] = useState('');
+  const [descricao, setDescricao] = useState('');
+  const [despesas, setDespesas] = useState<Despesa[]>([]);
+  const { busy, run } = useSingleFlight();
+  const loads = useRef(0);
+
+  const categorias = getCategories();
+  const avisoCategoria = categoriaSemPlano(categoria, despesas, categorias);
+
+  /** The month's plans, or null when loading failed. */
+  const carregarDados = useCallback(async (): Promise<Despesa[] | null> => {
+    try {
+      return await storage.obterDespesas(mes, ano);
+    } catch (error) {
+      console.error('Erro ao carregar dados:', error);
+      return null;
+    }
+  }, [storage, mes, ano]);
+
+  const alertLoadFailed = () => showAlert(t('messages.error'), t('messages.loadDataError'));
+  const onLoadFailed = useEffectEvent(alertLoadFailed);
+
+  // A load overtaken by a newer one (the month changed meanwhile) is dropped.
+  useEffect(() => {
+    const load = ++loads.current;
+    void carregarDados().then((lista) => {
+      if (load !== loads.current) return;
+      if (lista) setDespesas(lista);
+      else onLoadFailed();
+    });
+  }, [carregarDados]);
+
+  const erro = (message: string) => showAlert(t('messages.error'), message);
+
+  const cadastrarGasto = () =>
+    run(async () => {
+      if (!categoria) return erro(t('expense.selectCategory'));
+      const descricaoLimpa = descricao.trim();
+      if (!descricaoLimpa) return erro(t('messages.descriptionRequiredError'));
+      if (!valorInformado(valor)) return erro(t('messages.invalidValueError'));
+      try {
+        const valorLimpo = limparFormatacaoMoeda(valor);
+        const plano = despesas.find((despesa) => despesa.categoria === categoria);
+        if (
+          !plano &&
+          !(await askAlert(t('messages.attention'), t('messages.noPlannedExpense'), t('common.no'), t('common.yes')))
+        ) {
+          return;
+        }
+        const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricaoLimpa, data: utcTimestamp(), tipo: 'gasto' };
+        if (!(await storage.salvarGasto(gasto))) return erro(t('messages.expenseRegisteredError'));
+        if (plano) await storage.atualizarValorDisponivel(mes, ano, plano.id, disponivelAposGasto(plano, valorLimpo));
+        showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
+        setValor('');
+        setDescricao('');
+        setCategoria('');
+      } catch (error) {
+        console.error('Erro ao cadastrar gasto:', error);
+        const details = error instanceof Error ? error.message : String(error);
+        return erro(t('messages.genericError', { details }));
+      }
+      // Still inside the busy window: the next spending must be debited from the fresh amounts.
+      const load = ++loads.current;
+      const lista = await carregarDados();
+      if (load !== loads.current) return;
+      if (lista) setDespesas(lista);
+      else alertLoadFailed();
+    });
+
+  return (
+    <ScrollView
+      style={formStyles.screen}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={[formStyles.sectionCaption, styles.firstCaption]}>{t('expense.generalInfo')}</Text>
+      <View style={formStyles.card}>
+        <CustomPicker
+          look="cadastro"
+          label={t('expense.monthYear')}
+          placeholder={t('common.select')}
+          items={getMonths().map((name) => ({ label: name, value: name }))}
+          selectedValue={mes}
+          onValueChange={setMes}
+        />
+        <CustomPicker
+          look="cadastro"
+          label={t('common.category')}
+          placeholder={t('common.select')}
+          items={categorias.map(({ key, label }) => ({ label, value: key }))}
+          selectedValue={categoria}
+          onValueChange={setCategoria}
+        />
+      </View>
+      {avisoCategoria !== null ? <WarningCard categoria={avisoCategoria} mes={mes} /> : null}
+      <DetailsCard valor={valor} onValor={setValor} descricao={descricao} onDescricao={setDescricao} />
+      <PrimaryButton
+        title={t('expense.confirmExpense')}
+        busy={busy}
+        onPress={() => void cadastrarGasto()}
+        style={styles.confirm}
+      />
+      <Text style={styles.note}>{t('expense.confirmDescription')}</Text>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  firstCaption: { marginTop: 0 },
+  confirm: { marginTop: 24 },
+  note: { marginTop: 10, fontSize: 13, color: GREY, textAlign: 'center', paddingHorizontal: 12 },
+});

@@ -1,7 +1,43 @@
-import { useLanguage } from '../i18n';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../i18n';
+import { formStyles } from './formStyles';
+import { CopyPlansButton } from './planejamento/CopyPlansButton';
+import { PlanForm } from './planejamento/PlanForm';
+import { SalaryCard } from './planejamento/SalaryCard';
+
+/** The current month's salary and its planned expenses by category. */
 export function Planejamento() {
-  const { t } = useLanguage();
-  return <PlaceholderScreen title={t('screens.planning')} />;
+  const { t, getMonths } = useLanguage();
+  // The month of every save is fixed when the screen is created, in the language current then.
+  const [{ indice, mes, ano }] = useState(() => {
+    const now = new Date();
+    return { indice: now.getMonth(), mes: getMonths()[now.getMonth()], ano: String(now.getFullYear()) };
+  });
+  const [planoAdicionado, setPlanoAdicionado] = useState(false);
+
+  return (
+    <ScrollView
+      style={formStyles.screen}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={[formStyles.sectionCaption, styles.firstCaption]}>{t('common.period')}</Text>
+      <View style={[formStyles.card, styles.periodCard]}>
+        <Text style={styles.periodIcon}>📅</Text>
+        <Text style={styles.periodText}>{`${mes} ${t('common.of')} ${ano}`}</Text>
+      </View>
+      <SalaryCard mes={mes} ano={ano} />
+      <PlanForm mes={mes} ano={ano} onSaved={() => setPlanoAdicionado(true)} />
+      <CopyPlansButton indice={indice} ano={ano} hidden={planoAdicionado} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  firstCaption: { marginTop: 0 },
+  periodCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  periodIcon: { fontSize: 20, marginRight: 12 },
+  periodText: { fontSize: 17, fontWeight: '600', color: '#000000' },
+});

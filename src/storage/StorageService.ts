@@ -9,6 +9,8 @@ export type { AnoReferencia, Despesa, Gasto, MesComDados, MesReferencia, NovaDes
 
 const SELECT_SALARIO = 'SELECT valor FROM salarios WHERE mes = ? AND ano = ?';
 const UPDATE_VALOR_DISPONIVEL = 'UPDATE planejamento SET valor_disponivel = ? WHERE id = ?';
+const INSERT_DESPESA =
+  'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)';
 
 // SQLite stores a bound NaN as NULL; binding NULL ourselves keeps every driver alike.
 function bindNumber(value: number): number | null {
@@ -105,7 +107,7 @@ export class StorageService {
     try {
       await this.ensureDb();
       await this.connection().runAsync(
-        'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        INSERT_DESPESA,
         [
           despesa.categoria,
           despesa.valor,
@@ -168,6 +170,61 @@ export class StorageService {
     await this.ensureDb();
     await this.connection().runAsync('DELETE FROM planejamento WHERE mes = ? AND ano = ?', this.monthYear(mes, ano));
     return true;
+  }
+
+  /**
+   * Copies every plan of one month, in order, into a month that has none yet, each with its
+   * whole planned value available, all or nothing. Returns how many were copied (0 when the
+   * target already has plans, so a repeated call copies nothing), or null on failure.
+   */
+  copiarDespesas(
+    deMes: MesReferencia,
+    deAno: AnoReferencia,
+    paraMes: MesReferencia,
+    paraAno: AnoReferencia,
+  ): Promise<number | null> {
+    // Queued like the removals, so two calls at once run one after the other.
+    const copy = this.transaction.then(() => this.copyDespesasInTransaction(deMes, deAno, paraMes, paraAno));
+    this.transaction = copy;
+    return copy;
+  }
+
+  private async copyDespesasInTransaction(
+    deMes: MesReferencia,
+    deAno: AnoReferencia,
+    paraMes: MesReferencia,
+    paraAno: AnoReferencia,
+  ): Promise<number | null> {
+    let began = false;
+    try {
+      await this.ready;
+      const db = this.connection();
+      const destino = this.monthYear(paraMes, paraAno);
+      await db.execAsync('BEGIN');
+      began = true;
+      const existentes = await db.getFirstAsync<{ total: number }>(
+        'SELECT COUNT(*) AS total FROM planejamento WHERE mes = ? AND ano = ?',
+        destino,
+      );
+      let copiadas = 0;
+      if (existentes?.total === 0) {
+        const planos = await db.getAllAsync<{ categoria_key: string; valor: string; descricao: string }>(
+          'SELECT categoria_key, valor, descricao FROM planejamento WHERE mes = ? AND ano = ? ORDER BY id',
+          this.monthYear(deMes, deAno),
+        );
+        const criacao = utcTimestamp();
+        for (const plano of planos) {
+          await db.runAsync(INSERT_DESPESA, [plano.categoria_key, plano.valor, plano.valor, plano.descricao, ...destino, criacao]);
+        }
+        copiadas = planos.length;
+      }
+      await db.execAsync('COMMIT');
+      return copiadas;
+    } catch (error) {
+      console.error('Erro ao copiar despesas (SQLite):', error);
+      if (began) await this.rollback();
+      return null;
+    }
   }
 
   async salvarGasto(gasto: NovoGasto): Promise<boolean> {

@@ -1,0 +1,134 @@
+import { expect, freezeClock, test } from './fixtures';
+import { PlanningPage } from './pages/PlanningPage';
+import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+
+test.use({ viewport: { width: 412, height: 760 } });
+
+const NBSP = '\u00a0';
+
+test('the salary saves itself on leaving the field and is there after a reload', async ({ shell, page }) => {
+  await freezeClock(page);
+  const planning = new PlanningPage(page);
+  await shell.open();
+  await planning.open();
+  await expect(page.getByText('Março de 2026')).toBeVisible();
+  await expect(planning.savedBadge()).toBeHidden();
+
+  await planning.salary().fill('3500.5');
+  await expect(planning.salary()).toHaveValue('3500,5');
+  await planning.setSalary('3500,5');
+  await expect(planning.salary()).toHaveValue('3500,50');
+
+  await page.reload();
+  await expect(shell.tabBar()).toBeVisible();
+  await planning.open();
+  await expect(planning.salary()).toHaveValue('3500,50');
+  await expect(planning.savedBadge()).toBeVisible();
+});
+
+test('a plan added through the form, with its dialogs', async ({ shell, page }) => {
+  await freezeClock(page);
+  const planning = new PlanningPage(page);
+  const alert = new AlertDialog(page);
+  await shell.open();
+  await planning.open();
+
+  await planning.addButton().click();
+  await alert.expectAndAnswer('Erro', 'Selecione uma categoria');
+
+  await planning.setSalary('2500');
+  await planning.chooseCategory('Moradia');
+  await page.getByPlaceholder('Ex: Aluguel do apartamento').fill('Aluguel do apartamento');
+  await page.getByPlaceholder('0,00').last().fill('1200');
+  await page.locator(':focus').blur();
+  await page.screenshot({ path: 'docs/planejamento.png' });
+
+  await planning.addButton().click();
+  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
+  await expect(page.getByRole('button', { name: 'Categoria: Selecione uma categoria' })).toBeVisible();
+  await expect(page.getByPlaceholder('Ex: Aluguel do apartamento')).toHaveValue('');
+});
+
+test('the registration form warns of a category without plan and asks before saving it', async ({ shell, page }) => {
+  // 22:30 in São Paulo is already the next day in UTC; the form shows the local date.
+  await freezeClock(page, new Date('2026-03-15T22:30:00-03:00'));
+  const planning = new PlanningPage(page);
+  const registration = new RegistrationPage(page);
+  const alert = new AlertDialog(page);
+  await shell.open();
+  await planning.open();
+  await planning.addPlan('Alimentação', '100', 'Feira do mês');
+  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
+
+  await registration.open();
+  await expect(registration.date()).toHaveValue('2026-03-15');
+  await registration.fill('Moradia', '45,9', 'Conserto do chuveiro');
+  await expect(registration.warning()).toContainText(
+    'Não existe planejamento para a categoria "Moradia" no mês de Março. O gasto será registrado sem vínculo.',
+  );
+  await page.locator(':focus').blur();
+  await page.screenshot({ path: 'docs/cadastro-gasto.png' });
+
+  await registration.confirmButton().click();
+  await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Não');
+  await expect(page.getByLabel('Valor', { exact: true })).toHaveValue('45,9');
+  await registration.confirmButton().click();
+  await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Sim');
+  await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
+  await expect(registration.warning()).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Mês/Ano: Março' })).toBeVisible();
+});
+
+// Needs the dashboard, built on another branch.
+test.fixme('a plan and a spending registered through the forms show on the dashboard', async ({ shell, page }) => {
+  await freezeClock(page);
+  const planning = new PlanningPage(page);
+  const registration = new RegistrationPage(page);
+  const alert = new AlertDialog(page);
+  await shell.open();
+  await planning.open();
+  await planning.setSalary('2500');
+  await planning.addPlan('Alimentação', '100', 'Feira do mês');
+  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
+
+  await registration.open();
+  await registration.fill('Alimentação', '30', 'Feira');
+  await registration.confirmButton().click();
+  await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
+
+  await shell.tab('Dashboard').click();
+  await expect(page.getByText(`R$${NBSP}2.470,00`)).toBeVisible();
+  await expect(page.getByText(`Gasto: R$${NBSP}30,00`)).toBeVisible();
+  await expect(page.getByText(`Disponível: R$${NBSP}70,00`)).toBeVisible();
+});
+
+test("January copies December's plans", async ({ shell, page }) => {
+  const planning = new PlanningPage(page);
+  const registration = new RegistrationPage(page);
+  const alert = new AlertDialog(page);
+  await freezeClock(page, new Date('2025-12-20T10:00:00-03:00'));
+  await shell.open();
+  await planning.open();
+  await planning.addPlan('Alimentação', '800', 'Mercado do mês');
+  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
+  await planning.addPlan('Transporte', '250', 'Ônibus');
+  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
+  // November has no plans, so December offers nothing to copy.
+  await expect(page.getByRole('button', { name: /^Copiar planejamento/ })).toBeHidden();
+
+  await freezeClock(page, new Date('2026-01-05T10:00:00-03:00'));
+  await page.reload();
+  await expect(shell.tabBar()).toBeVisible();
+  await planning.open();
+  await expect(page.getByText('Janeiro de 2026')).toBeVisible();
+  await planning.copyButton('Dezembro').dblclick();
+  await alert.expectAndAnswer('Sucesso', '2 despesas copiadas de Dezembro.');
+  await expect(planning.copyButton('Dezembro')).toBeHidden();
+
+  // January now plans food and transport: another category gets the warning, food does not.
+  await registration.open();
+  await registration.choose('Categoria', 'Moradia');
+  await expect(registration.warning()).toContainText('no mês de Janeiro');
+  await registration.choose('Categoria', 'Alimentação');
+  await expect(registration.warning()).toBeHidden();
+});

@@ -1,0 +1,53 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * The forms' white-on-blue button (blue on white when outlined); while busy it is dimmed,
+ * shows a spinner and takes no presses.
+ */
+export function PrimaryButton({
+  title,
+  onPress,
+  busy = false,
+  outlined = false,
+  style,
+}: {
+  title: string;
+  onPress: () => void;
+  busy?: boolean;
+  outlined?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-busy={busy}
+      aria-disabled={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, outlined && styles.outlined, (pressed || busy) && styles.dimmed, style]}
+    >
+      <View style={styles.content}>
+        {busy ? <ActivityIndicator color={outlined ? BLUE : '#FFFFFF'} style={styles.spinner} /> : null}
+        <Text style={[styles.text, outlined && styles.outlinedText]}>{title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const BLUE = '#007AFF';
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: BLUE,
+    borderRadius: 12,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: BLUE },
+  outlinedText: { color: BLUE },
+  dimmed: { opacity: 0.6 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginRight: 8 },
+  text: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+});

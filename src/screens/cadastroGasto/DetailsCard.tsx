@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useLanguage } from '../../i18n';
+import { filtrarDigitacaoValor } from '../../money';
+import { formStyles, GREY } from '../formStyles';
+import { dataLocal } from './rules';
+
+const BLUE = '#007AFF';
+
+/** Amount, description and the (read-only) date of the spending being registered. */
+export function DetailsCard({
+  valor,
+  onValor,
+  descricao,
+  onDescricao,
+}: {
+  valor: string;
+  onValor: (update: (anterior: string) => string) => void;
+  descricao: string;
+  onDescricao: (texto: string) => void;
+}) {
+  const { t } = useLanguage();
+  return (
+    <>
+      <Text style={formStyles.sectionCaption}>{t('expense.expenseDetails')}</Text>
+      <View style={formStyles.card}>
+        <Row caption={t('common.value')}>
+          <Text style={styles.currency}>R$</Text>
+          <TextInput
+            aria-label={t('common.value')}
+            style={styles.input}
+            value={valor}
+            onChangeText={(texto) => onValor((anterior) => filtrarDigitacaoValor(texto, anterior))}
+            keyboardType="decimal-pad"
+            placeholder="0,00"
+            placeholderTextColor={GREY}
+          />
+        </Row>
+        <View style={formStyles.separator} />
+        <Row caption={t('common.description')} top>
+          <TextInput
+            aria-label={t('common.description')}
+            style={[styles.input, styles.multiline]}
+            value={descricao}
+            onChangeText={onDescricao}
+            multiline
+            textAlignVertical="top"
+            placeholder={t('expense.optional')}
+            placeholderTextColor={GREY}
+          />
+        </Row>
+        <View style={formStyles.separator} />
+        <Row caption={t('common.date')}>
+          <TextInput
+            aria-label={t('common.date')}
+            aria-readonly
+            style={[styles.input, styles.date]}
+            value={dataLocal()}
+            editable={false}
+          />
+        </Row>
+      </View>
+    </>
+  );
+}
+
+function Row({ caption, top = false, children }: { caption: string; top?: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.row, top && styles.rowTop]}>
+      <Text style={styles.caption}>{caption}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  rowTop: { alignItems: 'flex-start' },
+  caption: { width: 100, fontSize: 16, color: '#000000' },
+  currency: { fontSize: 16, color: BLUE, marginRight: 4 },
+  input: { flex: 1, fontSize: 16, color: BLUE, textAlign: 'right', padding: 0 },
+  multiline: { minHeight: 60 },
+  date: { color: GREY },
+});

@@ -1,0 +1,33 @@
+import { numberText, parseDecimal } from '../../money';
+import type { Despesa } from '../../storage/StorageService';
+
+interface CategoryLabel {
+  key: string;
+  label: string;
+}
+
+/**
+ * The label to warn about when the month has plans but none of the chosen category;
+ * null when there is nothing to warn about (no category, no plans, or a plan of it).
+ */
+export function categoriaSemPlano(
+  categoria: string,
+  despesas: Despesa[],
+  categorias: CategoryLabel[],
+): string | null {
+  if (!categoria || despesas.length === 0) return null;
+  if (despesas.some((despesa) => despesa.categoria === categoria)) return null;
+  return categorias.find((item) => item.key === categoria)?.label ?? categoria;
+}
+
+/** A plan's available amount after a spending (stored amount) is taken from it; may go below zero. */
+export function disponivelAposGasto(plano: Despesa, valor: string): string {
+  const disponivel = plano.valorDisponivel ? plano.valorDisponivel : plano.valor;
+  return numberText(parseDecimal(disponivel) - parseDecimal(valor));
+}
+
+/** Today's calendar date where the user is (not in UTC), as year-month-day: 2026-03-05. */
+export function dataLocal(date: Date = new Date()): string {
+  const local = new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
+  return local.toISOString().slice(0, 10);
+}

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showAlert } from '../../components/alert';
+import { CustomPicker } from '../../components/CustomPicker';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { useLanguage } from '../../i18n';
+import { filtrarDigitacaoValor, limparFormatacaoMoeda, valorInformado } from '../../money';
+import { useStorage } from '../../storage/StorageContext';
+import { formStyles, GREY } from '../formStyles';
+
+// Completes the value messages; the same words in both languages.
+const ITEM = 'a despesa';
+
+/** Category, planned value and description of a new plan, and the button that adds it. */
+export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSaved: () => void }) {
+  const storage = useStorage();
+  const { t, getCategories } = useLanguage();
+  const [categoria, setCategoria] = useState('');
+  const [valor, setValor] = useState('');
+  const [descricao, setDescricao] = useState('');
+  const { busy, run } = useSingleFlight();
+
+  const erro = (message: string) => showAlert(t('messages.error'), message);
+
+  const cadastrarDespesa = () =>
+    run(async () => {
+      if (!categoria) return erro(t('planning.selectCategory'));
+      const descricaoLimpa = descricao.trim();
+      if (!descricaoLimpa) return erro(t('messages.expenseDescriptionRequired'));
+      if (!valorInformado(valor)) return erro(t('messages.validValueRequired', { item: ITEM }));
+      try {
+        const ok = await storage.salvarDespesa({
+          mes,
+          ano,
+          categoria,
+          valor: limparFormatacaoMoeda(valor),
+          descricao: descricaoLimpa,
+        });
+        if (!ok) return erro(t('messages.impossibleToRegister', { item: ITEM }));
+        showAlert(t('messages.success'), t('messages.expenseRegistered'));
+        setValor('');
+        setDescricao('');
+        setCategoria('');
+        onSaved();
+      } catch (error) {
+        console.error('Erro ao cadastrar despesa:', error);
+        erro(t('messages.errorRegistering', { item: ITEM }));
+      }
+    });
+
+  return (
+    <>
+      <Text style={formStyles.sectionCaption}>{t('planning.monthExpenses')}</Text>
+      <View style={formStyles.card}>
+        <CustomPicker
+          look="planejamento"
+          icon="📁"
+          label={t('common.category')}
+          placeholder={t('planning.selectCategory')}
+          items={getCategories().map(({ key, label }) => ({ label, value: key }))}
+          selectedValue={categoria}
+          onValueChange={setCategoria}
+        />
+        <View style={styles.row}>
+          <Text style={styles.icon}>💳</Text>
+          <View style={styles.body}>
+            <Text style={styles.caption}>{t('planning.plannedValue')}</Text>
+            <View style={styles.amount}>
+              <Text style={styles.currency}>R$</Text>
+              <TextInput
+                aria-label={t('planning.plannedValue')}
+                style={styles.input}
+                value={valor}
+                onChangeText={(texto) => setValor((anterior) => filtrarDigitacaoValor(texto, anterior))}
+                keyboardType="decimal-pad"
+                placeholder="0,00"
+                placeholderTextColor={GREY}
+              />
+            </View>
+          </View>
+        </View>
+        <View style={formStyles.separator} />
+        <View style={styles.row}>
+          <Text style={styles.icon}>📝</Text>
+          <View style={styles.body}>
+            <Text style={styles.caption}>{t('common.description')}</Text>
+            <TextInput
+              aria-label={t('common.description')}
+              style={styles.input}
+              value={descricao}
+              onChangeText={setDescricao}
+              placeholder={t('planning.descriptionPlaceholder')}
+              placeholderTextColor={GREY}
+            />
+          </View>
+        </View>
+      </View>
+      <PrimaryButton
+        title={t('planning.addToPlanning')}
+        busy={busy}
+        onPress={() => void cadastrarDespesa()}
+        style={styles.addButton}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  icon: { fontSize: 20, marginRight: 12 },
+  body: { flex: 1 },
+  caption: { fontSize: 11, color: GREY, letterSpacing: 0.5, marginBottom: 4, textTransform: 'uppercase' },
+  amount: { flexDirection: 'row', alignItems: 'center' },
+  currency: { fontSize: 16, color: GREY, marginRight: 6 },
+  input: { flex: 1, fontSize: 16, color: '#000000', padding: 0 },
+  addButton: { marginTop: 20 },
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StorageService } from '../../src/storage/StorageService';
+import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type } from './formHelpers';
+
+let alerts: ReturnType<typeof spyAlerts>;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alerts = spyAlerts();
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Another month of the same year than the screen's own.
+const OUTRO_MES = monthName((now.getMonth() + 1) % 12);
+
+const openRegistration = (seed?: (storage: StorageService) => Promise<unknown>) => openTab('Cadastrar', seed);
+const plan = (categoria: string, valor: string, mes = MES) => (storage: StorageService) =>
+  storage.salvarDespesa({ mes, ano: ANO, categoria, valor, descricao: 'Plano' });
+const warning = () => screen.queryByText(/^Não existe planejamento/);
+
+async function fill(categoria: string, valor: string, descricao = 'Compra') {
+  await choose(/^Categoria: /, categoria);
+  type('Valor', valor);
+  type('Descrição', descricao);
+}
+const confirm = () => press('Confirmar Gasto');
+
+describe('the no-plan warning', () => {
+  test('a month with plans only for food warns for another category, not for food', async () => {
+    await openRegistration(plan('food', '100'));
+    expect(warning()).toBeNull();
+
+    await choose('Categoria: Selecione', 'Moradia');
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    expect(warning()).toHaveTextContent(
+      `Não existe planejamento para a categoria "Moradia" no mês de ${MES}. O gasto será registrado sem vínculo.`,
+    );
+
+    await choose('Categoria: Moradia', 'Alimentação');
+    expect(warning()).toBeNull();
+  });
+
+  test('never shows for a month without plans, and choosing a month loads its plans', async () => {
+    await openRegistration(plan('food', '100', OUTRO_MES));
+    await choose('Categoria: Selecione', 'Moradia');
+    expect(warning()).toBeNull();
+
+    await choose(`Mês/Ano: ${MES}`, OUTRO_MES);
+    expect(await screen.findByText(new RegExp(`no mês de ${OUTRO_MES}\\.`))).toBeOnTheScreen();
+  });
+
+  test('follows the language: label and text change, the chosen month stays', async () => {
+    await openRegistration(plan('food', '100'));
+    await choose('Categoria: Selecione', 'Moradia');
+    await press('Selecione Idioma');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
+
+    expect(screen.getByText(`There is no planning for the category "Housing" in ${MES}. The expense will be registered without link.`)).toBeOnTheScreen();
+    // The month was chosen in Portuguese: the English list has no such item.
+    expect(screen.getByRole('button', { name: 'Month/Year: Select' })).toBeOnTheScreen();
+  });
+});
+
+describe('confirming a spending', () => {
+  test.each([
+    ['no category', async () => type('Valor', '10'), 'Selecione uma categoria'],
+    ['a blank description, though the field reads optional', () => fill('Alimentação', '10', '  '), 'A descrição do gasto é obrigatória.'],
+    ['the value "0"', () => fill('Alimentação', '0'), 'Informe um valor válido para o gasto.'],
+    ['the value ","', () => fill('Alimentação', ','), 'Informe um valor válido para o gasto.'],
+  ])('%s is refused', async (_case, input, message) => {
+    const { storage } = await openRegistration(plan('food', '100'));
+    await input();
+    await confirm();
+    expect(alerts.shown()).toEqual([['Erro', message]]);
+    expect(await storage.obterGastos(MES, ANO)).toEqual([]);
+  });
+
+  test('30 then 80 from a plan of 100 leave 70 then -10; the form clears, the month stays', async () => {
+    const { storage } = await openRegistration(plan('food', '100'));
+    await fill('Alimentação', '30', '  Feira  ');
+    await confirm();
+    expect(alerts.shown()).toEqual([['Sucesso', 'Gasto cadastrado com sucesso.']]);
+    expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('70');
+    expect(screen.getByRole('button', { name: 'Categoria: Selecione' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Mês/Ano: ${MES}` })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('');
+
+    await fill('Alimentação', '80');
+    await confirm();
+    expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('-10');
+    const gastos = await storage.obterGastos(MES, ANO);
+    expect(gastos.map(({ categoria, valor, descricao }) => [categoria, valor, descricao])).toEqual([
+      ['food', '30', 'Feira'],
+      ['food', '80', 'Compra'],
+    ]);
+    expect(gastos[0].data).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  test('a plan with an empty available amount is debited from its planned value', async () => {
+    const { storage } = await openRegistration(async (storage) => {
+      await plan('food', '100')(storage);
+      const [{ id }] = await storage.obterDespesas(MES, ANO);
+      await storage.atualizarValorDisponivel(MES, ANO, id, '');
+    });
+    await fill('Alimentação', '12,5');
+    await confirm();
+    expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('87.5');
+  });
+
+  test('without a plan it asks first: "Não" keeps the form and saves nothing, "Sim" saves', async () => {
+    const { storage } = await openRegistration();
+    await fill('Moradia', '45,90');
+    await confirm();
+    expect(alerts.last()).toMatchObject({
+      title: 'Atenção',
+      message: 'Não há valor planejado para esta categoria. Deseja cadastrar o gasto mesmo assim?',
+    });
+    expect(alerts.last().buttons.map((b) => [b.text, b.style])).toEqual([['Não', 'cancel'], ['Sim', undefined]]);
+
+    await alerts.answer('Não');
+    expect(await storage.obterGastos(MES, ANO)).toEqual([]);
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('45,90');
+    expect(screen.getByRole('button', { name: 'Categoria: Moradia' })).toBeOnTheScreen();
+
+    await confirm();
+    await alerts.answer('Sim');
+    expect(alerts.last()).toMatchObject({ title: 'Sucesso' });
+    expect(await storage.obterGastos(MES, ANO)).toEqual([expect.objectContaining({ categoria: 'housing', valor: '45.90' })]);
+  });
+
+  test('a spending in another month is taken from that month’s plan', async () => {
+    const { storage } = await openRegistration(async (storage) => {
+      await plan('food', '100')(storage);
+      await plan('food', '50', OUTRO_MES)(storage);
+    });
+    await choose(`Mês/Ano: ${MES}`, OUTRO_MES);
+    await fill('Alimentação', '20');
+    await confirm();
+    expect((await storage.obterDespesas(OUTRO_MES, ANO))[0].valorDisponivel).toBe('30');
+    expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('100');
+    expect(await storage.obterGastos(OUTRO_MES, ANO)).toHaveLength(1);
+  });
+
+  test('while a save runs the button is busy; a second press neither saves nor debits again', async () => {
+    const { storage } = await openRegistration(plan('food', '100'));
+    const held = gate();
+    const save = storage.salvarGasto.bind(storage);
+    jest.spyOn(storage, 'salvarGasto').mockImplementation(async (gasto) => {
+      await held.opened;
+      return save(gasto);
+    });
+    await fill('Alimentação', '30');
+
+    const button = screen.getByRole('button', { name: 'Confirmar Gasto' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+
+    await act(async () => held.open());
+    expect(button).not.toBeBusy();
+    expect(await storage.obterGastos(MES, ANO)).toHaveLength(1);
+    expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('70');
+  });
+
+  test('a save reported as failed says so and debits nothing', async () => {
+    const { storage } = await openRegistration(plan('food', '100'));
+    jest.spyOn(storage, 'salvarGasto').mockResolvedValue(false);
+    await fill('Alimentação', '30');
+    await confirm();
+    expect(alerts.shown()).toEqual([['Erro', 'Não foi possível cadastrar o gasto.']]);
+    expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('100');
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('30');
+  });
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mesAnterior } from '../../src/screens/planejamento/CopyPlansButton';
+import type { StorageService } from '../../src/storage/StorageService';
+import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type } from './formHelpers';
+
+let alerts: ReturnType<typeof spyAlerts>;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alerts = spyAlerts();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openPlanning = (seed?: (storage: StorageService) => Promise<unknown>) => openTab('Planejamento', seed);
+const salaryField = () => screen.getByLabelText('Salário');
+const badge = () => screen.queryByText('✓ Salvo automaticamente');
+const leaveSalary = () => act(async () => fireEvent(salaryField(), 'blur'));
+
+describe('salary', () => {
+  test('shows the period of the screen', async () => {
+    await openPlanning();
+    expect(screen.getByText(`${MES} de ${ANO}`)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['150', '150,00', true],
+    ['1234.5', '1234,50', true],
+    ['0', '', false],
+    [null, '', false],
+  ])('a stored salary of %p shows %p', async (stored, shown, badged) => {
+    await openPlanning(async (storage) => stored !== null && storage.salvarSalario(MES, ANO, stored));
+    expect(salaryField()).toHaveDisplayValue(shown);
+    expect(badge() !== null).toBe(badged);
+  });
+
+  test('typing hides the badge; leaving the field saves and shows it again in field form', async () => {
+    const { storage } = await openPlanning(async (storage) => storage.salvarSalario(MES, ANO, '150'));
+    expect(badge()).toBeOnTheScreen();
+
+    type('Salário', '12.5');
+    expect(salaryField()).toHaveDisplayValue('12,5');
+    expect(badge()).toBeNull();
+    type('Salário', '12,555');
+    expect(salaryField()).toHaveDisplayValue('12,5');
+
+    await leaveSalary();
+    expect(salaryField()).toHaveDisplayValue('12,50');
+    expect(badge()).toBeOnTheScreen();
+    expect(await storage.recuperarSalario(MES, ANO)).toBe('12.5');
+  });
+
+  test.each(['', ','])('leaving the field with %p saves nothing', async (text) => {
+    const { storage } = await openPlanning(async (storage) => storage.salvarSalario(MES, ANO, '150'));
+    type('Salário', text);
+    await leaveSalary();
+    expect(salaryField()).toHaveDisplayValue(text);
+    expect(badge()).toBeNull();
+    expect(await storage.recuperarSalario(MES, ANO)).toBe('150');
+  });
+});
+
+describe('adding a plan', () => {
+  async function fill({ categoria, valor, descricao }: { categoria?: string; valor?: string; descricao?: string }) {
+    if (categoria) await choose('Categoria: Selecione uma categoria', categoria);
+    if (valor !== undefined) type('Valor Planejado', valor);
+    if (descricao !== undefined) type('Descrição', descricao);
+  }
+
+  test.each([
+    ['no category', { valor: '10', descricao: 'Casa' }, 'Selecione uma categoria'],
+    ['a description of spaces (checked before the value)', { categoria: 'Moradia', valor: '0', descricao: '   ' }, 'A descrição da despesa é obrigatória.'],
+    ['the value "0"', { categoria: 'Moradia', valor: '0', descricao: 'Casa' }, 'Informe um valor válido para a despesa.'],
+    ['the value ","', { categoria: 'Moradia', valor: ',', descricao: 'Casa' }, 'Informe um valor válido para a despesa.'],
+    ['no value', { categoria: 'Moradia', descricao: 'Casa' }, 'Informe um valor válido para a despesa.'],
+  ])('%s is refused and nothing is saved', async (_case, form, message) => {
+    const { storage } = await openPlanning();
+    await fill(form);
+    await press('Adicionar ao Planejamento');
+    expect(alerts.shown()).toEqual([['Erro', message]]);
+    expect(await storage.obterDespesas(MES, ANO)).toEqual([]);
+  });
+
+  test('in English the value message names "a despesa"', async () => {
+    await openPlanning();
+    await press('Selecione Idioma');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
+    await choose('Category: Select a category', 'Housing');
+    type('Planned Value', ',');
+    type('Description', 'House');
+    await press('Add to Planning');
+    expect(alerts.last()).toMatchObject({ title: 'Error', message: 'Enter a valid value for a despesa.' });
+  });
+
+  test('a plan is saved trimmed, "0,00" as a zero plan, and the form is cleared', async () => {
+    const { storage } = await openPlanning(async (storage) => storage.salvarSalario(MES, ANO, '3000'));
+    await fill({ categoria: 'Moradia', valor: '0,00', descricao: '  Apartamento  ' });
+    await press('Adicionar ao Planejamento');
+
+    expect(alerts.shown()).toEqual([['Sucesso', 'Despesa cadastrada com sucesso.']]);
+    expect(await storage.obterDespesas(MES, ANO)).toEqual([
+      expect.objectContaining({ categoria: 'housing', valor: '0.00', valorDisponivel: '0.00', descricao: 'Apartamento' }),
+    ]);
+    expect(screen.getByRole('button', { name: 'Categoria: Selecione uma categoria' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Valor Planejado')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('');
+    expect(salaryField()).toHaveDisplayValue('3000,00');
+  });
+
+  test('while a save runs the button is busy and further presses add nothing', async () => {
+    const { storage } = await openPlanning();
+    const held = gate();
+    const save = storage.salvarDespesa.bind(storage);
+    jest.spyOn(storage, 'salvarDespesa').mockImplementation(async (despesa) => {
+      await held.opened;
+      return save(despesa);
+    });
+    await fill({ categoria: 'Moradia', valor: '1200', descricao: 'Casa' });
+
+    const button = screen.getByRole('button', { name: 'Adicionar ao Planejamento' });
+    // Two presses in the same tick, before the busy state can render.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    fireEvent.press(button);
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+
+    await act(async () => held.open());
+    expect(button).not.toBeBusy();
+    expect(await storage.obterDespesas(MES, ANO)).toHaveLength(1);
+    expect(alerts.shown()).toEqual([['Sucesso', 'Despesa cadastrada com sucesso.']]);
+  });
+});
+
+describe("copying last month's plans", () => {
+  const before = mesAnterior(now.getMonth(), now.getFullYear());
+  const ANTERIOR = monthName(before.indice);
+  const planOf = (mes: string, ano: string, categoria: string, valor: string) => (storage: StorageService) =>
+    storage.salvarDespesa({ mes, ano, categoria, valor, descricao: `Plano ${categoria}` });
+  const lastMonthPlans = async (storage: StorageService) => {
+    await planOf(ANTERIOR, String(before.ano), 'rent', '1500')(storage);
+    await planOf(ANTERIOR, String(before.ano), 'food', '600')(storage);
+  };
+  const copyButton = () => screen.queryByRole('button', { name: `Copiar planejamento de ${ANTERIOR}` });
+
+  test.each([
+    [0, 11, 2026, 2025],
+    [1, 0, 2026, 2026],
+    [11, 10, 2026, 2026],
+  ])('the month before month %i is %i of %i', (indice, anterior, ano, anoAnterior) => {
+    expect(mesAnterior(indice, ano)).toEqual({ indice: anterior, ano: anoAnterior });
+  });
+
+  test.each([
+    ['this month has plans', async (s: StorageService) => { await lastMonthPlans(s); await planOf(MES, ANO, 'gym', '90')(s); }],
+    ['last month has none', planOf(MES, String(Number(ANO) - 1), 'gym', '90')],
+  ])('no button when %s', async (_case, seed) => {
+    await openPlanning(seed);
+    expect(screen.queryByRole('button', { name: /^Copiar planejamento/ })).toBeNull();
+  });
+
+  test('copies every plan of last month, says how many and hides the button', async () => {
+    const { storage } = await openPlanning(lastMonthPlans);
+    expect(copyButton()).toBeOnTheScreen();
+
+    const button = copyButton()!;
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => undefined);
+
+    expect(alerts.shown()).toEqual([['Sucesso', `2 despesas copiadas de ${ANTERIOR}.`]]);
+    expect(copyButton()).toBeNull();
+    expect((await storage.obterDespesas(MES, ANO)).map((d) => [d.categoria, d.valorDisponivel])).toEqual([
+      ['rent', '1500'],
+      ['food', '600'],
+    ]);
+  });
+
+  test('the button goes once a plan is added through the form, and speaks the language', async () => {
+    await openPlanning(lastMonthPlans);
+    await press('Selecione Idioma');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
+    const english = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+    expect(screen.getByRole('button', { name: `Copy plans from ${english[before.indice]}` })).toBeOnTheScreen();
+
+    await choose('Category: Select a category', 'Housing');
+    type('Planned Value', '100');
+    type('Description', 'House');
+    await press('Add to Planning');
+    expect(screen.queryByRole('button', { name: /^Copy plans from/ })).toBeNull();
+  });
+});

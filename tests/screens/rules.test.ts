@@ -1,0 +1,48 @@
+import { categoriaSemPlano, dataLocal, disponivelAposGasto } from '../../src/screens/cadastroGasto/rules';
+import type { Despesa } from '../../src/storage/StorageService';
+
+const despesa = (categoria: string, valor: string, valorDisponivel: string): Despesa => ({
+  id: 1,
+  categoria,
+  valor,
+  valorDisponivel,
+  descricao: 'Plano',
+  mes: 3,
+  ano: 2026,
+});
+
+describe('the registration date is the local calendar date', () => {
+  // Brazil's time, three hours behind UTC.
+  beforeEach(() => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(180);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a Brazilian evening, already the next day in UTC', '2026-03-15T22:30:00-03:00', '2026-03-15'],
+    ['just after local midnight', '2026-03-16T00:05:00-03:00', '2026-03-16'],
+    ['New Year’s Eve late at night', '2026-12-31T23:59:00-03:00', '2026-12-31'],
+  ])('%s', (_case, instant, shown) => {
+    expect(dataLocal(new Date(instant))).toBe(shown);
+  });
+});
+
+test.each([
+  ['no category', '', [despesa('food', '1', '1')], null],
+  ['a month without plans', 'rent', [], null],
+  ['a category with a plan', 'food', [despesa('food', '1', '1')], null],
+  ['a category without a plan', 'rent', [despesa('food', '1', '1')], 'Aluguel'],
+  ['a key the list lacks', 'unknown', [despesa('food', '1', '1')], 'unknown'],
+])('warning for %s', (_case, categoria, despesas, expected) => {
+  expect(categoriaSemPlano(categoria, despesas, [{ key: 'rent', label: 'Aluguel' }])).toBe(expected);
+});
+
+test.each([
+  ['100', '100', '30', '70'],
+  ['100', '0', '80', '-80'],
+  ['100', '-10', '0.5', '-10.5'],
+  ['100', '', '30', '70'],
+  ['0.3', '0.3', '0.1', '0.19999999999999998'],
+])('plan %s with %p available, less %s, leaves %s', (valor, disponivel, gasto, expected) => {
+  expect(disponivelAposGasto(despesa('food', valor, disponivel), gasto)).toBe(expected);
+});
