@@ -28,8 +28,13 @@ const KINDS: Record<Column, Kind> = {
   data_criacao: 'timestamp',
 };
 
-// The stored form of an instant: 2026-03-05T14:07:09.120Z.
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+// The stored form of an instant (2026-03-05T14:07:09.120Z) reads back to itself;
+// a day or hour out of range (February 31, 25:00) does not.
+function isTimestamp(value: unknown): boolean {
+  if (typeof value !== 'string' || value.length !== 24) return false;
+  const time = Date.parse(value);
+  return !Number.isNaN(time) && new Date(time).toISOString() === value;
+}
 
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
@@ -39,7 +44,7 @@ const VALID: Record<Kind, (value: unknown) => boolean> = {
   integer: isInteger,
   amount: (value) => typeof value === 'string' && !Number.isNaN(parseDecimal(value)),
   text: (value) => typeof value === 'string',
-  timestamp: (value) => typeof value === 'string' && TIMESTAMP.test(value) && !Number.isNaN(Date.parse(value)),
+  timestamp: isTimestamp,
 };
 
 /** The backup file's text: a small header, then one row per line so the file stays readable and compact. */
