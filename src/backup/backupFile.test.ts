@@ -1,5 +1,5 @@
 import { en } from '../i18n/en';
-import { pt } from '../i18n/pt';
+import { pt, type Catalog } from '../i18n/pt';
 import { translate } from '../i18n/translate';
 import type { TodosOsDados } from '../storage/types';
 import { buildBackup, MAX_BACKUP_BYTES, parseBackup, utf8Length } from './backupFile';
@@ -36,7 +36,7 @@ const file = (changes: Record<string, unknown> = {}) =>
 
 const withGasto = (changes: Record<string, unknown>) => file({ gastos: [{ ...DADOS.gastos[0], ...changes }] });
 
-const message = (text: string, catalog = pt) => {
+const message = (text: string, catalog: Catalog = pt) => {
   const result = parseBackup(text);
   if (result.ok) throw new Error('the file was accepted');
   return translate(catalog, result.problem.key, result.problem.params);
