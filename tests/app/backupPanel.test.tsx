@@ -122,7 +122,7 @@ test('a bad file is refused with its message and the data stays', async () => {
   expect(await storage.exportarDados()).toEqual(before);
 });
 
-test('a valid file asks first; Cancelar keeps the data, Restaurar replaces it and reloads the tab', async () => {
+test('a valid file changes nothing until Restaurar is pressed; then it replaces the data and reloads the tab', async () => {
   const { storage } = await renderApp();
   await storage.salvarSalario('Março', '2026', '5000');
   await storage.salvarGasto({ mes: 'Abril', ano: '2026', categoria: 'food', valor: '1', descricao: 'some' });
