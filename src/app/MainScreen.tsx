@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
@@ -36,6 +36,9 @@ export function MainContent({
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const Screen = TAB_SCREENS[telaAtual];
+  // Bumped after a restore: the shown tab is created afresh and loads the new data.
+  const [geracao, setGeracao] = useState(0);
+  const recarregar = useCallback(() => setGeracao((valor) => valor + 1), []);
 
   return (
     <NavigationProvider navigation={navigation}>
@@ -46,10 +49,10 @@ export function MainContent({
         {/* The status bar is drawn over the app (edge to edge), so its colour is this strip's. */}
         <StatusBar style="dark" />
         <View style={{ height: insets.top, backgroundColor: theme.navBackground }} />
-        <Nav telaAtual={telaAtual} />
+        <Nav telaAtual={telaAtual} onDataReplaced={recarregar} />
         <View style={styles.content}>
           {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
-          <Screen key={telaAtual} />
+          <Screen key={`${telaAtual}-${geracao}`} />
         </View>
         <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />
       </SafeAreaView>

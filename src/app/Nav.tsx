@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../i18n';
+import { BackupPanel } from './BackupPanel';
 import { LanguageChooser } from './LanguageChooser';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
@@ -12,25 +13,38 @@ const TITLE_KEYS: Record<Tab, string> = {
   cadastroGasto: 'screens.expense',
 };
 
-export function Nav({ telaAtual }: { telaAtual: Tab }) {
+/** `onDataReplaced` runs after a restore has replaced every table, so the shown tab can reload. */
+export function Nav({ telaAtual, onDataReplaced = () => undefined }: { telaAtual: Tab; onDataReplaced?: () => void }) {
   const { theme } = useTheme();
   const { language, t } = useLanguage();
   const [chooserOpen, setChooserOpen] = useState(false);
+  const [backupOpen, setBackupOpen] = useState(false);
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]}>
       <Text style={[styles.title, { color: theme.text }]} role="heading">
         {t(TITLE_KEYS[telaAtual])}
       </Text>
-      <Pressable
-        role="button"
-        aria-label={t('common.select') + ' Idioma'}
-        onPress={() => setChooserOpen(true)}
-        style={styles.flagButton}
-      >
-        <Text style={styles.flag}>{language === 'pt' ? '🇧🇷' : '🇺🇸'}</Text>
-      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          aria-label={t('backup.button')}
+          onPress={() => setBackupOpen(true)}
+          style={styles.barButton}
+        >
+          <Text style={styles.icon}>💾</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label={t('common.select') + ' Idioma'}
+          onPress={() => setChooserOpen(true)}
+          style={styles.barButton}
+        >
+          <Text style={styles.icon}>{language === 'pt' ? '🇧🇷' : '🇺🇸'}</Text>
+        </Pressable>
+      </View>
       <LanguageChooser visible={chooserOpen} onClose={() => setChooserOpen(false)} />
+      <BackupPanel visible={backupOpen} onClose={() => setBackupOpen(false)} onRestored={onDataReplaced} />
     </View>
   );
 }
@@ -44,6 +58,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { fontSize: 20, fontWeight: 'bold' },
-  flagButton: { padding: 4 },
-  flag: { fontSize: 26 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  barButton: { padding: 4, marginLeft: 8 },
+  icon: { fontSize: 26 },
 });

@@ -26,6 +26,10 @@ const EXPECTED_KEYS: Record<string, string> = {
     sureDeleteExpense sureDeleteSpending sureDeleteData loadDataError descriptionRequiredError
     invalidValueError noPlannedExpense expenseRegisteredSuccess expenseRegisteredError genericError
     noPlanningForCategory expensesCopied impossibleToCopy`,
+  backup: `button title exportBackup restoreBackup exportSpendings confirmRestore restore restored
+    exportFailed readFailed restoreFailed errors.tooLarge errors.notJson errors.notBackup
+    errors.unknownFormat errors.tableMissing errors.rowNotObject errors.id errors.month errors.integer
+    errors.amount errors.text errors.timestamp errors.duplicateId errors.duplicateSalary`,
 };
 
 const expectedKeys = Object.entries(EXPECTED_KEYS).flatMap(([group, names]) =>
@@ -51,7 +55,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 10 + 8 + 7 + 12 + 29);
+    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 10 + 8 + 7 + 12 + 29 + 25);
   });
 
   test('resolves every listed key to a text without a warning', () => {

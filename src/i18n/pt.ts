@@ -167,6 +167,37 @@ export const pt = {
     expensesCopied: '{count} despesas copiadas de {month}.',
     impossibleToCopy: 'Não foi possível copiar o planejamento.',
   },
+  backup: {
+    button: 'Backup',
+    title: 'Backup e dados',
+    exportBackup: 'Exportar backup',
+    restoreBackup: 'Restaurar backup',
+    exportSpendings: 'Exportar gastos (CSV)',
+    confirmRestore: 'Restaurar substitui todos os dados atuais pelos do arquivo. Continuar?',
+    restore: 'Restaurar',
+    restored:
+      'Backup restaurado. Salários: {salarios}; despesas planejadas: {planejamento}; gastos: {gastos}.',
+    exportFailed: 'Não foi possível exportar os dados.',
+    readFailed: 'Não foi possível ler o arquivo.',
+    restoreFailed: 'Não foi possível restaurar o backup. Nenhum dado foi alterado.',
+    errors: {
+      tooLarge: 'O arquivo tem mais de 20 MB e não pode ser um backup deste app.',
+      notJson: 'O arquivo não é um JSON válido ou está incompleto.',
+      notBackup: 'O arquivo não é um backup do Finanças.',
+      unknownFormat: 'Formato de backup desconhecido: {format}.',
+      tableMissing: 'A tabela {table} falta no arquivo ou não é uma lista.',
+      rowNotObject: 'Tabela {table}, linha {row}: a linha não é um objeto.',
+      id: 'Tabela {table}, linha {row}: o campo {field} deve ser um número inteiro positivo.',
+      month: 'Tabela {table}, linha {row}: o campo {field} deve ser um mês de 1 a 12.',
+      integer: 'Tabela {table}, linha {row}: o campo {field} deve ser um número inteiro.',
+      amount: 'Tabela {table}, linha {row}: o campo {field} deve ser um valor em texto, como "150.00".',
+      text: 'Tabela {table}, linha {row}: o campo {field} deve ser um texto.',
+      timestamp:
+        'Tabela {table}, linha {row}: o campo {field} deve ser uma data e hora UTC, como "2026-03-05T14:07:09.120Z".',
+      duplicateId: 'Tabela {table}, linha {row}: o id {id} já aparece na linha {first}.',
+      duplicateSalary: 'Tabela salarios, linha {row}: o mês {month} já tem um salário na linha {first}.',
+    },
+  },
 } as const;
 
 type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };

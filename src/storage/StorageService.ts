@@ -1,28 +1,69 @@
 import { numberText, parseDecimal, parseInteger } from '../money/numbers';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './database';
 import { monthNumber, portugueseMonthName } from './months';
-import { CREATE_INDEXES, CREATE_TABLES } from './schema';
+import { CREATE_INDEXES, CREATE_TABLES, TABLE_COLUMNS, TABLE_NAMES } from './schema';
 import { utcTimestamp } from './timestamp';
-import type { AnoReferencia, Despesa, Gasto, MesComDados, MesReferencia, NovaDespesa, NovoGasto } from './types';
+import type {
+  AnoReferencia,
+  Despesa,
+  Gasto,
+  MesComDados,
+  MesReferencia,
+  NovaDespesa,
+  NovoGasto,
+  TodosOsDados,
+} from './types';
 
-export type { AnoReferencia, Despesa, Gasto, MesComDados, MesReferencia, NovaDespesa, NovoGasto } from './types';
+export type {
+  AnoReferencia,
+  Despesa,
+  Gasto,
+  GastoRow,
+  MesComDados,
+  MesReferencia,
+  NovaDespesa,
+  NovoGasto,
+  PlanejamentoRow,
+  SalarioRow,
+  TodosOsDados,
+} from './types';
 
 const SELECT_SALARIO = 'SELECT valor FROM salarios WHERE mes = ? AND ano = ?';
 const UPDATE_VALOR_DISPONIVEL = 'UPDATE planejamento SET valor_disponivel = ? WHERE id = ?';
 const INSERT_DESPESA =
   'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)';
+// Rows per INSERT on restore: one engine call per hundred rows, and at most 800
+// parameters, well below the oldest SQLite limit of 999.
+const RESTORE_BATCH = 100;
 
 // SQLite stores a bound NaN as NULL; binding NULL ourselves keeps every driver alike.
 function bindNumber(value: number): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
+async function insertRows<T extends object>(db: SqlDatabase, table: keyof TodosOsDados, rows: T[]) {
+  const columns = TABLE_COLUMNS[table];
+  const placeholders = `(${columns.map(() => '?').join(', ')})`;
+  for (let start = 0; start < rows.length; start += RESTORE_BATCH) {
+    const batch = rows.slice(start, start + RESTORE_BATCH);
+    const params: SqlValue[] = [];
+    for (const row of batch) {
+      const record = row as Record<string, SqlValue>;
+      for (const column of columns) params.push(record[column] ?? null);
+    }
+    await db.runAsync(
+      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${batch.map(() => placeholders).join(', ')}`,
+      params,
+    );
+  }
+}
+
 export class StorageService {
   private db: SqlDatabase | null = null;
   private readonly ready: Promise<void>;
-  // Tail of the running removals. Everything else waits for it, so no statement
-  // lands inside a removal's transaction and gets rolled back with it, and a
-  // second removal (a double tap) never opens a transaction inside the first.
+  // Tail of the running transactions (removals, backup and restore). Everything else
+  // waits for it, so no statement lands inside a transaction and gets rolled back
+  // with it, and a second one (a double tap) never opens inside the first.
   private transaction: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly openDatabase: OpenDatabase) {
@@ -184,9 +225,7 @@ export class StorageService {
     paraAno: AnoReferencia,
   ): Promise<number | null> {
     // Queued like the removals, so two calls at once run one after the other.
-    const copy = this.transaction.then(() => this.copyDespesasInTransaction(deMes, deAno, paraMes, paraAno));
-    this.transaction = copy;
-    return copy;
+    return this.queued(() => this.copyDespesasInTransaction(deMes, deAno, paraMes, paraAno));
   }
 
   private async copyDespesasInTransaction(
@@ -257,16 +296,60 @@ export class StorageService {
 
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
   removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number): Promise<boolean> {
-    // Queued at call time, before any await, so calls made back to back keep their order.
-    const removal = this.transaction.then(() => this.removeGastoInTransaction(mes, ano, id));
-    this.transaction = removal;
-    return removal;
+    return this.queued(() => this.removeGastoInTransaction(mes, ano, id));
+  }
+
+  // Queued at call time, before any await, so calls made back to back keep their order.
+  // Queued work waits only on the start-up gate itself: ensureDb would wait for this very work.
+  private queued<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.transaction.then(() => work());
+    // A failed run must not block the queue.
+    this.transaction = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Every row of the three tables with every column as stored, in id order. Unguarded:
+   * a failure reaches the caller, since an empty result would pass for an empty backup.
+   */
+  exportarDados(): Promise<TodosOsDados> {
+    return this.queued(async () => {
+      await this.ready;
+      const db = this.connection();
+      const read = <T,>(table: keyof TodosOsDados) =>
+        db.getAllAsync<T>(`SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table} ORDER BY id`, []);
+      return {
+        salarios: await read('salarios'),
+        planejamento: await read('planejamento'),
+        gastos: await read('gastos'),
+      };
+    });
+  }
+
+  /** Replaces all three tables with the given rows, ids kept, all or nothing. */
+  restaurarDados(dados: TodosOsDados): Promise<boolean> {
+    return this.queued(async () => {
+      let began = false;
+      try {
+        await this.ready;
+        const db = this.connection();
+        await db.execAsync('BEGIN');
+        began = true;
+        for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
+        for (const table of TABLE_NAMES) await insertRows(db, table, dados[table]);
+        await db.execAsync('COMMIT');
+        return true;
+      } catch (error) {
+        console.error('Erro ao restaurar dados (SQLite):', error);
+        if (began) await this.rollback();
+        return false;
+      }
+    });
   }
 
   private async removeGastoInTransaction(mes: MesReferencia, ano: AnoReferencia, id: number): Promise<boolean> {
     let began = false;
     try {
-      // Only the start-up gate: ensureDb would wait for this very removal.
       await this.ready;
       const db = this.connection();
       await db.execAsync('BEGIN');

@@ -34,3 +34,14 @@ export const CREATE_INDEXES = [
   'CREATE INDEX IF NOT EXISTS idx_planejamento_ano_mes ON planejamento (ano, mes)',
   'CREATE INDEX IF NOT EXISTS idx_gastos_ano_mes ON gastos (ano, mes)',
 ];
+
+// Every column of each table, in schema order: what a backup reads and writes back.
+export const TABLE_COLUMNS = {
+  salarios: ['id', 'mes', 'ano', 'valor'],
+  planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao'],
+  gastos: ['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano'],
+} as const;
+
+export type TableName = keyof typeof TABLE_COLUMNS;
+
+export const TABLE_NAMES = Object.keys(TABLE_COLUMNS) as TableName[];

@@ -49,3 +49,41 @@ export interface MesComDados {
   mes: string;
   ano: string;
 }
+
+/** A `salarios` row with every column as stored. */
+export interface SalarioRow {
+  id: number;
+  mes: number;
+  ano: number;
+  valor: string;
+}
+
+/** A `planejamento` row with every column as stored. */
+export interface PlanejamentoRow {
+  id: number;
+  categoria_key: string;
+  valor: string;
+  valor_disponivel: string;
+  descricao: string;
+  mes: number;
+  ano: number;
+  data_criacao: string;
+}
+
+/** A `gastos` row with every column as stored. */
+export interface GastoRow {
+  id: number;
+  categoria_key: string;
+  valor: string;
+  descricao: string;
+  data: string;
+  mes: number;
+  ano: number;
+}
+
+/** Every row of the three tables: what a backup holds. */
+export interface TodosOsDados {
+  salarios: SalarioRow[];
+  planejamento: PlanejamentoRow[];
+  gastos: GastoRow[];
+}

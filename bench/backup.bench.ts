@@ -1,0 +1,131 @@
+// Backup export and restore of a ten-year database, against the floor of the same rows
+// inserted straight on better-sqlite3 in one transaction.
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { buildBackup, parseBackup } from '../src/backup/backupFile';
+import { CREATE_INDEXES, CREATE_TABLES, TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
+import { StorageService, type TodosOsDados } from '../src/storage/StorageService';
+import { openNodeDatabase } from '../tests/support/nodeDatabase';
+import { build, tenYears } from './tenYears';
+
+const SAMPLES = 9;
+const WARMUP = 2;
+const GOAL = 3;
+
+const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
+const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+// The floor: one prepared INSERT per table, every row bound one by one, one transaction.
+function rawInserter(file: string) {
+  const raw = new Database(file);
+  for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) raw.exec(statement);
+  const inserts = TABLE_NAMES.map((table) => {
+    const columns = TABLE_COLUMNS[table];
+    const statement = raw.prepare(
+      `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    );
+    return { table, columns, statement };
+  });
+  const insertAll = raw.transaction((dados: TodosOsDados) => {
+    for (const { table, columns, statement } of inserts) {
+      for (const row of dados[table] as object[]) {
+        const record = row as Record<string, string | number>;
+        statement.run(...columns.map((column) => record[column]));
+      }
+    }
+  });
+  return {
+    raw,
+    empty: () => {
+      for (const table of TABLE_NAMES) raw.exec(`DELETE FROM ${table}`);
+    },
+    insertAll,
+  };
+}
+
+async function main() {
+  const began = process.hrtime.bigint();
+  const dir = mkdtempSync(join(tmpdir(), 'financas-backup-bench-'));
+  const log = console.log;
+  // The service's start-up line would break up the output.
+  console.log = () => undefined;
+  const source = await build(join(dir, 'ten-years.db'), tenYears());
+  const targetDb = openNodeDatabase(join(dir, 'restored.db'));
+  const target = new StorageService(async () => targetDb);
+  await target.ensureDb();
+  console.log = log;
+
+  const text = buildBackup(await source.service.exportarDados(), new Date().toISOString());
+  const parsed = parseBackup(text);
+  if (!parsed.ok) throw new Error(`the bench's own backup was refused: ${parsed.problem.key}`);
+  const { salarios, planejamento, gastos } = parsed.dados;
+  console.log(
+    `built ${salarios.length} salaries, ${planejamento.length} plans, ${gastos.length} spendings in ${(ms(began) / 1000).toFixed(1)} s; backup file ${(text.length / 1e6).toFixed(1)} MB; median of ${SAMPLES}`,
+  );
+  // The target starts out holding a full database, as a phone being restored would.
+  if (!(await target.restaurarDados(parsed.dados))) throw new Error('restore failed');
+
+  const floor = rawInserter(join(dir, 'raw.db'));
+  const times = { read: [] as number[], json: [] as number[], check: [] as number[], replace: [] as number[], raw: [] as number[] };
+  for (let i = 0; i < WARMUP + SAMPLES; i++) {
+    gc();
+    let start = process.hrtime.bigint();
+    const dados = await source.service.exportarDados();
+    const read = ms(start);
+    start = process.hrtime.bigint();
+    const file = buildBackup(dados, new Date().toISOString());
+    const json = ms(start);
+
+    gc();
+    start = process.hrtime.bigint();
+    const result = parseBackup(file);
+    const check = ms(start);
+    if (!result.ok) throw new Error(result.problem.key);
+    start = process.hrtime.bigint();
+    if (!(await target.restaurarDados(result.dados))) throw new Error('restore failed');
+    const replace = ms(start);
+
+    floor.empty();
+    gc();
+    start = process.hrtime.bigint();
+    floor.insertAll(result.dados);
+    const raw = ms(start);
+
+    if (i >= WARMUP) {
+      times.read.push(read);
+      times.json.push(json);
+      times.check.push(check);
+      times.replace.push(replace);
+      times.raw.push(raw);
+    }
+  }
+
+  const exportTimes = times.read.map((read, i) => read + times.json[i]);
+  const restoreTimes = times.check.map((check, i) => check + times.replace[i]);
+  const restore = median(restoreTimes);
+  const raw = median(times.raw);
+  const ratio = restore / raw;
+  const met = ratio <= GOAL;
+  const f = (n: number) => n.toFixed(1);
+  console.log(
+    `backup: export ${f(median(exportTimes))} ms (rows ${f(median(times.read))} + file ${f(median(times.json))}), ` +
+      `restore ${f(restore)} ms (parse and check ${f(median(times.check))} + replace ${f(median(times.replace))}), ` +
+      `raw inserts ${f(raw)} ms; restore/raw ${ratio.toFixed(2)}x (goal <= ${GOAL}x) ${met ? 'met' : 'NOT met'}`,
+  );
+  if (!met) process.exitCode = 1;
+
+  source.db.close();
+  targetDb.close();
+  floor.raw.close();
+  rmSync(dir, { recursive: true, force: true });
+}
+
+void main();

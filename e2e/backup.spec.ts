@@ -1,0 +1,136 @@
+import { expect, freezeClock, test } from './fixtures';
+import { BackupPage } from './pages/BackupPage';
+
+const TABLES = {
+  salarios: [{ id: 3, mes: 3, ano: 2026, valor: '6100.00' }],
+  planejamento: [
+    {
+      id: 5,
+      categoria_key: 'food',
+      valor: '800',
+      valor_disponivel: '774.5',
+      descricao: 'Mercado "do mês"',
+      mes: 3,
+      ano: 2026,
+      data_criacao: '2026-03-01T10:00:00.000Z',
+    },
+  ],
+  gastos: [
+    {
+      id: 8,
+      categoria_key: 'food',
+      valor: '25.5',
+      descricao: 'Feira, frutas',
+      data: '2026-03-05T14:07:09.120Z',
+      mes: 3,
+      ano: 2026,
+    },
+    {
+      id: 12,
+      categoria_key: 'others',
+      valor: '.5',
+      descricao: '=1+1 açaí',
+      data: '2026-03-10T02:30:00.000Z',
+      mes: 3,
+      ano: 2026,
+    },
+  ],
+};
+
+const backupFile = (tables: object) =>
+  JSON.stringify({ app: 'financas', format: 1, exportedAt: '2026-03-14T12:00:00.000Z', ...tables });
+
+test.use({ viewport: { width: 412, height: 760 } });
+
+test('a backup restored through the file chooser comes back out of the exports', async ({ shell, page }) => {
+  await freezeClock(page);
+  await shell.open();
+  const backup = new BackupPage(page);
+
+  await backup.open();
+  await expect(page.getByRole('button', { name: 'Exportar backup' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Exportar gastos (CSV)' })).toBeVisible();
+  // Animations finished, so the shot shows the panel as it rests.
+  await page.screenshot({ path: 'docs/backup-panel.png', animations: 'disabled' });
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(backup.heading()).toBeHidden();
+
+  await backup.chooseFile('financas-backup-2026-03-14.json', backupFile(TABLES));
+  await expect(backup.alert('Confirmação')).toContainText(
+    'Restaurar substitui todos os dados atuais pelos do arquivo. Continuar?',
+  );
+  await backup.answer('Confirmação', 'Restaurar');
+  await expect(backup.alert('Sucesso')).toContainText(
+    'Backup restaurado. Salários: 1; despesas planejadas: 1; gastos: 2.',
+  );
+  await backup.answer('Sucesso', 'OK');
+
+  // After a reload too: the rows are in the database, not in the page.
+  await page.reload();
+  await expect(shell.tabBar()).toBeVisible();
+  const exported = await backup.download('Exportar backup');
+  expect(exported.download.suggestedFilename()).toBe('financas-backup-2026-03-15.json');
+  expect(JSON.parse(exported.text)).toEqual({ app: 'financas', format: 1, exportedAt: expect.any(String), ...TABLES });
+
+  const csv = await backup.download('Exportar gastos (CSV)');
+  expect(csv.download.suggestedFilename()).toBe('financas-gastos-2026-03-15.csv');
+  // São Paulo time: the second spending was made on the evening of the 9th.
+  expect(csv.text).toBe(
+    '\uFEFFdata,mes,ano,categoria,descricao,valor\r\n' +
+      '2026-03-05,3,2026,Alimentação,"Feira, frutas",25.5\r\n' +
+      "2026-03-09,3,2026,Outros,'=1+1 açaí,.5\r\n",
+  );
+});
+
+test('a bad file is refused with its message and nothing goes in', async ({ shell, page }) => {
+  await shell.open();
+  const backup = new BackupPage(page);
+
+  const bad = { ...TABLES, gastos: [TABLES.gastos[0], { ...TABLES.gastos[1], mes: 13 }] };
+  await backup.chooseFile('financas-backup.json', backupFile(bad));
+  await expect(backup.alert('Erro')).toContainText('Tabela gastos, linha 2: o campo mes deve ser um mês de 1 a 12.');
+  await backup.answer('Erro', 'OK');
+
+  await backup.chooseFile('notas.json', 'isto não é JSON');
+  await expect(backup.alert('Erro')).toContainText('O arquivo não é um JSON válido ou está incompleto.');
+  await backup.answer('Erro', 'OK');
+
+  const exported = await backup.download('Exportar backup');
+  expect(JSON.parse(exported.text)).toMatchObject({ salarios: [], planejamento: [], gastos: [] });
+});
+
+test.fixme('needs the dashboard and forms: back up, delete the month, restore, see the month back', async ({
+  shell,
+  page,
+}) => {
+  await freezeClock(page);
+  await shell.open();
+  const backup = new BackupPage(page);
+
+  // Salary and a plan on the planning tab, a spending on the registration tab.
+  await shell.tab('Planejamento').click();
+  await page.getByPlaceholder('0,00').first().fill('5000');
+  await page.getByPlaceholder('0,00').first().blur();
+  await shell.tab('Cadastrar').click();
+  await page.getByRole('button', { name: 'Selecione uma categoria' }).click();
+  await page.getByRole('button', { name: 'Alimentação' }).click();
+  await page.getByPlaceholder('0,00').fill('25,50');
+  await page.getByRole('textbox', { name: 'Descrição' }).fill('Feira');
+  await page.getByRole('button', { name: 'Confirmar Gasto' }).click();
+  await page.getByRole('button', { name: /Sim|OK/ }).click();
+  await shell.tab('Dashboard').click();
+  await expect(page.getByText('Feira')).toBeVisible();
+
+  const exported = await backup.download('Exportar backup');
+
+  await page.getByRole('button', { name: 'Deletar Dados do Mês' }).click();
+  await backup.answer('Confirmação', 'Excluir');
+  await backup.answer('Sucesso', 'OK');
+  await expect(page.getByText('Feira')).toBeHidden();
+
+  await backup.chooseFile(exported.download.suggestedFilename(), exported.text);
+  await backup.answer('Confirmação', 'Restaurar');
+  await backup.answer('Sucesso', 'OK');
+  await expect(page.getByText('Feira')).toBeVisible();
+  await expect(page.getByText('R$ 4.974,50')).toBeVisible();
+});

@@ -1,0 +1,52 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, type Download, type Locator, type Page } from '@playwright/test';
+
+/** The top bar's backup panel, the files it hands out and takes in, and the alerts it raises. */
+export class BackupPage {
+  constructor(readonly page: Page) {}
+
+  button(label = 'Backup'): Locator {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  heading(title = 'Backup e dados'): Locator {
+    return this.page.getByRole('heading', { name: title });
+  }
+
+  async open() {
+    await this.button().click();
+    await expect(this.heading()).toBeVisible();
+  }
+
+  /** Presses an export button and returns the download with its text. */
+  async download(action: 'Exportar backup' | 'Exportar gastos (CSV)'): Promise<{ download: Download; text: string }> {
+    await this.open();
+    const [download] = await Promise.all([
+      this.page.waitForEvent('download'),
+      this.page.getByRole('button', { name: action }).click(),
+    ]);
+    const text = await readFile((await download.path())!, 'utf8');
+    return { download, text };
+  }
+
+  /** Presses "Restaurar backup" and gives the browser's file chooser this file. */
+  async chooseFile(name: string, contents: string) {
+    await this.open();
+    const [chooser] = await Promise.all([
+      this.page.waitForEvent('filechooser'),
+      this.page.getByRole('button', { name: 'Restaurar backup' }).click(),
+    ]);
+    await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(contents, 'utf8') });
+  }
+
+  alert(title: string): Locator {
+    return this.page.getByRole('alertdialog', { name: title });
+  }
+
+  async answer(title: string, button: string) {
+    const alert = this.alert(title);
+    await alert.getByRole('button', { name: button, exact: true }).click();
+    await expect(alert).toBeHidden();
+  }
+}

@@ -1,0 +1,95 @@
+import { useCallback } from 'react';
+
+import { buildBackup, MAX_BACKUP_BYTES, parseBackup } from '../backup/backupFile';
+import { deliverFile } from '../backup/deliverFile';
+import { backupFileName, spendingsFileName } from '../backup/fileNames';
+import { pickFile, type PickedFile } from '../backup/pickFile';
+import { buildSpendingsCsv } from '../backup/spendingsCsv';
+import { showAlert } from '../components/alert';
+import { useLanguage } from '../i18n';
+import { useStorage } from '../storage/StorageContext';
+import type { TodosOsDados } from '../storage/types';
+import { utcTimestamp } from '../storage/timestamp';
+
+/** The panel's three actions; `onRestored` runs once a restore has replaced the data. */
+export function useBackupActions(onRestored: () => void) {
+  const storage = useStorage();
+  const { t, getCategories } = useLanguage();
+
+  const fail = useCallback(
+    (prefix: string, error: unknown, messageKey: string) => {
+      console.error(prefix, error);
+      showAlert(t('messages.error'), t(messageKey));
+    },
+    [t],
+  );
+
+  const exportBackup = useCallback(async () => {
+    try {
+      const dados = await storage.exportarDados();
+      const now = new Date();
+      await deliverFile(backupFileName(now), buildBackup(dados, utcTimestamp(now)), 'application/json');
+    } catch (error) {
+      fail('Erro ao exportar backup:', error, 'backup.exportFailed');
+    }
+  }, [storage, fail]);
+
+  const exportSpendings = useCallback(async () => {
+    try {
+      const { gastos } = await storage.exportarDados();
+      const labels = new Map<string, string>(getCategories().map((category) => [category.key, category.label]));
+      const csv = buildSpendingsCsv(gastos, (key) => labels.get(key) ?? key);
+      await deliverFile(spendingsFileName(new Date()), csv, 'text/csv');
+    } catch (error) {
+      fail('Erro ao exportar gastos:', error, 'backup.exportFailed');
+    }
+  }, [storage, getCategories, fail]);
+
+  const replaceData = useCallback(
+    async (dados: TodosOsDados) => {
+      if (!(await storage.restaurarDados(dados))) {
+        showAlert(t('messages.error'), t('backup.restoreFailed'));
+        return;
+      }
+      onRestored();
+      showAlert(
+        t('messages.success'),
+        t('backup.restored', {
+          salarios: dados.salarios.length,
+          planejamento: dados.planejamento.length,
+          gastos: dados.gastos.length,
+        }),
+      );
+    },
+    [storage, t, onRestored],
+  );
+
+  const restoreBackup = useCallback(async () => {
+    let picked: PickedFile | null;
+    let text: string;
+    try {
+      picked = await pickFile();
+      if (!picked) return;
+      // Refused before reading: a huge file would only cost memory.
+      if (picked.size !== null && picked.size > MAX_BACKUP_BYTES) {
+        showAlert(t('messages.error'), t('backup.errors.tooLarge'));
+        return;
+      }
+      text = await picked.text();
+    } catch (error) {
+      fail('Erro ao ler o arquivo de backup:', error, 'backup.readFailed');
+      return;
+    }
+    const parsed = parseBackup(text);
+    if (!parsed.ok) {
+      showAlert(t('messages.error'), t(parsed.problem.key, parsed.problem.params));
+      return;
+    }
+    showAlert(t('messages.confirmation'), t('backup.confirmRestore'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('backup.restore'), style: 'destructive', onPress: () => void replaceData(parsed.dados) },
+    ]);
+  }, [t, fail, replaceData]);
+
+  return { exportBackup, restoreBackup, exportSpendings };
+}

@@ -1,0 +1,13 @@
+/** A file the user picked: its size is known before its text is read. */
+export interface PickedFile {
+  name: string;
+  /** Bytes, when the platform tells. */
+  size: number | null;
+  text(): Promise<string>;
+}
+
+/** Hands a file the app made to the user (a download, or the share sheet). */
+export type DeliverFile = (name: string, content: string, mimeType: string) => Promise<void>;
+
+/** Lets the user pick one file; null when they cancel. */
+export type PickFile = () => Promise<PickedFile | null>;

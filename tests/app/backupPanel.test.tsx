@@ -1,0 +1,169 @@
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { buildBackup, parseBackup } from '../../src/backup/backupFile';
+import { localDate } from '../../src/backup/fileNames';
+import type { PickedFile } from '../../src/backup/fileTypes';
+import type { TodosOsDados } from '../../src/storage/StorageService';
+import { renderApp } from './renderApp';
+
+// The platform's file chooser and share sheet are the only stand-ins; storage is real.
+let mockPicked: PickedFile | null = null;
+jest.mock('../../src/backup/pickFile', () => ({ pickFile: async () => mockPicked }));
+const mockDelivered: { name: string; content: string; mimeType: string }[] = [];
+jest.mock('../../src/backup/deliverFile', () => ({
+  deliverFile: async (name: string, content: string, mimeType: string) => {
+    mockDelivered.push({ name, content, mimeType });
+  },
+}));
+
+// The dashboard stands in as a probe that numbers its instances and shows the salary of March 2026.
+let mockInstances = 0;
+jest.mock('../../src/screens/Dashboard', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useStorage } = jest.requireActual<typeof import('../../src/storage/StorageContext')>(
+    '../../src/storage/StorageContext',
+  );
+  return {
+    Dashboard: function Probe() {
+      const storage = useStorage();
+      const [instance] = useState(() => ++mockInstances);
+      const [salario, setSalario] = useState('…');
+      useEffect(() => {
+        void storage.recuperarSalario('Março', '2026').then(setSalario);
+      }, [storage]);
+      return <Text>{`dashboard ${instance}: salário ${salario}`}</Text>;
+    },
+  };
+});
+
+const BACKUP: TodosOsDados = {
+  salarios: [{ id: 7, mes: 3, ano: 2026, valor: '6100.00' }],
+  planejamento: [],
+  gastos: [
+    { id: 3, categoria_key: 'food', valor: '25.5', descricao: 'Feira', data: '2026-03-05T14:07:09.120Z', mes: 3, ano: 2026 },
+  ],
+};
+
+const fileOf = (text: string, size: number | null = text.length): PickedFile => ({
+  name: 'financas-backup-2026-03-15.json',
+  size,
+  text: async () => text,
+});
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  mockInstances = 0;
+  mockPicked = null;
+  mockDelivered.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lastAlert = () => {
+  const [title, message, buttons] = alert.mock.lastCall as [string, string, AlertButton[] | undefined];
+  return { title, message, buttons };
+};
+
+async function choose(action: string, openLabel = 'Backup') {
+  fireEvent.press(screen.getByRole('button', { name: openLabel }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: action }));
+  });
+}
+
+test('the 💾 button opens the panel with its four buttons; Fechar closes it', async () => {
+  await renderApp();
+  const button = screen.getByRole('button', { name: 'Backup' });
+  expect(button).toHaveTextContent('💾');
+
+  fireEvent.press(button);
+  expect(screen.getByRole('heading', { name: 'Backup e dados' })).toBeOnTheScreen();
+  const names = ['Exportar backup', 'Restaurar backup', 'Exportar gastos (CSV)', 'Fechar'];
+  for (const name of names) expect(screen.getByRole('button', { name })).toHaveTextContent(name);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+  expect(screen.queryByRole('heading', { name: 'Backup e dados' })).toBeNull();
+});
+
+test('in English the panel speaks English', async () => {
+  await renderApp();
+  fireEvent.press(screen.getByRole('button', { name: 'Selecione Idioma' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Backup' }));
+  expect(screen.getByRole('heading', { name: 'Backup and data' })).toBeOnTheScreen();
+  for (const name of ['Export backup', 'Restore backup', 'Export spendings (CSV)', 'Close']) {
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  }
+});
+
+test('a bad file is refused with its message and the data stays', async () => {
+  const { storage } = await renderApp();
+  await storage.salvarSalario('Março', '2026', '5000');
+  const before = await storage.exportarDados();
+
+  mockPicked = fileOf(buildBackup({ ...BACKUP, gastos: [{ ...BACKUP.gastos[0], mes: 13 }] }, '2026-03-15T15:00:00.000Z'));
+  await choose('Restaurar backup');
+  expect(lastAlert()).toEqual({
+    title: 'Erro',
+    message: 'Tabela gastos, linha 1: o campo mes deve ser um mês de 1 a 12.',
+    buttons: undefined,
+  });
+
+  // A file the system says is too big is not even read.
+  const read = jest.fn(async () => '{}');
+  mockPicked = { name: 'grande.json', size: 21 * 1024 * 1024, text: read };
+  await choose('Restaurar backup');
+  expect(lastAlert().message).toBe('O arquivo tem mais de 20 MB e não pode ser um backup deste app.');
+  expect(read).not.toHaveBeenCalled();
+
+  expect(await storage.exportarDados()).toEqual(before);
+});
+
+test('a valid file changes nothing until Restaurar is pressed; then it replaces the data and reloads the tab', async () => {
+  const { storage } = await renderApp();
+  await storage.salvarSalario('Março', '2026', '5000');
+  await storage.salvarGasto({ mes: 'Abril', ano: '2026', categoria: 'food', valor: '1', descricao: 'some' });
+  expect(await screen.findByText('dashboard 1: salário 0')).toBeOnTheScreen();
+
+  mockPicked = fileOf(buildBackup(BACKUP, '2026-03-15T15:00:00.000Z'));
+  await choose('Restaurar backup');
+  const confirm = lastAlert();
+  expect(confirm.title).toBe('Confirmação');
+  expect(confirm.message).toBe('Restaurar substitui todos os dados atuais pelos do arquivo. Continuar?');
+  expect(confirm.buttons?.map((button) => [button.text, button.style])).toEqual([
+    ['Cancelar', 'cancel'],
+    ['Restaurar', 'destructive'],
+  ]);
+  expect(await storage.recuperarSalario('Março', '2026')).toBe('5000');
+
+  await act(async () => confirm.buttons![1].onPress!());
+  expect(lastAlert()).toMatchObject({
+    title: 'Sucesso',
+    message: 'Backup restaurado. Salários: 1; despesas planejadas: 0; gastos: 1.',
+  });
+  expect(await storage.exportarDados()).toEqual(BACKUP);
+  expect(await screen.findByText('dashboard 2: salário 6100.00')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Dashboard' })).toBeSelected();
+});
+
+test('exports deliver the backup and the spendings, named by the date', async () => {
+  const { storage } = await renderApp();
+  expect(await storage.restaurarDados(BACKUP)).toBe(true);
+
+  await choose('Exportar backup');
+  await choose('Exportar gastos (CSV)');
+  const today = localDate(new Date());
+  const [backup, csv] = mockDelivered;
+  expect(backup.name).toBe(`financas-backup-${today}.json`);
+  expect(backup.mimeType).toBe('application/json');
+  expect(parseBackup(backup.content)).toEqual({ ok: true, dados: BACKUP });
+  expect(csv).toEqual({
+    name: `financas-gastos-${today}.csv`,
+    mimeType: 'text/csv',
+    content: '\uFEFFdata,mes,ano,categoria,descricao,valor\r\n2026-03-05,3,2026,Alimentação,Feira,25.5\r\n',
+  });
+  expect(alert).not.toHaveBeenCalled();
+});
