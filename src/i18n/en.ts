@@ -92,6 +92,7 @@ export const en: Catalog = {
   },
   dashboard: {
     monthlyDetails: 'View Monthly Details',
+    chooseMonth: 'Choose month',
     currentBalance: 'Current Balance:',
     definedSalary: 'Defined Salary:',
     totalSpent: 'Total Spent:',

@@ -90,6 +90,7 @@ export const pt = {
   },
   dashboard: {
     monthlyDetails: 'Ver Detalhamento Mensal',
+    chooseMonth: 'Escolher mês',
     currentBalance: 'Saldo Atual:',
     definedSalary: 'Salário Definido:',
     totalSpent: 'Total Gasto:',

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatarMoeda, numberText } from '../../money';
+import type { Despesa } from '../../storage/StorageService';
+import { CardActions } from './CardActions';
+import { planFigures } from './figures';
+import { palette } from './palette';
+
+interface PlanCardProps {
+  despesa: Despesa;
+  label: string;
+  onDelete: (id: number) => void;
+}
+
+export const PlanCard = memo(function PlanCard({ despesa, label, onDelete }: PlanCardProps) {
+  const figures = planFigures(despesa);
+  const barColour = figures.exceeded ? palette.red : palette.blue;
+  const restColour = figures.exceeded ? palette.red : palette.green;
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.title} numberOfLines={1}>
+          {'📊 ' + label}
+        </Text>
+        <Text style={styles.planned}>{formatarMoeda(despesa.valor)}</Text>
+      </View>
+      <View
+        style={styles.track}
+        accessible
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(figures.barWidth)}
+      >
+        <View style={[styles.fill, { width: `${figures.barWidth}%`, backgroundColor: barColour }]} />
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.spent}>{'Gasto: ' + formatarMoeda(numberText(figures.spent))}</Text>
+        <Text style={[styles.rest, { color: restColour }]}>
+          {(figures.exceeded ? 'Excedido' : 'Disponível') +
+            ': ' +
+            formatarMoeda(numberText(Math.max(figures.available, 0)))}
+        </Text>
+      </View>
+      <CardActions subject={label} onDelete={() => onDelete(despesa.id)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.card, borderRadius: 14, padding: 16, marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#000000', marginRight: 8 },
+  planned: { fontSize: 15, color: palette.grey },
+  track: { height: 6, borderRadius: 3, backgroundColor: palette.track, marginTop: 12, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  spent: { fontSize: 14, color: palette.grey },
+  rest: { fontSize: 14, fontWeight: '600' },
+});
