@@ -15,7 +15,7 @@ const EXPECTED_KEYS: Record<string, string> = {
     books streaming cinema travel shows clothes shoes accessories gifts homeMaintenance
     carMaintenance personalCare pets investments taxes subscriptions donations others`,
   dashboard: `monthlyDetails currentBalance definedSalary totalSpent plannedExpenses
-    expensesPerformed filterByCategory deleteMonth noExpenses noExpensesForPeriod`,
+    expensesPerformed filterByCategory deleteMonth noExpenses noExpensesForPeriod chooseMonth`,
   planning: 'salary monthExpenses selectCategory autoSaved addToPlanning plannedValue descriptionPlaceholder',
   expense: 'generalInfo monthYear selectCategory expenseDetails confirmExpense confirmDescription optional',
   details: `spendingRank spendingDistribution spendingTrend highestSpendingDay period3Months
@@ -51,7 +51,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 10 + 7 + 7 + 12 + 27);
+    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 11 + 7 + 7 + 12 + 27);
   });
 
   test('resolves every listed key to a text without a warning', () => {

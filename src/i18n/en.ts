@@ -92,7 +92,6 @@ export const en: Catalog = {
   },
   dashboard: {
     monthlyDetails: 'View Monthly Details',
-    chooseMonth: 'Choose month',
     currentBalance: 'Current Balance:',
     definedSalary: 'Defined Salary:',
     totalSpent: 'Total Spent:',
@@ -102,6 +101,7 @@ export const en: Catalog = {
     deleteMonth: 'Delete Month Data',
     noExpenses: 'No expenses registered for this category.',
     noExpensesForPeriod: 'No expenses found for this period.',
+    chooseMonth: 'Choose month',
   },
   planning: {
     salary: 'Salary',

@@ -90,7 +90,6 @@ export const pt = {
   },
   dashboard: {
     monthlyDetails: 'Ver Detalhamento Mensal',
-    chooseMonth: 'Escolher mês',
     currentBalance: 'Saldo Atual:',
     definedSalary: 'Salário Definido:',
     totalSpent: 'Total Gasto:',
@@ -100,6 +99,7 @@ export const pt = {
     deleteMonth: 'Deletar Dados do Mês',
     noExpenses: 'Nenhum gasto registrado para esta categoria.',
     noExpensesForPeriod: 'Nenhuma despesa encontrada para este período.',
+    chooseMonth: 'Escolher mês',
   },
   planning: {
     salary: 'Salário',

@@ -18,7 +18,7 @@ export const PlanCard = memo(function PlanCard({ despesa, label, onDelete }: Pla
   const barColour = figures.exceeded ? palette.red : palette.blue;
   const restColour = figures.exceeded ? palette.red : palette.green;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} role="group" aria-label={label}>
       <View style={styles.header}>
         <Text style={styles.title} numberOfLines={1}>
           {'📊 ' + label}

@@ -14,8 +14,9 @@ interface SpendingCardProps {
 }
 
 export const SpendingCard = memo(function SpendingCard({ gasto, label, onDelete }: SpendingCardProps) {
+  const subject = `${label} ${gasto.descricao}`.trim();
   return (
-    <View style={styles.card}>
+    <View style={styles.card} role="group" aria-label={subject}>
       <View style={styles.header}>
         <Text style={styles.title} numberOfLines={1}>
           {'💳 ' + label}
@@ -24,7 +25,7 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, onDelete 
       </View>
       <Text style={styles.description}>{gasto.descricao}</Text>
       <Text style={styles.date}>{'📅 ' + dataCurta(gasto.data)}</Text>
-      <CardActions subject={`${label} ${gasto.descricao}`.trim()} onDelete={() => onDelete(gasto.id)} />
+      <CardActions subject={subject} onDelete={() => onDelete(gasto.id)} />
     </View>
   );
 });
