@@ -3,12 +3,46 @@ import type { OpenDatabase, SqlDatabase, SqlValue } from './database';
 import { monthNumber, portugueseMonthName } from './months';
 import { CREATE_INDEXES, CREATE_TABLES } from './schema';
 import { utcTimestamp } from './timestamp';
-import type { AnoReferencia, Despesa, Gasto, MesComDados, MesReferencia, NovaDespesa, NovoGasto } from './types';
+import type {
+  AnoReferencia,
+  Despesa,
+  EdicaoDespesa,
+  EdicaoGasto,
+  Gasto,
+  MesComDados,
+  MesReferencia,
+  NovaDespesa,
+  NovoGasto,
+} from './types';
 
-export type { AnoReferencia, Despesa, Gasto, MesComDados, MesReferencia, NovaDespesa, NovoGasto } from './types';
+export type {
+  AnoReferencia,
+  Despesa,
+  EdicaoDespesa,
+  EdicaoGasto,
+  Gasto,
+  MesComDados,
+  MesReferencia,
+  NovaDespesa,
+  NovoGasto,
+} from './types';
 
 const SELECT_SALARIO = 'SELECT valor FROM salarios WHERE mes = ? AND ano = ?';
 const UPDATE_VALOR_DISPONIVEL = 'UPDATE planejamento SET valor_disponivel = ? WHERE id = ?';
+const SELECT_PRIMEIRO_PLANO = 'SELECT id, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?';
+
+// An edit never writes NaN: an unreadable amount counts as nothing.
+function amountOf(valor: string | null | undefined): number {
+  const parsed = parseDecimal(valor);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+// A plan without an available amount has not been spent from yet, as registrations read it.
+function disponivelDe(plano: { valor: string; valor_disponivel: string | null }): number {
+  return plano.valor_disponivel == null || plano.valor_disponivel === ''
+    ? amountOf(plano.valor)
+    : amountOf(plano.valor_disponivel);
+}
 
 // SQLite stores a bound NaN as NULL; binding NULL ourselves keeps every driver alike.
 function bindNumber(value: number): number | null {
@@ -18,9 +52,9 @@ function bindNumber(value: number): number | null {
 export class StorageService {
   private db: SqlDatabase | null = null;
   private readonly ready: Promise<void>;
-  // Tail of the running removals. Everything else waits for it, so no statement
-  // lands inside a removal's transaction and gets rolled back with it, and a
-  // second removal (a double tap) never opens a transaction inside the first.
+  // Tail of the running transactions (removals and edits). Everything else waits for it,
+  // so no statement lands inside a transaction and gets rolled back with it, and a second
+  // one (a double tap) never opens a transaction inside the first.
   private transaction: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly openDatabase: OpenDatabase) {
@@ -200,20 +234,7 @@ export class StorageService {
 
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
   removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number): Promise<boolean> {
-    // Queued at call time, before any await, so calls made back to back keep their order.
-    const removal = this.transaction.then(() => this.removeGastoInTransaction(mes, ano, id));
-    this.transaction = removal;
-    return removal;
-  }
-
-  private async removeGastoInTransaction(mes: MesReferencia, ano: AnoReferencia, id: number): Promise<boolean> {
-    let began = false;
-    try {
-      // Only the start-up gate: ensureDb would wait for this very removal.
-      await this.ready;
-      const db = this.connection();
-      await db.execAsync('BEGIN');
-      began = true;
+    return this.serialised('Erro ao remover gasto (SQLite):', async (db) => {
       const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string }>(
         'SELECT categoria_key, valor FROM gastos WHERE id = ?',
         [id],
@@ -221,7 +242,7 @@ export class StorageService {
       if (gasto) {
         await db.runAsync('DELETE FROM gastos WHERE id = ?', [id]);
         const plano = await db.getFirstAsync<{ id: number; valor_disponivel: string }>(
-          'SELECT id, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?',
+          SELECT_PRIMEIRO_PLANO,
           [gasto.categoria_key, ...this.monthYear(mes, ano)],
         );
         if (plano) {
@@ -229,13 +250,88 @@ export class StorageService {
           await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(disponivel), plano.id]);
         }
       }
-      await db.execAsync('COMMIT');
       return true;
-    } catch (error) {
-      console.error('Erro ao remover gasto (SQLite):', error);
-      if (began) await this.rollback();
-      return false;
-    }
+    });
+  }
+
+  /**
+   * Changes a spending's category, amount and description in its own month, all or nothing:
+   * the old amount goes back to the first plan of the old category, then the new amount is
+   * taken from the first plan of the new one. False when the spending no longer exists.
+   */
+  editarGasto(id: number, edicao: EdicaoGasto): Promise<boolean> {
+    return this.serialised('Erro ao editar gasto (SQLite):', async (db) => {
+      const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string; mes: number; ano: number }>(
+        'SELECT categoria_key, valor, mes, ano FROM gastos WHERE id = ?',
+        [id],
+      );
+      if (!gasto) return false;
+      const moveAvailable = async (categoria: string, change: number) => {
+        const plano = await db.getFirstAsync<{ id: number; valor: string; valor_disponivel: string }>(
+          'SELECT id, valor, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?',
+          [categoria, gasto.mes, gasto.ano],
+        );
+        if (plano) await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(disponivelDe(plano) + change), plano.id]);
+      };
+      await moveAvailable(gasto.categoria_key, amountOf(gasto.valor));
+      await db.runAsync('UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ? WHERE id = ?', [
+        edicao.categoria,
+        edicao.valor,
+        edicao.descricao,
+        id,
+      ]);
+      await moveAvailable(edicao.categoria, -amountOf(edicao.valor));
+      return true;
+    });
+  }
+
+  /**
+   * Changes a plan's planned value and description; its available amount moves by the same
+   * difference, so what was already spent stays spent. False when the plan no longer exists.
+   */
+  editarDespesa(id: number, edicao: EdicaoDespesa): Promise<boolean> {
+    return this.serialised('Erro ao editar despesa (SQLite):', async (db) => {
+      const plano = await db.getFirstAsync<{ valor: string; valor_disponivel: string }>(
+        'SELECT valor, valor_disponivel FROM planejamento WHERE id = ?',
+        [id],
+      );
+      if (!plano) return false;
+      const disponivel = disponivelDe(plano) + amountOf(edicao.valor) - amountOf(plano.valor);
+      await db.runAsync('UPDATE planejamento SET valor = ?, valor_disponivel = ?, descricao = ? WHERE id = ?', [
+        edicao.valor,
+        numberText(disponivel),
+        edicao.descricao,
+        id,
+      ]);
+      return true;
+    });
+  }
+
+  /**
+   * Runs `work` in one transaction, after every write queued before it and before any
+   * operation called after it. Queued at call time, before any await, so calls made back
+   * to back keep their order and a double tap never opens a transaction inside another.
+   */
+  private serialised(logPrefix: string, work: (db: SqlDatabase) => Promise<boolean>): Promise<boolean> {
+    const run = this.transaction.then(async () => {
+      let began = false;
+      try {
+        // Only the start-up gate: ensureDb would wait for this very transaction.
+        await this.ready;
+        const db = this.connection();
+        await db.execAsync('BEGIN');
+        began = true;
+        const result = await work(db);
+        await db.execAsync('COMMIT');
+        return result;
+      } catch (error) {
+        console.error(logPrefix, error);
+        if (began) await this.rollback();
+        return false;
+      }
+    });
+    this.transaction = run;
+    return run;
   }
 
   private async rollback(): Promise<void> {
