@@ -5,7 +5,7 @@ import { translate } from './translate';
 
 // The keys every catalog must hold, group by group in catalog order.
 const EXPECTED_KEYS: Record<string, string> = {
-  common: 'close cancel delete yes no select selectOption of period category value description date',
+  common: 'close cancel delete yes no select selectOption of period category value description date edit save',
   screens: 'dashboard planning expense',
   nav: 'dashboard planning register',
   months: 'january february march april may june july august september october november december',
@@ -15,7 +15,8 @@ const EXPECTED_KEYS: Record<string, string> = {
     books streaming cinema travel shows clothes shoes accessories gifts homeMaintenance
     carMaintenance personalCare pets investments taxes subscriptions donations others`,
   dashboard: `monthlyDetails currentBalance definedSalary totalSpent plannedExpenses
-    expensesPerformed filterByCategory deleteMonth noExpenses noExpensesForPeriod chooseMonth`,
+    expensesPerformed filterByCategory deleteMonth noExpenses noExpensesForPeriod chooseMonth
+    editExpense editSpending paceWarning`,
   planning: 'salary monthExpenses selectCategory autoSaved addToPlanning plannedValue descriptionPlaceholder',
   expense: 'generalInfo monthYear selectCategory expenseDetails confirmExpense confirmDescription optional',
   details: `spendingRank spendingDistribution spendingTrend highestSpendingDay period3Months
@@ -25,7 +26,7 @@ const EXPECTED_KEYS: Record<string, string> = {
     impossibleToDeleteExpense impossibleToDeleteSpending impossibleToRegister errorRegistering
     sureDeleteExpense sureDeleteSpending sureDeleteData loadDataError descriptionRequiredError
     invalidValueError noPlannedExpense expenseRegisteredSuccess expenseRegisteredError genericError
-    noPlanningForCategory`,
+    noPlanningForCategory spendingUpdated expenseUpdated impossibleToUpdateSpending impossibleToUpdateExpense`,
 };
 
 const expectedKeys = Object.entries(EXPECTED_KEYS).flatMap(([group, names]) =>
@@ -51,7 +52,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 11 + 7 + 7 + 12 + 27);
+    expect(expectedKeys).toHaveLength(15 + 3 + 3 + 12 + 48 + 14 + 7 + 7 + 12 + 31);
   });
 
   test('resolves every listed key to a text without a warning', () => {

@@ -15,6 +15,8 @@ export const en: Catalog = {
     value: 'Value',
     description: 'Description',
     date: 'Date',
+    edit: 'Edit',
+    save: 'Save',
   },
   screens: {
     dashboard: 'Dashboard',
@@ -102,6 +104,9 @@ export const en: Catalog = {
     noExpenses: 'No expenses registered for this category.',
     noExpensesForPeriod: 'No expenses found for this period.',
     chooseMonth: 'Choose month',
+    editExpense: 'Edit Expense',
+    editSpending: 'Edit Spending',
+    paceWarning: 'At this pace: {amount} by month end',
   },
   planning: {
     salary: 'Salary',
@@ -167,5 +172,9 @@ export const en: Catalog = {
     genericError: 'An error occurred while registering the expense. Details: {details}',
     noPlanningForCategory:
       'There is no planning for the category "{category}" in {month}. The expense will be registered without link.',
+    spendingUpdated: 'Spending updated successfully.',
+    expenseUpdated: 'Expense updated successfully.',
+    impossibleToUpdateSpending: 'Could not update the spending.',
+    impossibleToUpdateExpense: 'Could not update the expense.',
   },
 };

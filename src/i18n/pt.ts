@@ -13,6 +13,8 @@ export const pt = {
     value: 'Valor',
     description: 'Descrição',
     date: 'Data',
+    edit: 'Editar',
+    save: 'Salvar',
   },
   screens: {
     dashboard: 'Dashboard',
@@ -100,6 +102,9 @@ export const pt = {
     noExpenses: 'Nenhum gasto registrado para esta categoria.',
     noExpensesForPeriod: 'Nenhuma despesa encontrada para este período.',
     chooseMonth: 'Escolher mês',
+    editExpense: 'Editar Despesa',
+    editSpending: 'Editar Gasto',
+    paceWarning: 'No ritmo atual: {amount} até o fim do mês',
   },
   planning: {
     salary: 'Salário',
@@ -164,6 +169,10 @@ export const pt = {
     genericError: 'Ocorreu um erro ao cadastrar o gasto. Detalhes: {details}',
     noPlanningForCategory:
       'Não existe planejamento para a categoria "{category}" no mês de {month}. O gasto será registrado sem vínculo.',
+    spendingUpdated: 'Gasto atualizado com sucesso.',
+    expenseUpdated: 'Despesa atualizada com sucesso.',
+    impossibleToUpdateSpending: 'Não foi possível atualizar o gasto.',
+    impossibleToUpdateExpense: 'Não foi possível atualizar a despesa.',
   },
 } as const;
 

@@ -7,6 +7,8 @@ import { useNavigation } from '../navigation/NavigationContext';
 import { monthNumber } from '../storage/months';
 import type { Despesa, Gasto } from '../storage/StorageService';
 import { BalanceCard } from './dashboard/BalanceCard';
+import { EditPlanDialog } from './dashboard/EditPlanDialog';
+import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
 import { calcularTotalGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser } from './dashboard/MonthChooser';
 import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
@@ -18,6 +20,7 @@ import { useDashboardData } from './dashboard/useDashboardData';
 import { useDeletions } from './dashboard/useDeletions';
 
 type Row = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto };
+type Editing = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto } | null;
 
 const rowKey = (row: Row) => (row.kind === 'plan' ? `p${row.despesa.id}` : `g${row.gasto.id}`);
 
@@ -30,6 +33,9 @@ export function Dashboard() {
   const [mostrarSeletorMes, setMostrarSeletorMes] = useState(false);
   const [filtro, setFiltro] = useState('all');
   const [segmento, setSegmento] = useState<Segmento>('planejadas');
+  const [editando, setEditando] = useState<Editing>(null);
+  const editarDespesa = useCallback((despesa: Despesa) => setEditando({ kind: 'plan', despesa }), []);
+  const editarGasto = useCallback((gasto: Gasto) => setEditando({ kind: 'spending', gasto }), []);
 
   const categorias = getCategories();
   const labels = useMemo(() => new Map(categorias.map((c) => [c.key as string, c.label])), [categorias]);
@@ -48,16 +54,32 @@ export function Dashboard() {
   );
 
   const selected: MonthChoice = { mes: monthNumber(mes), ano };
+  // The pace warning is for the month still running; taken per render, so it follows the clock.
+  const now = new Date();
+  const isCurrentMonth = selected.mes === now.getMonth() + 1 && ano === String(now.getFullYear());
+  const todayKey = isCurrentMonth ? now.toDateString() : '';
+  const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
   const choices = mostrarSeletorMes ? monthChoices(new Date(), data.mesesDisponiveis) : [];
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
       item.kind === 'plan' ? (
-        <PlanCard despesa={item.despesa} label={labelOf(item.despesa.categoria)} onDelete={excluirDespesa} />
+        <PlanCard
+          despesa={item.despesa}
+          label={labelOf(item.despesa.categoria)}
+          today={today}
+          onEdit={editarDespesa}
+          onDelete={excluirDespesa}
+        />
       ) : (
-        <SpendingCard gasto={item.gasto} label={labelOf(item.gasto.categoria)} onDelete={excluirGasto} />
+        <SpendingCard
+          gasto={item.gasto}
+          label={labelOf(item.gasto.categoria)}
+          onEdit={editarGasto}
+          onDelete={excluirGasto}
+        />
       ),
-    [excluirDespesa, excluirGasto, labelOf],
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, labelOf, today],
   );
 
   const header = (
@@ -133,6 +155,17 @@ export function Dashboard() {
         }
         ListFooterComponent={footer}
       />
+      {editando?.kind === 'plan' ? (
+        <EditPlanDialog
+          despesa={editando.despesa}
+          label={labelOf(editando.despesa.categoria)}
+          onClose={() => setEditando(null)}
+          onSaved={data.recarregar}
+        />
+      ) : null}
+      {editando?.kind === 'spending' ? (
+        <EditSpendingDialog gasto={editando.gasto} onClose={() => setEditando(null)} onSaved={data.recarregar} />
+      ) : null}
       <MonthChooser
         visible={mostrarSeletorMes}
         choices={choices}

@@ -1,4 +1,4 @@
-import { calcularTotalGastos, dataCurta, gastosFiltrados, planFigures } from '../../src/screens/dashboard/figures';
+import { calcularTotalGastos, dataCurta, gastosFiltrados, planFigures, projecaoRitmo } from '../../src/screens/dashboard/figures';
 import { monthChoices } from '../../src/screens/dashboard/monthChoices';
 
 describe('planFigures', () => {
@@ -78,5 +78,31 @@ describe('monthChoices', () => {
       { mes: 3, ano: '2026' },
       { mes: 5, ano: '2024' },
     ]);
+  });
+});
+
+describe('projecaoRitmo', () => {
+  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
+  test.each([
+    // planned, available, today, projection
+    ['100', '50', day(2026, 3, 1), null],
+    ['100', '50', day(2026, 3, 2), null],
+    ['100', '50', day(2026, 3, 3), (50 * 31) / 3],
+    ['100', '95', day(2026, 3, 3), null],
+    ['100', '1', day(2026, 3, 31), null],
+    ['100', '0', day(2026, 3, 31), null],
+    // February of a leap year has 29 days: exactly on the plan, then above it.
+    ['290', '190', day(2024, 2, 10), null],
+    ['289', '189', day(2024, 2, 10), 290],
+    ['280', '180', day(2025, 2, 10), null],
+    ['279', '179', day(2025, 2, 10), 280],
+    ['100', '-5', day(2026, 3, 10), null],
+    ['0', '-5', day(2026, 3, 10), null],
+    ['100', '100', day(2026, 3, 10), null],
+    ['100', '130', day(2026, 3, 10), null],
+  ])('a plan of %s with available %s on %s', (valor, valorDisponivel, today, expected) => {
+    const projection = projecaoRitmo(planFigures({ valor, valorDisponivel }), today);
+    if (expected === null) expect(projection).toBeNull();
+    else expect(projection).toBeCloseTo(expected, 9);
   });
 });

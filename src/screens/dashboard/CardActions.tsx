@@ -4,10 +4,18 @@ import { useLanguage } from '../../i18n';
 import { palette, tint } from './palette';
 
 /** The buttons under a plan or spending card; `subject` tells them apart for screen readers. */
-export function CardActions({ subject, onDelete }: { subject: string; onDelete: () => void }) {
+export function CardActions({ subject, onEdit, onDelete }: { subject: string; onEdit: () => void; onDelete: () => void }) {
   const { t } = useLanguage();
   return (
     <View style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label={`${t('common.edit')} ${subject}`}
+        style={[styles.button, { backgroundColor: tint(palette.blue, '15') }]}
+        onPress={onEdit}
+      >
+        <Text style={[styles.text, { color: palette.blue }]}>{t('common.edit')}</Text>
+      </Pressable>
       <Pressable
         role="button"
         aria-label={`${t('common.delete')} ${subject}`}

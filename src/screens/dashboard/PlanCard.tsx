@@ -1,20 +1,26 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
 import type { Despesa } from '../../storage/StorageService';
 import { CardActions } from './CardActions';
-import { planFigures } from './figures';
+import { planFigures, projecaoRitmo } from './figures';
 import { palette } from './palette';
 
 interface PlanCardProps {
   despesa: Despesa;
   label: string;
+  /** Today, when the card shows the current month: the pace warning needs it. */
+  today: Date | null;
+  onEdit: (despesa: Despesa) => void;
   onDelete: (id: number) => void;
 }
 
-export const PlanCard = memo(function PlanCard({ despesa, label, onDelete }: PlanCardProps) {
+export const PlanCard = memo(function PlanCard({ despesa, label, today, onEdit, onDelete }: PlanCardProps) {
+  const { t } = useLanguage();
   const figures = planFigures(despesa);
+  const projecao = today ? projecaoRitmo(figures, today) : null;
   const barColour = figures.exceeded ? palette.red : palette.blue;
   const restColour = figures.exceeded ? palette.red : palette.green;
   return (
@@ -44,7 +50,10 @@ export const PlanCard = memo(function PlanCard({ despesa, label, onDelete }: Pla
             formatarMoeda(numberText(Math.max(figures.available, 0)))}
         </Text>
       </View>
-      <CardActions subject={label} onDelete={() => onDelete(despesa.id)} />
+      {projecao !== null ? (
+        <Text style={styles.pace}>{t('dashboard.paceWarning', { amount: formatarMoeda(projecao) })}</Text>
+      ) : null}
+      <CardActions subject={label} onEdit={() => onEdit(despesa)} onDelete={() => onDelete(despesa.id)} />
     </View>
   );
 });
@@ -59,4 +68,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   spent: { fontSize: 14, color: palette.grey },
   rest: { fontSize: 14, fontWeight: '600' },
+  pace: { fontSize: 13, fontWeight: '600', color: palette.orange, marginTop: 8 },
 });

@@ -10,10 +10,11 @@ import { palette } from './palette';
 interface SpendingCardProps {
   gasto: Gasto;
   label: string;
+  onEdit: (gasto: Gasto) => void;
   onDelete: (id: number) => void;
 }
 
-export const SpendingCard = memo(function SpendingCard({ gasto, label, onDelete }: SpendingCardProps) {
+export const SpendingCard = memo(function SpendingCard({ gasto, label, onEdit, onDelete }: SpendingCardProps) {
   const subject = `${label} ${gasto.descricao}`.trim();
   return (
     <View style={styles.card} role="group" aria-label={subject}>
@@ -25,7 +26,7 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, onDelete 
       </View>
       <Text style={styles.description}>{gasto.descricao}</Text>
       <Text style={styles.date}>{'📅 ' + dataCurta(gasto.data)}</Text>
-      <CardActions subject={subject} onDelete={() => onDelete(gasto.id)} />
+      <CardActions subject={subject} onEdit={() => onEdit(gasto)} onDelete={() => onDelete(gasto.id)} />
     </View>
   );
 });

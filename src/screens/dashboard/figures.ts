@@ -51,3 +51,18 @@ export function dataCurta(timestamp: string): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
+
+const daysInMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
+
+/**
+ * What a plan's spending comes to by the month's end at the pace so far, when that is
+ * above the planned value; otherwise null. Only for the current month, from its third
+ * day on, and for plans with a positive planned value, something spent and not yet exceeded.
+ */
+export function projecaoRitmo(figures: PlanFigures, today: Date): number | null {
+  const day = today.getDate();
+  if (day < 3 || figures.exceeded || figures.planned <= 0 || figures.spent <= 0) return null;
+  // Multiplying first keeps whole results whole (50 × 30 ÷ 15 is exactly 100).
+  const projected = (figures.spent * daysInMonth(today)) / day;
+  return projected > figures.planned ? projected : null;
+}
