@@ -118,3 +118,19 @@ test('the month chooser looks back at an earlier month and the screen follows it
   await dashboard.monthButton().click();
   await expect(page.getByRole('radio', { name: 'Dezembro 2025' })).toBeHidden();
 });
+
+test('a month of 400 spendings scrolls inside the list, which draws only what is near the view', async ({ page }) => {
+  const gastos = Array.from({ length: 400 }, (_, i) => ({
+    categoria: 'market',
+    valor: '1',
+    descricao: `Compra ${i + 1}`,
+    data: '2026-03-10T12:00:00.000Z',
+  }));
+  await dashboard.seed([{ mes: 'Março', ano: '2026', gastos }]);
+  await dashboard.segment('Gastos Realizados').click();
+
+  await expect(dashboard.spendingCard('Mercado Compra 1')).toBeVisible();
+  await expect(dashboard.shell.tabBar()).toBeInViewport();
+  expect(await page.getByRole('group', { name: /^Mercado Compra / }).count()).toBeLessThan(100);
+  await expect(page.getByText(R('400,00'), { exact: true })).toBeVisible();
+});

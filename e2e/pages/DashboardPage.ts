@@ -116,4 +116,12 @@ export class DashboardPage {
     await this.alert().getByRole('button', { name: 'OK' }).click();
     await expect(this.alert()).toBeHidden();
   }
+
+  editDialog(title: 'Editar Gasto' | 'Editar Despesa'): Locator {
+    return this.page.getByRole('dialog', { name: title });
+  }
+
+  async openEdit(card: Locator) {
+    await card.getByRole('button', { name: /^Editar / }).click();
+  }
 }
