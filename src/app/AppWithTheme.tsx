@@ -14,9 +14,12 @@ export function AppWithTheme() {
   const { t } = useLanguage();
   return (
     <NavigationContainer>
+      {/* On the web the stack lets a tall screen grow the page and scroll the document;
+          flex keeps each card to the window, so the tab bar stays and lists scroll (and
+          virtualise) inside themselves. */}
       <Stack.Navigator
         initialRouteName="Main"
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' } }}
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: 'transparent' } }}
       >
         {/* Details is opened from the dashboard, so its back control reads "Dashboard, back". */}
         <Stack.Screen name="Main" component={MainScreen} options={{ title: t('screens.dashboard') }} />

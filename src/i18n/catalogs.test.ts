@@ -5,7 +5,7 @@ import { translate } from './translate';
 
 // The keys every catalog must hold, group by group in catalog order.
 const EXPECTED_KEYS: Record<string, string> = {
-  common: 'close cancel delete yes no select selectOption of period category value description date',
+  common: 'close cancel delete yes no select selectOption of period category value description date edit save',
   screens: 'dashboard planning expense',
   nav: 'dashboard planning register',
   months: 'january february march april may june july august september october november december',
@@ -15,7 +15,8 @@ const EXPECTED_KEYS: Record<string, string> = {
     books streaming cinema travel shows clothes shoes accessories gifts homeMaintenance
     carMaintenance personalCare pets investments taxes subscriptions donations others`,
   dashboard: `monthlyDetails currentBalance definedSalary totalSpent plannedExpenses
-    expensesPerformed filterByCategory deleteMonth noExpenses noExpensesForPeriod`,
+    expensesPerformed filterByCategory deleteMonth noExpenses noExpensesForPeriod chooseMonth
+    editExpense editSpending paceWarning`,
   planning: 'salary monthExpenses selectCategory autoSaved addToPlanning plannedValue descriptionPlaceholder copyFromMonth',
   expense: 'generalInfo monthYear selectCategory expenseDetails confirmExpense confirmDescription optional',
   details: `spendingRank spendingDistribution spendingTrend highestSpendingDay period3Months
@@ -25,7 +26,8 @@ const EXPECTED_KEYS: Record<string, string> = {
     impossibleToDeleteExpense impossibleToDeleteSpending impossibleToRegister errorRegistering
     sureDeleteExpense sureDeleteSpending sureDeleteData loadDataError descriptionRequiredError
     invalidValueError noPlannedExpense expenseRegisteredSuccess expenseRegisteredError genericError
-    noPlanningForCategory expensesCopied impossibleToCopy`,
+    noPlanningForCategory expensesCopied impossibleToCopy
+    spendingUpdated expenseUpdated impossibleToUpdateSpending impossibleToUpdateExpense`,
   backup: `button title exportBackup restoreBackup exportSpendings confirmRestore restore restored
     exportFailed readFailed restoreFailed errors.tooLarge errors.notJson errors.notBackup
     errors.unknownFormat errors.tableMissing errors.rowNotObject errors.id errors.month errors.integer
@@ -55,7 +57,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 10 + 8 + 7 + 12 + 29 + 25);
+    expect(expectedKeys).toHaveLength(15 + 3 + 3 + 12 + 48 + 14 + 8 + 7 + 12 + 33 + 25);
   });
 
   test('resolves every listed key to a text without a warning', () => {

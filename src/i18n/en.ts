@@ -15,6 +15,8 @@ export const en: Catalog = {
     value: 'Value',
     description: 'Description',
     date: 'Date',
+    edit: 'Edit',
+    save: 'Save',
   },
   screens: {
     dashboard: 'Dashboard',
@@ -101,6 +103,10 @@ export const en: Catalog = {
     deleteMonth: 'Delete Month Data',
     noExpenses: 'No expenses registered for this category.',
     noExpensesForPeriod: 'No expenses found for this period.',
+    chooseMonth: 'Choose month',
+    editExpense: 'Edit Expense',
+    editSpending: 'Edit Spending',
+    paceWarning: 'At this pace: {amount} by month end',
   },
   planning: {
     salary: 'Salary',
@@ -169,6 +175,10 @@ export const en: Catalog = {
       'There is no planning for the category "{category}" in {month}. The expense will be registered without link.',
     expensesCopied: '{count} expenses copied from {month}.',
     impossibleToCopy: 'Could not copy the plans.',
+    spendingUpdated: 'Spending updated successfully.',
+    expenseUpdated: 'Expense updated successfully.',
+    impossibleToUpdateSpending: 'Could not update the spending.',
+    impossibleToUpdateExpense: 'Could not update the expense.',
   },
   backup: {
     button: 'Backup',

@@ -13,6 +13,8 @@ export const pt = {
     value: 'Valor',
     description: 'Descrição',
     date: 'Data',
+    edit: 'Editar',
+    save: 'Salvar',
   },
   screens: {
     dashboard: 'Dashboard',
@@ -99,6 +101,10 @@ export const pt = {
     deleteMonth: 'Deletar Dados do Mês',
     noExpenses: 'Nenhum gasto registrado para esta categoria.',
     noExpensesForPeriod: 'Nenhuma despesa encontrada para este período.',
+    chooseMonth: 'Escolher mês',
+    editExpense: 'Editar Despesa',
+    editSpending: 'Editar Gasto',
+    paceWarning: 'No ritmo atual: {amount} até o fim do mês',
   },
   planning: {
     salary: 'Salário',
@@ -166,6 +172,10 @@ export const pt = {
       'Não existe planejamento para a categoria "{category}" no mês de {month}. O gasto será registrado sem vínculo.',
     expensesCopied: '{count} despesas copiadas de {month}.',
     impossibleToCopy: 'Não foi possível copiar o planejamento.',
+    spendingUpdated: 'Gasto atualizado com sucesso.',
+    expenseUpdated: 'Despesa atualizada com sucesso.',
+    impossibleToUpdateSpending: 'Não foi possível atualizar o gasto.',
+    impossibleToUpdateExpense: 'Não foi possível atualizar a despesa.',
   },
   backup: {
     button: 'Backup',

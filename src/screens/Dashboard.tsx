@@ -1,65 +1,217 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation } from '../navigation/NavigationContext';
+import { CustomPicker } from '../components/CustomPicker';
 import { useLanguage } from '../i18n';
-import { useStorage } from '../storage/StorageContext';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useNavigation } from '../navigation/NavigationContext';
+import { monthNumber } from '../storage/months';
+import type { Despesa, Gasto } from '../storage/StorageService';
+import { BalanceCard } from './dashboard/BalanceCard';
+import { EditPlanDialog } from './dashboard/EditPlanDialog';
+import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
+import { calcularTotalGastos, gastosFiltrados } from './dashboard/figures';
+import { MonthChooser } from './dashboard/MonthChooser';
+import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
+import { palette, tint } from './dashboard/palette';
+import { PlanCard } from './dashboard/PlanCard';
+import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
+import { SpendingCard } from './dashboard/SpendingCard';
+import { useDashboardData } from './dashboard/useDashboardData';
+import { useDeletions } from './dashboard/useDeletions';
+
+type Row = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto };
+type Editing = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto } | null;
+
+const rowKey = (row: Row) => (row.kind === 'plan' ? `p${row.despesa.id}` : `g${row.gasto.id}`);
 
 export function Dashboard() {
   const navigation = useNavigation();
-  const { t, getMonths } = useLanguage();
-  // Month and year are fixed when the screen is created, in the language current then.
-  const [{ mes, ano }] = useState(() => {
-    const now = new Date();
-    return { mes: getMonths()[now.getMonth()], ano: String(now.getFullYear()) };
-  });
-  const storage = useStorage();
-  const [loaded, setLoaded] = useState(false);
+  const { t, getMonths, getCategories } = useLanguage();
+  const data = useDashboardData();
+  const { mes, ano, despesas, gastos } = data;
+  const { excluirDespesa, excluirGasto, deletarDadosDoMes } = useDeletions(data);
+  const [mostrarSeletorMes, setMostrarSeletorMes] = useState(false);
+  const [filtro, setFiltro] = useState('all');
+  const [segmento, setSegmento] = useState<Segmento>('planejadas');
+  const [editando, setEditando] = useState<Editing>(null);
+  const editarDespesa = useCallback((despesa: Despesa) => setEditando({ kind: 'plan', despesa }), []);
+  const editarGasto = useCallback((gasto: Gasto) => setEditando({ kind: 'spending', gasto }), []);
 
-  // The month's first load, in the order the full dashboard reads it. The root carries
-  // the "dashboard-loaded" marker once it is done, which the start-up benchmark waits for.
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      try {
-        await storage.recuperarSalario(mes, ano);
-        await storage.obterDespesas(mes, ano);
-        await storage.obterGastos(mes, ano);
-        await storage.calcularSaldo(mes, ano);
-        if (alive) setLoaded(true);
-      } catch (error) {
-        console.error('Erro ao carregar dados do dashboard:', error);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [storage, mes, ano]);
+  const categorias = getCategories();
+  const labels = useMemo(() => new Map(categorias.map((c) => [c.key as string, c.label])), [categorias]);
+  const labelOf = useCallback((key: string) => labels.get(key) ?? key, [labels]);
+  const filterItems = useMemo(
+    () => [{ label: t('categories.all'), value: 'all' }, ...categorias.map((c) => ({ label: c.label, value: c.key }))],
+    [categorias, t],
+  );
 
-  return (
-    <PlaceholderScreen title={t('screens.dashboard')} testID={loaded ? 'dashboard-loaded' : undefined}>
+  const rows = useMemo<Row[]>(
+    () =>
+      segmento === 'planejadas'
+        ? despesas.map((despesa) => ({ kind: 'plan', despesa }))
+        : gastosFiltrados(gastos, filtro).map((gasto) => ({ kind: 'spending', gasto })),
+    [despesas, filtro, gastos, segmento],
+  );
+
+  const selected: MonthChoice = { mes: monthNumber(mes), ano };
+  // The pace warning is for the month still running; taken per render, so it follows the clock.
+  const now = new Date();
+  const isCurrentMonth = selected.mes === now.getMonth() + 1 && ano === String(now.getFullYear());
+  const todayKey = isCurrentMonth ? now.toDateString() : '';
+  const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
+  const choices = mostrarSeletorMes ? monthChoices(new Date(), data.mesesDisponiveis) : [];
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) =>
+      item.kind === 'plan' ? (
+        <PlanCard
+          despesa={item.despesa}
+          label={labelOf(item.despesa.categoria)}
+          today={today}
+          onEdit={editarDespesa}
+          onDelete={excluirDespesa}
+        />
+      ) : (
+        <SpendingCard
+          gasto={item.gasto}
+          label={labelOf(item.gasto.categoria)}
+          onEdit={editarGasto}
+          onDelete={excluirGasto}
+        />
+      ),
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, labelOf, today],
+  );
+
+  const header = (
+    <>
+      <BalanceCard saldo={data.saldo} salario={data.salario} totalGastos={calcularTotalGastos(gastos)} />
+      <Pressable
+        role="button"
+        aria-label={`${t('dashboard.chooseMonth')}: ${mes}, ${ano}`}
+        style={styles.monthButton}
+        onPress={() => setMostrarSeletorMes(true)}
+      >
+        <Text style={styles.monthArrow}>‹</Text>
+        <Text style={styles.monthText}>{`${mes}, ${ano}`}</Text>
+        <Text style={styles.monthArrow}>›</Text>
+      </Pressable>
+      <SegmentedControl segmento={segmento} onChange={setSegmento} />
+      {segmento === 'planejadas' ? (
+        <View style={styles.sectionHeader}>
+          <Text style={styles.sectionTitle}>{t('dashboard.plannedExpenses').toUpperCase()}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>
+              {`${despesas.length} ${despesas.length === 1 ? 'CATEGORIA' : 'CATEGORIAS'}`}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.filter}>
+          <Text style={styles.filterCaption}>{t('dashboard.filterByCategory')}</Text>
+          <CustomPicker
+            look="filtro"
+            selectedValue={filtro}
+            onValueChange={setFiltro}
+            items={filterItems}
+            placeholder={t('common.selectOption')}
+          />
+        </View>
+      )}
+    </>
+  );
+
+  const footer = (
+    <>
       <Pressable
         role="button"
         aria-label={t('dashboard.monthlyDetails')}
         style={styles.detailsButton}
-        onPress={() =>
-          navigation.navigate('DetalhamentoFinanceiro', { mesSelecionado: mes, anoSelecionado: ano })
-        }
+        onPress={() => navigation.navigate('DetalhamentoFinanceiro', { mesSelecionado: mes, anoSelecionado: ano })}
       >
         <Text style={styles.detailsText}>{'📊 ' + t('dashboard.monthlyDetails')}</Text>
       </Pressable>
-    </PlaceholderScreen>
+      <Pressable role="button" aria-label={t('dashboard.deleteMonth')} style={styles.deleteMonth} onPress={deletarDadosDoMes}>
+        <Text style={styles.deleteMonthText}>{t('dashboard.deleteMonth')}</Text>
+      </Pressable>
+    </>
+  );
+
+  return (
+    <>
+      <FlatList
+        testID={data.carregado ? 'dashboard-loaded' : 'dashboard-loading'}
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.emptyCard}>
+            <Text style={styles.emptyText}>
+              {t(segmento === 'planejadas' ? 'dashboard.noExpensesForPeriod' : 'dashboard.noExpenses')}
+            </Text>
+          </View>
+        }
+        ListFooterComponent={footer}
+      />
+      {editando?.kind === 'plan' ? (
+        <EditPlanDialog
+          despesa={editando.despesa}
+          label={labelOf(editando.despesa.categoria)}
+          onClose={() => setEditando(null)}
+          onSaved={data.recarregar}
+        />
+      ) : null}
+      {editando?.kind === 'spending' ? (
+        <EditSpendingDialog gasto={editando.gasto} onClose={() => setEditando(null)} onSaved={data.recarregar} />
+      ) : null}
+      <MonthChooser
+        visible={mostrarSeletorMes}
+        choices={choices}
+        selected={selected}
+        onClose={() => setMostrarSeletorMes(false)}
+        onChoose={(choice) => {
+          setMostrarSeletorMes(false);
+          void data.escolherMes({ mes: getMonths()[choice.mes - 1], ano: choice.ano });
+        }}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { padding: 16, paddingBottom: 32 },
+  monthButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.control,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  monthArrow: { fontSize: 22, color: palette.blue },
+  monthText: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  sectionTitle: { fontSize: 13, fontWeight: '600', color: palette.grey, letterSpacing: 0.5 },
+  badge: { backgroundColor: tint(palette.blue, '15'), borderRadius: 10, paddingVertical: 4, paddingHorizontal: 10 },
+  badgeText: { fontSize: 12, fontWeight: '700', color: palette.blue },
+  filter: { marginBottom: 12 },
+  filterCaption: { fontSize: 13, color: palette.grey, marginBottom: 8 },
+  emptyCard: { backgroundColor: palette.card, borderRadius: 14, padding: 20, alignItems: 'center', marginBottom: 12 },
+  emptyText: { fontSize: 15, color: palette.grey, textAlign: 'center' },
   detailsButton: {
     borderWidth: 1,
-    borderColor: '#007AFF',
+    borderColor: palette.blue,
     borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 8,
   },
-  detailsText: { color: '#007AFF', fontSize: 16, fontWeight: '600' },
+  detailsText: { color: palette.blue, fontSize: 16, fontWeight: '600' },
+  deleteMonth: { alignItems: 'center', paddingVertical: 16 },
+  deleteMonthText: { color: palette.red, fontSize: 13, opacity: 0.6 },
 });

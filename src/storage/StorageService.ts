@@ -6,6 +6,8 @@ import { utcTimestamp } from './timestamp';
 import type {
   AnoReferencia,
   Despesa,
+  EdicaoDespesa,
+  EdicaoGasto,
   Gasto,
   MesComDados,
   MesReferencia,
@@ -17,6 +19,8 @@ import type {
 export type {
   AnoReferencia,
   Despesa,
+  EdicaoDespesa,
+  EdicaoGasto,
   Gasto,
   GastoRow,
   MesComDados,
@@ -35,6 +39,21 @@ const INSERT_DESPESA =
 // Rows per INSERT on restore: one engine call per hundred rows, and at most 800
 // parameters, well below the oldest SQLite limit of 999.
 const RESTORE_BATCH = 100;
+
+const SELECT_PRIMEIRO_PLANO = 'SELECT id, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?';
+
+// An edit never writes NaN: an unreadable amount counts as nothing.
+function amountOf(valor: string | null | undefined): number {
+  const parsed = parseDecimal(valor);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+// A plan without an available amount has not been spent from yet, as registrations read it.
+function disponivelDe(plano: { valor: string; valor_disponivel: string | null }): number {
+  return plano.valor_disponivel == null || plano.valor_disponivel === ''
+    ? amountOf(plano.valor)
+    : amountOf(plano.valor_disponivel);
+}
 
 // SQLite stores a bound NaN as NULL; binding NULL ourselves keeps every driver alike.
 function bindNumber(value: number): number | null {
@@ -61,9 +80,9 @@ async function insertRows<T extends object>(db: SqlDatabase, table: keyof TodosO
 export class StorageService {
   private db: SqlDatabase | null = null;
   private readonly ready: Promise<void>;
-  // Tail of the running transactions (removals, backup and restore). Everything else
-  // waits for it, so no statement lands inside a transaction and gets rolled back
-  // with it, and a second one (a double tap) never opens inside the first.
+  // Tail of the running transactions (removals, edits, copies, backup and restore).
+  // Everything else waits for it, so no statement lands inside a transaction and gets
+  // rolled back with it, and a second one (a double tap) never opens inside the first.
   private transaction: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly openDatabase: OpenDatabase) {
@@ -148,7 +167,7 @@ export class StorageService {
     try {
       await this.ensureDb();
       await this.connection().runAsync(
-        INSERT_DESPESA,
+        'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)',
         [
           despesa.categoria,
           despesa.valor,
@@ -224,46 +243,23 @@ export class StorageService {
     paraMes: MesReferencia,
     paraAno: AnoReferencia,
   ): Promise<number | null> {
-    // Queued like the removals, so two calls at once run one after the other.
-    return this.queued(() => this.copyDespesasInTransaction(deMes, deAno, paraMes, paraAno));
-  }
-
-  private async copyDespesasInTransaction(
-    deMes: MesReferencia,
-    deAno: AnoReferencia,
-    paraMes: MesReferencia,
-    paraAno: AnoReferencia,
-  ): Promise<number | null> {
-    let began = false;
-    try {
-      await this.ready;
-      const db = this.connection();
+    return this.inTransaction<number | null>('Erro ao copiar despesas (SQLite):', null, async (db) => {
       const destino = this.monthYear(paraMes, paraAno);
-      await db.execAsync('BEGIN');
-      began = true;
       const existentes = await db.getFirstAsync<{ total: number }>(
         'SELECT COUNT(*) AS total FROM planejamento WHERE mes = ? AND ano = ?',
         destino,
       );
-      let copiadas = 0;
-      if (existentes?.total === 0) {
-        const planos = await db.getAllAsync<{ categoria_key: string; valor: string; descricao: string }>(
-          'SELECT categoria_key, valor, descricao FROM planejamento WHERE mes = ? AND ano = ? ORDER BY id',
-          this.monthYear(deMes, deAno),
-        );
-        const criacao = utcTimestamp();
-        for (const plano of planos) {
-          await db.runAsync(INSERT_DESPESA, [plano.categoria_key, plano.valor, plano.valor, plano.descricao, ...destino, criacao]);
-        }
-        copiadas = planos.length;
+      if (existentes?.total !== 0) return 0;
+      const planos = await db.getAllAsync<{ categoria_key: string; valor: string; descricao: string }>(
+        'SELECT categoria_key, valor, descricao FROM planejamento WHERE mes = ? AND ano = ? ORDER BY id',
+        this.monthYear(deMes, deAno),
+      );
+      const criacao = utcTimestamp();
+      for (const plano of planos) {
+        await db.runAsync(INSERT_DESPESA, [plano.categoria_key, plano.valor, plano.valor, plano.descricao, ...destino, criacao]);
       }
-      await db.execAsync('COMMIT');
-      return copiadas;
-    } catch (error) {
-      console.error('Erro ao copiar despesas (SQLite):', error);
-      if (began) await this.rollback();
-      return null;
-    }
+      return planos.length;
+    });
   }
 
   async salvarGasto(gasto: NovoGasto): Promise<boolean> {
@@ -296,18 +292,84 @@ export class StorageService {
 
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
   removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number): Promise<boolean> {
-    return this.queued(() => this.removeGastoInTransaction(mes, ano, id));
+    return this.serialised('Erro ao remover gasto (SQLite):', async (db) => {
+      const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string }>(
+        'SELECT categoria_key, valor FROM gastos WHERE id = ?',
+        [id],
+      );
+      if (gasto) {
+        await db.runAsync('DELETE FROM gastos WHERE id = ?', [id]);
+        const plano = await db.getFirstAsync<{ id: number; valor_disponivel: string }>(
+          SELECT_PRIMEIRO_PLANO,
+          [gasto.categoria_key, ...this.monthYear(mes, ano)],
+        );
+        if (plano) {
+          const disponivel = parseDecimal(plano.valor_disponivel) + parseDecimal(gasto.valor);
+          await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(disponivel), plano.id]);
+        }
+      }
+      return true;
+    });
   }
 
-  // Queued at call time, before any await, so calls made back to back keep their order.
-  // Queued work waits only on the start-up gate itself: ensureDb would wait for this very work.
-  private queued<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.transaction.then(() => work());
-    // A failed run must not block the queue.
-    this.transaction = run.catch(() => undefined);
-    return run;
+  /**
+   * Changes a spending's category, amount and description in its own month, all or nothing:
+   * the old amount goes back to the first plan of the old category, then the new amount is
+   * taken from the first plan of the new one. False when the spending no longer exists.
+   */
+  editarGasto(id: number, edicao: EdicaoGasto): Promise<boolean> {
+    return this.serialised('Erro ao editar gasto (SQLite):', async (db) => {
+      const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string; mes: number; ano: number }>(
+        'SELECT categoria_key, valor, mes, ano FROM gastos WHERE id = ?',
+        [id],
+      );
+      if (!gasto) return false;
+      const moveAvailable = async (categoria: string, change: number) => {
+        const plano = await db.getFirstAsync<{ id: number; valor: string; valor_disponivel: string }>(
+          'SELECT id, valor, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?',
+          [categoria, gasto.mes, gasto.ano],
+        );
+        if (plano) await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(disponivelDe(plano) + change), plano.id]);
+      };
+      await moveAvailable(gasto.categoria_key, amountOf(gasto.valor));
+      await db.runAsync('UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ? WHERE id = ?', [
+        edicao.categoria,
+        edicao.valor,
+        edicao.descricao,
+        id,
+      ]);
+      await moveAvailable(edicao.categoria, -amountOf(edicao.valor));
+      return true;
+    });
   }
 
+  /**
+   * Changes a plan's planned value and description; its available amount moves by the same
+   * difference, so what was already spent stays spent. False when the plan no longer exists.
+   */
+  editarDespesa(id: number, edicao: EdicaoDespesa): Promise<boolean> {
+    return this.serialised('Erro ao editar despesa (SQLite):', async (db) => {
+      const plano = await db.getFirstAsync<{ valor: string; valor_disponivel: string }>(
+        'SELECT valor, valor_disponivel FROM planejamento WHERE id = ?',
+        [id],
+      );
+      if (!plano) return false;
+      const disponivel = disponivelDe(plano) + amountOf(edicao.valor) - amountOf(plano.valor);
+      await db.runAsync('UPDATE planejamento SET valor = ?, valor_disponivel = ?, descricao = ? WHERE id = ?', [
+        edicao.valor,
+        numberText(disponivel),
+        edicao.descricao,
+        id,
+      ]);
+      return true;
+    });
+  }
+
+  /**
+   * Runs `work` in one transaction, after every write queued before it and before any
+   * operation called after it. Queued at call time, before any await, so calls made back
+   * to back keep their order and a double tap never opens a transaction inside another.
+   */
   /**
    * Every row of the three tables with every column as stored, in id order. Unguarded:
    * a failure reaches the caller, since an empty result would pass for an empty backup.
@@ -328,54 +390,44 @@ export class StorageService {
 
   /** Replaces all three tables with the given rows, ids kept, all or nothing. */
   restaurarDados(dados: TodosOsDados): Promise<boolean> {
+    return this.serialised('Erro ao restaurar dados (SQLite):', async (db) => {
+      for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
+      for (const table of TABLE_NAMES) await insertRows(db, table, dados[table]);
+      return true;
+    });
+  }
+
+  // Queued at call time, before any await, so calls made back to back keep their order.
+  private queued<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.transaction.then(() => work());
+    // A failed run must not block the queue.
+    this.transaction = run.catch(() => undefined);
+    return run;
+  }
+
+  private serialised(logPrefix: string, work: (db: SqlDatabase) => Promise<boolean>): Promise<boolean> {
+    return this.inTransaction(logPrefix, false, work);
+  }
+
+  // One queued transaction, all or nothing: a failure is logged, rolled back and answered with `failed`.
+  private inTransaction<T>(logPrefix: string, failed: T, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
     return this.queued(async () => {
       let began = false;
       try {
+        // Only the start-up gate: ensureDb would wait for this very transaction.
         await this.ready;
         const db = this.connection();
         await db.execAsync('BEGIN');
         began = true;
-        for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
-        for (const table of TABLE_NAMES) await insertRows(db, table, dados[table]);
+        const result = await work(db);
         await db.execAsync('COMMIT');
-        return true;
+        return result;
       } catch (error) {
-        console.error('Erro ao restaurar dados (SQLite):', error);
+        console.error(logPrefix, error);
         if (began) await this.rollback();
-        return false;
+        return failed;
       }
     });
-  }
-
-  private async removeGastoInTransaction(mes: MesReferencia, ano: AnoReferencia, id: number): Promise<boolean> {
-    let began = false;
-    try {
-      await this.ready;
-      const db = this.connection();
-      await db.execAsync('BEGIN');
-      began = true;
-      const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string }>(
-        'SELECT categoria_key, valor FROM gastos WHERE id = ?',
-        [id],
-      );
-      if (gasto) {
-        await db.runAsync('DELETE FROM gastos WHERE id = ?', [id]);
-        const plano = await db.getFirstAsync<{ id: number; valor_disponivel: string }>(
-          'SELECT id, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?',
-          [gasto.categoria_key, ...this.monthYear(mes, ano)],
-        );
-        if (plano) {
-          const disponivel = parseDecimal(plano.valor_disponivel) + parseDecimal(gasto.valor);
-          await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(disponivel), plano.id]);
-        }
-      }
-      await db.execAsync('COMMIT');
-      return true;
-    } catch (error) {
-      console.error('Erro ao remover gasto (SQLite):', error);
-      if (began) await this.rollback();
-      return false;
-    }
   }
 
   private async rollback(): Promise<void> {

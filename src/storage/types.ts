@@ -44,6 +44,19 @@ export interface NovoGasto {
   data?: string | null;
 }
 
+/** The new fields of an edited spending; its month and date stay. */
+export interface EdicaoGasto {
+  categoria: string;
+  valor: string;
+  descricao: string;
+}
+
+/** The new fields of an edited plan; its category stays. */
+export interface EdicaoDespesa {
+  valor: string;
+  descricao: string;
+}
+
 /** A month that holds any salary, plan or spending; `mes` is its Portuguese name. */
 export interface MesComDados {
   mes: string;

@@ -1,51 +1,12 @@
+// The in-app dialog that shows the first queued alert in the browser.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CenteredModal } from './CenteredModal';
-import type { AlertButton, ShowAlert } from './alertTypes';
-
-export type { AlertButton } from './alertTypes';
-
-// react-native-web's Alert.alert does nothing, so the web build queues alerts here and
-// AlertHost shows the first one as an in-app dialog.
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: PendingAlert[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
-
-export const showAlert: ShowAlert = (title, message, buttons) => {
-  const shown = buttons && buttons.length > 0 ? buttons.slice(0, 2) : DEFAULT_BUTTONS;
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
-};
-
-function press(alert: PendingAlert, button: AlertButton) {
-  // Close first: the action may well open the next alert.
-  setQueue(queue.filter((pending) => pending.id !== alert.id));
-  button.onPress?.();
-}
+import { DEFAULT_BUTTONS, currentAlert, press, subscribe } from './webAlertQueue';
 
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const current = useSyncExternalStore(subscribe, currentAlert);
   if (!current) return null;
 
   const onRequestClose = () => {

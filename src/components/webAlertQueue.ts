@@ -1,0 +1,43 @@
+import type { AlertButton, ShowAlert } from './alertTypes';
+
+// react-native-web's Alert.alert does nothing, so the web build queues alerts here and
+// AlertHost shows the first one as an in-app dialog.
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: PendingAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  const shown = buttons && buttons.length > 0 ? buttons.slice(0, 2) : DEFAULT_BUTTONS;
+  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+};
+
+export function press(alert: PendingAlert, button: AlertButton) {
+  // Close first: the action may well open the next alert.
+  setQueue(queue.filter((pending) => pending.id !== alert.id));
+  button.onPress?.();
+}
+
+export function currentAlert(): PendingAlert | undefined {
+  return queue[0];
+}

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../i18n';
+import { formatarMoeda, numberText } from '../../money';
+import { palette, tint } from './palette';
+
+export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; salario: string; totalGastos: number }) {
+  const { t } = useLanguage();
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.balance}>
+          <Text style={styles.caption}>{t('dashboard.currentBalance').toUpperCase()}</Text>
+          <Text style={styles.balanceValue}>{formatarMoeda(saldo)}</Text>
+        </View>
+        <View style={styles.icon}>
+          <Text style={styles.iconText}>💰</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.caption}>{t('dashboard.definedSalary').toUpperCase()}</Text>
+          <Text style={styles.columnValue}>{formatarMoeda(salario)}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.caption}>{t('dashboard.totalSpent').toUpperCase()}</Text>
+          <Text style={[styles.columnValue, { color: palette.red }]}>{formatarMoeda(numberText(totalGastos))}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.card, borderRadius: 16, padding: 20, marginBottom: 16 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  balance: { flex: 1 },
+  caption: { fontSize: 12, fontWeight: '600', color: palette.grey, letterSpacing: 0.5 },
+  balanceValue: { fontSize: 32, fontWeight: '700', color: palette.green, marginTop: 4 },
+  icon: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tint(palette.green, '20'),
+  },
+  iconText: { fontSize: 26 },
+  divider: { height: 1, backgroundColor: palette.track, marginVertical: 16 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  columnValue: { fontSize: 17, fontWeight: '600', color: '#000000', marginTop: 4 },
+});

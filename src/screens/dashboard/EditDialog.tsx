@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { CenteredModal } from '../../components/CenteredModal';
+import { useLanguage } from '../../i18n';
+import { filtrarDigitacaoValor } from '../../money';
+import { palette } from './palette';
+
+interface EditDialogProps {
+  title: string;
+  busy: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+  children: ReactNode;
+}
+
+/** The centred dialog in which a plan or a spending is corrected. */
+export function EditDialog({ title, busy, onCancel, onSave, children }: EditDialogProps) {
+  const { t } = useLanguage();
+  const { width } = useWindowDimensions();
+  return (
+    <CenteredModal animationType="fade" onRequestClose={onCancel}>
+      <View style={[styles.panel, { width: Math.min(width * 0.9, 420) }]} role="dialog" aria-label={title}>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        {children}
+        <View style={styles.buttons}>
+          <Pressable role="button" aria-label={t('common.cancel')} style={styles.cancel} onPress={onCancel}>
+            <Text style={styles.cancelText}>{t('common.cancel')}</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label={t('common.save')}
+            aria-busy={busy}
+            aria-disabled={busy}
+            disabled={busy}
+            style={[styles.save, busy && styles.saveBusy]}
+            onPress={onSave}
+          >
+            {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.saveText}>{t('common.save')}</Text>}
+          </Pressable>
+        </View>
+      </View>
+    </CenteredModal>
+  );
+}
+
+/** An amount field with the typing filter: digits, one comma, two decimals. */
+export function AmountField({ value, onChange }: { value: string; onChange: (next: string) => void }) {
+  const { t } = useLanguage();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.caption}>{t('common.value')}</Text>
+      <Text style={styles.prefix}>R$</Text>
+      <TextInput
+        aria-label={t('common.value')}
+        style={styles.input}
+        value={value}
+        onChangeText={(next) => onChange(filtrarDigitacaoValor(next, value))}
+        keyboardType="decimal-pad"
+        placeholder="0,00"
+        placeholderTextColor={palette.grey}
+      />
+    </View>
+  );
+}
+
+export function DescriptionField({ value, onChange }: { value: string; onChange: (next: string) => void }) {
+  const { t } = useLanguage();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.caption}>{t('common.description')}</Text>
+      <TextInput
+        aria-label={t('common.description')}
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholderTextColor={palette.grey}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: '#000000', textAlign: 'center', marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C6C6C8',
+  },
+  caption: { width: 100, fontSize: 16, color: '#000000' },
+  prefix: { fontSize: 16, color: palette.grey, marginRight: 6 },
+  input: { flex: 1, fontSize: 16, color: palette.blue, textAlign: 'right', paddingVertical: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  cancel: { paddingVertical: 12, paddingHorizontal: 16, marginRight: 8 },
+  cancelText: { fontSize: 16, color: palette.grey, fontWeight: '600' },
+  save: { minWidth: 96, alignItems: 'center', backgroundColor: palette.blue, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 20 },
+  saveBusy: { opacity: 0.6 },
+  saveText: { fontSize: 16, color: '#FFFFFF', fontWeight: '600' },
+});

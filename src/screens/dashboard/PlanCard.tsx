@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../i18n';
+import { formatarMoeda, numberText } from '../../money';
+import type { Despesa } from '../../storage/StorageService';
+import { CardActions } from './CardActions';
+import { planFigures, projecaoRitmo } from './figures';
+import { palette } from './palette';
+
+interface PlanCardProps {
+  despesa: Despesa;
+  label: string;
+  /** Today, when the card shows the current month: the pace warning needs it. */
+  today: Date | null;
+  onEdit: (despesa: Despesa) => void;
+  onDelete: (id: number) => void;
+}
+
+export const PlanCard = memo(function PlanCard({ despesa, label, today, onEdit, onDelete }: PlanCardProps) {
+  const { t } = useLanguage();
+  const figures = planFigures(despesa);
+  const projecao = today ? projecaoRitmo(figures, today) : null;
+  const barColour = figures.exceeded ? palette.red : palette.blue;
+  const restColour = figures.exceeded ? palette.red : palette.green;
+  return (
+    <View style={styles.card} role="group" aria-label={label}>
+      <View style={styles.header}>
+        <Text style={styles.title} numberOfLines={1}>
+          {'📊 ' + label}
+        </Text>
+        <Text style={styles.planned}>{formatarMoeda(despesa.valor)}</Text>
+      </View>
+      <View
+        style={styles.track}
+        accessible
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(figures.barWidth)}
+      >
+        <View style={[styles.fill, { width: `${figures.barWidth}%`, backgroundColor: barColour }]} />
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.spent}>{'Gasto: ' + formatarMoeda(numberText(figures.spent))}</Text>
+        <Text style={[styles.rest, { color: restColour }]}>
+          {(figures.exceeded ? 'Excedido' : 'Disponível') +
+            ': ' +
+            formatarMoeda(numberText(Math.max(figures.available, 0)))}
+        </Text>
+      </View>
+      {projecao !== null ? (
+        <Text style={styles.pace}>{t('dashboard.paceWarning', { amount: formatarMoeda(projecao) })}</Text>
+      ) : null}
+      <CardActions subject={label} onEdit={() => onEdit(despesa)} onDelete={() => onDelete(despesa.id)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.card, borderRadius: 14, padding: 16, marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#000000', marginRight: 8 },
+  planned: { fontSize: 15, color: palette.grey },
+  track: { height: 6, borderRadius: 3, backgroundColor: palette.track, marginTop: 12, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  spent: { fontSize: 14, color: palette.grey },
+  rest: { fontSize: 14, fontWeight: '600' },
+  pace: { fontSize: 13, fontWeight: '600', color: palette.orange, marginTop: 8 },
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../i18n';
+import { palette } from './palette';
+
+export type Segmento = 'planejadas' | 'gastos';
+
+const SEGMENTS: { value: Segmento; key: string }[] = [
+  { value: 'planejadas', key: 'dashboard.plannedExpenses' },
+  { value: 'gastos', key: 'dashboard.expensesPerformed' },
+];
+
+export function SegmentedControl({ segmento, onChange }: { segmento: Segmento; onChange: (next: Segmento) => void }) {
+  const { t } = useLanguage();
+  return (
+    <View style={styles.control} role="radiogroup">
+      {SEGMENTS.map(({ value, key }) => {
+        const selected = value === segmento;
+        return (
+          <Pressable
+            key={value}
+            role="radio"
+            aria-label={t(key)}
+            aria-checked={selected}
+            style={[styles.segment, selected && styles.selected]}
+            onPress={() => onChange(value)}
+          >
+            <Text style={[styles.text, { color: selected ? '#000000' : palette.grey }]}>{t(key)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', backgroundColor: palette.control, borderRadius: 10, padding: 2, marginBottom: 16 },
+  segment: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
+  selected: { backgroundColor: '#FFFFFF' },
+  text: { fontSize: 14, fontWeight: '600' },
+});

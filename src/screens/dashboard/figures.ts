@@ -1,0 +1,68 @@
+import { parseDecimal } from '../../money';
+import type { Despesa, Gasto } from '../../storage/StorageService';
+
+export interface PlanFigures {
+  planned: number;
+  available: number;
+  spent: number;
+  exceeded: boolean;
+  /** Per cent of the planned value already spent; negative when more is available than planned. */
+  share: number;
+  /** Width of the bar's fill in per cent of its track, 0 to 100. */
+  barWidth: number;
+}
+
+// An unreadable amount counts as nothing, as SQLite's own sum counts it, so one bad
+// row cannot turn a whole card or the month's total into NaN.
+function amount(value: string | null | undefined): number {
+  const parsed = parseDecimal(value || '0');
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+export function planFigures(plan: Pick<Despesa, 'valor' | 'valorDisponivel'>): PlanFigures {
+  const planned = amount(plan.valor);
+  const available = amount(plan.valorDisponivel);
+  const spent = planned - available;
+  const share = planned > 0 ? (spent / planned) * 100 : 0;
+  return {
+    planned,
+    available,
+    spent,
+    exceeded: available < 0,
+    share,
+    barWidth: Math.min(Math.max(share, 0), 100),
+  };
+}
+
+/** The month's total spent, whatever the filter shows. */
+export function calcularTotalGastos(gastos: Pick<Gasto, 'valor'>[]): number {
+  return gastos.reduce((total, gasto) => total + amount(gasto.valor), 0);
+}
+
+/** The spendings the filter lets through, in list order. */
+export function gastosFiltrados<T extends Pick<Gasto, 'categoria'>>(gastos: T[], filtro: string): T[] {
+  return filtro === 'all' ? gastos : gastos.filter((gasto) => gasto.categoria === filtro);
+}
+
+/** The pt-BR short date (dd/mm/yyyy) of a timestamp, in the device's time zone. */
+export function dataCurta(timestamp: string): string {
+  const date = new Date(timestamp);
+  if (Number.isNaN(date.getTime())) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+const daysInMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
+
+/**
+ * What a plan's spending comes to by the month's end at the pace so far, when that is
+ * above the planned value; otherwise null. Only for the current month, from its third
+ * day on, and for plans with a positive planned value, something spent and not yet exceeded.
+ */
+export function projecaoRitmo(figures: PlanFigures, today: Date): number | null {
+  const day = today.getDate();
+  if (day < 3 || figures.exceeded || figures.planned <= 0 || figures.spent <= 0) return null;
+  // Multiplying first keeps whole results whole (50 × 30 ÷ 15 is exactly 100).
+  const projected = (figures.spent * daysInMonth(today)) / day;
+  return projected > figures.planned ? projected : null;
+}

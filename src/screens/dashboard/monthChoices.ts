@@ -1,0 +1,23 @@
+import { monthNumber } from '../../storage/months';
+import type { MesComDados } from '../../storage/StorageService';
+
+export interface MonthChoice {
+  /** Month number, 1–12. */
+  mes: number;
+  ano: string;
+}
+
+/** The current month first, then the months with data, newest first, none twice. */
+export function monthChoices(now: Date, mesesComDados: MesComDados[]): MonthChoice[] {
+  const current: MonthChoice = { mes: now.getMonth() + 1, ano: String(now.getFullYear()) };
+  const choices = [current];
+  for (const entry of mesesComDados) {
+    // A month stored outside 1–12 comes back as its number and has no name to show.
+    const mes = /^-?\d+$/.test(entry.mes) ? Number(entry.mes) : monthNumber(entry.mes);
+    if (!Number.isInteger(mes) || mes < 1 || mes > 12) continue;
+    if (!choices.some((choice) => choice.mes === mes && choice.ano === entry.ano)) {
+      choices.push({ mes, ano: entry.ano });
+    }
+  }
+  return choices;
+}

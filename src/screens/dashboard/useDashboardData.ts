@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../components/alert';
+import { useLanguage } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
+import type { Despesa, Gasto, MesComDados } from '../../storage/StorageService';
+
+export interface DashboardMonth {
+  mes: string;
+  ano: string;
+}
+
+/** The dashboard's month and everything loaded for it. */
+export function useDashboardData() {
+  const storage = useStorage();
+  const { t, getMonths } = useLanguage();
+  // The month name is taken in the language current when the screen is created.
+  const [month, setMonth] = useState<DashboardMonth>(() => {
+    const now = new Date();
+    return { mes: getMonths()[now.getMonth()], ano: String(now.getFullYear()) };
+  });
+  const [saldo, setSaldo] = useState('0');
+  const [salario, setSalario] = useState('0');
+  const [despesas, setDespesas] = useState<Despesa[]>([]);
+  const [gastos, setGastos] = useState<Gasto[]>([]);
+  const [mesesDisponiveis, setMesesDisponiveis] = useState<MesComDados[]>([]);
+  const [carregado, setCarregado] = useState(false);
+  // A load started for another month makes the answers of older loads stale.
+  const latestLoad = useRef(0);
+  // Read at alert time, so a change of language never counts as a reason to reload.
+  const translate = useRef(t);
+  useEffect(() => {
+    translate.current = t;
+  }, [t]);
+
+  const carregarMesesDisponiveis = useCallback(async () => {
+    try {
+      const meses = await storage.recuperarMesesComDados();
+      setMesesDisponiveis(meses);
+    } catch (error) {
+      console.error('Erro ao carregar meses disponíveis:', error);
+    }
+  }, [storage]);
+
+  const carregarDados = useCallback(
+    async ({ mes, ano }: DashboardMonth) => {
+      const load = ++latestLoad.current;
+      const current = () => load === latestLoad.current;
+      try {
+        const salarioLido = await storage.recuperarSalario(mes, ano);
+        if (current()) setSalario(salarioLido);
+        const despesasLidas = await storage.obterDespesas(mes, ano);
+        if (current()) setDespesas(despesasLidas);
+        const gastosLidos = await storage.obterGastos(mes, ano);
+        if (current()) setGastos(gastosLidos);
+        const saldoLido = await storage.calcularSaldo(mes, ano);
+        if (current()) setSaldo(saldoLido);
+      } catch (error) {
+        console.error('Erro ao carregar dados do dashboard:', error);
+        showAlert(translate.current('messages.error'), translate.current('messages.impossibleToLoad'));
+      } finally {
+        setCarregado(true);
+      }
+    },
+    [storage],
+  );
+
+  const initial = useRef(month);
+  useEffect(() => {
+    // Both set state only after awaiting storage, never synchronously in the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void carregarMesesDisponiveis();
+    void carregarDados(initial.current);
+  }, [carregarMesesDisponiveis, carregarDados]);
+
+  const escolherMes = useCallback(
+    (next: DashboardMonth) => {
+      setMonth(next);
+      return carregarDados(next);
+    },
+    [carregarDados],
+  );
+
+  const recarregar = useCallback(() => carregarDados(month), [carregarDados, month]);
+
+  return {
+    ...month,
+    saldo,
+    salario,
+    despesas,
+    gastos,
+    mesesDisponiveis,
+    carregado,
+    storage,
+    recarregar,
+    carregarMesesDisponiveis,
+    escolherMes,
+  };
+}

@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+
+import { showAlert } from '../../components/alert';
+import { useLanguage } from '../../i18n';
+import type { StorageService } from '../../storage/StorageService';
+
+interface DeletionContext {
+  storage: StorageService;
+  mes: string;
+  ano: string;
+  recarregar: () => Promise<void>;
+  carregarMesesDisponiveis: () => Promise<void>;
+}
+
+/** Deleting a plan, a spending or the whole month, each after a confirmation. */
+export function useDeletions({ storage, mes, ano, recarregar, carregarMesesDisponiveis }: DeletionContext) {
+  const { t } = useLanguage();
+
+  const confirmar = useCallback(
+    (message: string, action: () => Promise<void>) => {
+      showAlert(t('messages.confirmation'), message, [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('common.delete'), style: 'destructive', onPress: () => void action() },
+      ]);
+    },
+    [t],
+  );
+
+  const excluir = useCallback(
+    (remove: () => Promise<boolean>, logPrefix: string, successKey: string, errorKey: string) => async () => {
+      let removed = false;
+      try {
+        removed = await remove();
+      } catch (error) {
+        console.error(logPrefix, error);
+      }
+      if (removed) {
+        await recarregar();
+        showAlert(t('messages.success'), t(successKey));
+      } else {
+        showAlert(t('messages.error'), t(errorKey));
+      }
+    },
+    [recarregar, t],
+  );
+
+  const excluirDespesa = useCallback(
+    (id: number) =>
+      confirmar(
+        t('messages.sureDeleteExpense'),
+        excluir(
+          () => storage.removerDespesa(mes, ano, id),
+          'Erro ao excluir despesa:',
+          'messages.expenseDeleted',
+          'messages.impossibleToDeleteExpense',
+        ),
+      ),
+    [ano, confirmar, excluir, mes, storage, t],
+  );
+
+  const excluirGasto = useCallback(
+    (id: number) =>
+      confirmar(
+        t('messages.sureDeleteSpending'),
+        excluir(
+          () => storage.removerGasto(mes, ano, id),
+          'Erro ao excluir gasto:',
+          'messages.spendingDeleted',
+          'messages.impossibleToDeleteSpending',
+        ),
+      ),
+    [ano, confirmar, excluir, mes, storage, t],
+  );
+
+  const deletarDadosDoMes = useCallback(() => {
+    const params = { month: mes, year: ano };
+    confirmar(t('messages.sureDeleteData', params), async () => {
+      try {
+        await storage.deletarSalario(mes, ano);
+        await storage.deletarDespesas(mes, ano);
+        await storage.deletarGastos(mes, ano);
+        await carregarMesesDisponiveis();
+        await recarregar();
+        showAlert(t('messages.success'), t('messages.dataDeleted', params));
+      } catch (error) {
+        console.error('Erro ao deletar dados:', error);
+        showAlert(t('messages.error'), t('messages.impossibleToDelete'));
+      }
+    });
+  }, [ano, carregarMesesDisponiveis, confirmar, mes, recarregar, storage, t]);
+
+  return { excluirDespesa, excluirGasto, deletarDadosDoMes };
+}

@@ -1,0 +1,257 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StorageService } from '../../src/storage/StorageService';
+import {
+  freezeClock,
+  plan,
+  pressSegment,
+  renderDashboard,
+  restoreClock,
+  setAvailable,
+  spending,
+  spyAlerts,
+} from './dashboardFixture';
+
+const R = (amount: string) => `R$\u00a0${amount}`;
+
+let alerts: ReturnType<typeof spyAlerts>;
+beforeEach(() => {
+  freezeClock();
+  alerts = spyAlerts();
+});
+afterEach(restoreClock);
+
+/** A month with a salary of 3000, a food plan of 500 with 120 spent, and two spendings. */
+async function seedMarch(storage: StorageService) {
+  await storage.salvarSalario('Março', '2026', '3000');
+  await storage.salvarDespesa(plan('food', '500'));
+  await storage.salvarGasto(spending('food', '120', 'Mercado da semana'));
+  await setAvailable(storage, 1, '380');
+  await storage.salvarGasto(spending('transport', '45.5', 'Ônibus', { data: '2026-03-02T01:30:00.000Z' }));
+}
+
+const progress = (label: string) => screen.getByRole('progressbar', { name: label });
+
+describe('the month at a glance', () => {
+  test('an empty month shows zero amounts, 0 CATEGORIAS and both empty texts', async () => {
+    await renderDashboard();
+    expect(screen.getAllByText(R('0,00'))).toHaveLength(3);
+    expect(screen.getByText('0 CATEGORIAS')).toBeOnTheScreen();
+    expect(screen.getByText('Nenhuma despesa encontrada para este período.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Escolher mês: Março, 2026' })).toBeOnTheScreen();
+
+    pressSegment('Gastos Realizados');
+    expect(screen.getByText('Nenhum gasto registrado para esta categoria.')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Gastos Realizados' })).toBeChecked();
+  });
+
+  test('balance, salary, total spent and a plan card with its figures', async () => {
+    await renderDashboard(seedMarch);
+    expect(screen.getByText(R('2.834,50'))).toBeOnTheScreen();
+    expect(screen.getByText(R('3.000,00'))).toBeOnTheScreen();
+    expect(screen.getByText(R('165,50'))).toBeOnTheScreen();
+    expect(screen.getByText('1 CATEGORIA')).toBeOnTheScreen();
+    expect(screen.getByText('📊 Alimentação')).toBeOnTheScreen();
+    expect(screen.getByText(R('500,00'))).toBeOnTheScreen();
+    expect(screen.getByText(`Gasto: ${R('120,00')}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Disponível: ${R('380,00')}`)).toBeOnTheScreen();
+    expect(progress('Alimentação')).toHaveAccessibilityValue({ now: 24 });
+  });
+
+  test.each([
+    // planned, available, spent text, right-hand text, bar
+    ['100', '-20', '120,00', 'Excedido: ', '0,00', 100],
+    ['0', '0', '0,00', 'Disponível: ', '0,00', 0],
+    ['100', '130', '-30,00', 'Disponível: ', '130,00', 0],
+  ])('a plan of %s with available %s', async (valor, disponivel, spent, word, rest, bar) => {
+    await renderDashboard(async (storage) => {
+      await storage.salvarDespesa(plan('rent', valor));
+      await setAvailable(storage, 1, disponivel);
+    });
+    expect(screen.getByText(`Gasto: ${spent.startsWith('-') ? '-' + R(spent.slice(1)) : R(spent)}`)).toBeOnTheScreen();
+    const right = screen.getByText(`${word}${R(rest)}`);
+    expect(right).toHaveStyle({ color: word === 'Excedido: ' ? '#FF3B30' : '#34C759' });
+    expect(progress('Aluguel')).toHaveAccessibilityValue({ now: bar });
+  });
+
+  test('a spending card shows its category, amount, description and local date', async () => {
+    await renderDashboard(seedMarch);
+    pressSegment('Gastos Realizados');
+    expect(screen.getByText('💳 Transporte')).toBeOnTheScreen();
+    expect(screen.getByText(R('45,50'))).toBeOnTheScreen();
+    expect(screen.getByText('Ônibus')).toBeOnTheScreen();
+    const local = new Date('2026-03-02T01:30:00.000Z');
+    const expected = `📅 ${String(local.getDate()).padStart(2, '0')}/03/2026`;
+    expect(screen.getByText(expected)).toBeOnTheScreen();
+  });
+
+  test('the filter hides other categories and leaves the total spent unchanged', async () => {
+    await renderDashboard(seedMarch);
+    pressSegment('Gastos Realizados');
+    fireEvent.press(screen.getByRole('button', { name: 'Todas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Transporte' }));
+
+    expect(screen.getByText('Ônibus')).toBeOnTheScreen();
+    expect(screen.queryByText('Mercado da semana')).toBeNull();
+    expect(screen.getByText(R('165,50'))).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Transporte' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lazer' }));
+    expect(screen.getByText('Nenhum gasto registrado para esta categoria.')).toBeOnTheScreen();
+  });
+
+  test('the details button opens the details with the month; back keeps segment and filter', async () => {
+    await renderDashboard(seedMarch);
+    pressSegment('Gastos Realizados');
+    fireEvent.press(screen.getByRole('button', { name: 'Todas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Transporte' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ver Detalhamento Mensal' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Março 2026')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /voltar|back/i }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(screen.getByRole('radio', { name: 'Gastos Realizados' })).toBeChecked();
+    expect(screen.getByText('Ônibus')).toBeOnTheScreen();
+    expect(screen.queryByText('Mercado da semana')).toBeNull();
+  });
+});
+
+describe('deletions', () => {
+  test('removing a spending of a planned category gives the plan its amount back', async () => {
+    await renderDashboard(seedMarch);
+    pressSegment('Gastos Realizados');
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir Alimentação Mercado da semana' }));
+    expect(alerts.latest()).toMatchObject({
+      title: 'Confirmação',
+      message: 'Tem certeza que deseja excluir este gasto?',
+      buttons: [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Excluir', style: 'destructive' },
+      ],
+    });
+    await alerts.press('Excluir');
+
+    expect(alerts.latest()).toMatchObject({ title: 'Sucesso', message: 'Gasto excluído com sucesso.' });
+    expect(screen.queryByText('Mercado da semana')).toBeNull();
+    // The total spent and the one card left.
+    expect(screen.getAllByText(R('45,50'))).toHaveLength(2);
+    pressSegment('Despesas Planejadas');
+    expect(screen.getByText(`Disponível: ${R('500,00')}`)).toBeOnTheScreen();
+    expect(progress('Alimentação')).toHaveAccessibilityValue({ now: 0 });
+  });
+
+  test('a cancelled confirmation changes nothing', async () => {
+    const { storage } = await renderDashboard(seedMarch);
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir Alimentação' }));
+    expect(alerts.latest().message).toBe('Tem certeza que deseja excluir esta despesa planejada?');
+    await alerts.press('Cancelar');
+    fireEvent.press(screen.getByRole('button', { name: 'Deletar Dados do Mês' }));
+    await alerts.press('Cancelar');
+
+    expect(alerts.alert).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('📊 Alimentação')).toBeOnTheScreen();
+    expect(await storage.obterDespesas('Março', '2026')).toHaveLength(1);
+    expect(await storage.obterGastos('Março', '2026')).toHaveLength(2);
+  });
+
+  test('deleting a plan reloads the month without it', async () => {
+    await renderDashboard(seedMarch);
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir Alimentação' }));
+    await alerts.press('Excluir');
+    expect(alerts.latest()).toMatchObject({ title: 'Sucesso', message: 'Despesa excluída com sucesso.' });
+    expect(screen.getByText('0 CATEGORIAS')).toBeOnTheScreen();
+  });
+
+  test('deleting the month empties both lists and zeroes the amounts', async () => {
+    const { storage } = await renderDashboard(seedMarch);
+    await storage.salvarGasto(spending('food', '9', 'Fevereiro fica', { mes: 'Fevereiro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Deletar Dados do Mês' }));
+    expect(alerts.latest().message).toBe(
+      'Tem certeza que deseja excluir TODOS os dados de Março de 2026? Esta ação não pode ser desfeita.',
+    );
+    await alerts.press('Excluir');
+
+    expect(alerts.latest()).toMatchObject({
+      title: 'Sucesso',
+      message: 'Todos os dados de Março de 2026 foram excluídos.',
+    });
+    expect(screen.getAllByText(R('0,00'))).toHaveLength(3);
+    expect(screen.getByText('0 CATEGORIAS')).toBeOnTheScreen();
+    pressSegment('Gastos Realizados');
+    expect(screen.getByText('Nenhum gasto registrado para esta categoria.')).toBeOnTheScreen();
+    expect(await storage.obterGastos('Fevereiro', '2026')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a plan', 'Excluir Alimentação', 'removerDespesa', 'Erro ao excluir despesa:', 'Não foi possível excluir a despesa.'],
+    ['the month', 'Deletar Dados do Mês', 'deletarGastos', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
+  ] as const)('a failing deletion of %s shows the error alert', async (_what, button, operation, prefix, message) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { storage } = await renderDashboard(seedMarch);
+    jest.spyOn(storage, operation).mockRejectedValue(new Error('disk I/O error'));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await alerts.press('Excluir');
+
+    expect(alerts.latest()).toMatchObject({ title: 'Erro', message });
+    expect(error).toHaveBeenCalledWith(prefix, expect.any(Error));
+    expect(screen.getByText('📊 Alimentação')).toBeOnTheScreen();
+  });
+
+  test('a spending removal that reports failure shows the error alert and keeps the card', async () => {
+    const { storage } = await renderDashboard(seedMarch);
+    jest.spyOn(storage, 'removerGasto').mockResolvedValue(false);
+    pressSegment('Gastos Realizados');
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir Transporte Ônibus' }));
+    await alerts.press('Excluir');
+    expect(alerts.latest()).toMatchObject({ title: 'Erro', message: 'Não foi possível excluir o gasto.' });
+    expect(screen.getByText('Ônibus')).toBeOnTheScreen();
+  });
+});
+
+describe('the month chooser', () => {
+  async function seedThreeMonths(storage: StorageService) {
+    await seedMarch(storage);
+    await storage.salvarSalario('Janeiro', '2026', '2000');
+    await storage.salvarGasto(spending('food', '70', 'Ceia', { mes: 'Dezembro', ano: '2025' }));
+    await storage.salvarDespesa(plan('food', '100', { mes: 'Dezembro', ano: '2025' }));
+    await setAvailable(storage, 2, '30');
+  }
+
+  const openChooser = (label = 'Escolher mês: Março, 2026') =>
+    fireEvent.press(screen.getByRole('button', { name: label }));
+
+  test('lists the current month first, then the months with data, newest first', async () => {
+    await renderDashboard(seedThreeMonths);
+    openChooser();
+    const months = screen.getAllByRole('radio', { name: /\d{4}$/ });
+    expect(months.map((radio) => radio.props.accessibilityLabel)).toEqual(['Março 2026', 'Janeiro 2026', 'Dezembro 2025']);
+    expect(screen.getByRole('radio', { name: 'Março 2026' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByRole('radio', { name: 'Janeiro 2026' })).toBeNull();
+    expect(screen.getByText(R('3.000,00'))).toBeOnTheScreen();
+  });
+
+  test('choosing an earlier month shows its data; a deletion there stays in that month', async () => {
+    const { storage } = await renderDashboard(seedThreeMonths);
+    openChooser();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Dezembro 2025' }));
+    });
+
+    expect(screen.getByRole('button', { name: 'Escolher mês: Dezembro, 2025' })).toBeOnTheScreen();
+    expect(screen.getByText(`Gasto: ${R('70,00')}`)).toBeOnTheScreen();
+    pressSegment('Gastos Realizados');
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir Alimentação Ceia' }));
+    await alerts.press('Excluir');
+
+    expect(screen.queryByText('Ceia')).toBeNull();
+    expect((await storage.obterDespesas('Dezembro', '2025'))[0].valorDisponivel).toBe('100');
+    expect((await storage.obterDespesas('Março', '2026'))[0].valorDisponivel).toBe('380');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Deletar Dados do Mês' }));
+    expect(alerts.latest().message).toContain('Dezembro de 2025');
+  });
+});

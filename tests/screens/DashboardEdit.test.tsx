@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StorageService } from '../../src/storage/StorageService';
+import {
+  freezeClock,
+  plan,
+  pressSegment,
+  renderDashboard,
+  restoreClock,
+  setAvailable,
+  spending,
+  spyAlerts,
+} from './dashboardFixture';
+
+const R = (amount: string) => `R$\u00a0${amount}`;
+
+let alerts: ReturnType<typeof spyAlerts>;
+beforeEach(() => {
+  freezeClock();
+  alerts = spyAlerts();
+});
+afterEach(restoreClock);
+
+/** Food 500 with 120 spent, housing 1000 untouched; one food spending of 120. */
+async function seed(storage: StorageService) {
+  await storage.salvarDespesa(plan('food', '500'));
+  await storage.salvarDespesa(plan('housing', '1000'));
+  await storage.salvarGasto(spending('food', '120', 'Mercado da semana'));
+  await setAvailable(storage, 1, '380');
+}
+
+const press = async (name: string | RegExp) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+describe('editing a spending', () => {
+  async function openDialog() {
+    const setup = await renderDashboard(seed);
+    pressSegment('Gastos Realizados');
+    await press('Editar Alimentação Mercado da semana');
+    return setup;
+  }
+
+  test('opens prefilled; a new amount and category move both plans', async () => {
+    const { storage } = await openDialog();
+    expect(screen.getByRole('heading', { name: 'Editar Gasto' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Categoria: Alimentação' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('120,00');
+    expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('Mercado da semana');
+
+    await press('Categoria: Alimentação');
+    await press('Moradia');
+    fireEvent.changeText(screen.getByLabelText('Valor'), '150.5');
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('150,5');
+    fireEvent.changeText(screen.getByLabelText('Descrição'), '  Conta de luz  ');
+    await press('Salvar');
+
+    expect(alerts.latest()).toMatchObject({ title: 'Sucesso', message: 'Gasto atualizado com sucesso.' });
+    expect(screen.queryByRole('heading', { name: 'Editar Gasto' })).toBeNull();
+    expect(screen.getByText('💳 Moradia')).toBeOnTheScreen();
+    expect(screen.getByText('Conta de luz')).toBeOnTheScreen();
+    expect((await storage.obterGastos('Março', '2026'))[0]).toMatchObject({ valor: '150.5', data: '2026-03-10T15:00:00.000Z' });
+    pressSegment('Despesas Planejadas');
+    expect(screen.getByText(`Disponível: ${R('500,00')}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Disponível: ${R('849,50')}`)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an empty description', '120,00', '   ', 'A descrição do gasto é obrigatória.'],
+    ['a missing amount', '0', 'Feira', 'Informe um valor válido para o gasto.'],
+    ['only a comma', ',', 'Feira', 'Informe um valor válido para o gasto.'],
+  ])('%s is refused with the form message and keeps the dialog', async (_case, valor, descricao, message) => {
+    const { storage } = await openDialog();
+    fireEvent.changeText(screen.getByLabelText('Valor'), valor);
+    fireEvent.changeText(screen.getByLabelText('Descrição'), descricao);
+    await press('Salvar');
+    expect(alerts.latest()).toMatchObject({ title: 'Erro', message });
+    expect(screen.getByRole('heading', { name: 'Editar Gasto' })).toBeOnTheScreen();
+    expect((await storage.obterGastos('Março', '2026'))[0]).toMatchObject({ valor: '120', descricao: 'Mercado da semana' });
+  });
+
+  test('cancel changes nothing', async () => {
+    const { storage } = await openDialog();
+    fireEvent.changeText(screen.getByLabelText('Valor'), '999');
+    await press('Cancelar');
+    expect(screen.queryByRole('heading', { name: 'Editar Gasto' })).toBeNull();
+    expect(alerts.alert).not.toHaveBeenCalled();
+    expect((await storage.obterGastos('Março', '2026'))[0].valor).toBe('120');
+  });
+
+  test('while the save runs the button is busy and further presses do nothing', async () => {
+    const { storage } = await openDialog();
+    let finish: (saved: boolean) => void = () => undefined;
+    const edit = jest
+      .spyOn(storage, 'editarGasto')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    await press('Salvar');
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeBusy();
+    await press('Salvar');
+    expect(edit).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(true));
+    expect(alerts.latest().message).toBe('Gasto atualizado com sucesso.');
+  });
+});
+
+describe('editing a plan', () => {
+  test('opens prefilled; a new value moves the available amount by the same difference', async () => {
+    const { storage } = await renderDashboard(seed);
+    await press('Editar Alimentação');
+    expect(screen.getByRole('heading', { name: 'Editar Despesa' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('500,00');
+    expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('Plano food');
+
+    fireEvent.changeText(screen.getByLabelText('Valor'), '600');
+    await press('Salvar');
+    expect(alerts.latest()).toMatchObject({ title: 'Sucesso', message: 'Despesa atualizada com sucesso.' });
+    expect(screen.getByText(`Disponível: ${R('480,00')}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Gasto: ${R('120,00')}`)).toBeOnTheScreen();
+    expect((await storage.obterDespesas('Março', '2026'))[0]).toMatchObject({ categoria: 'food', valor: '600' });
+  });
+
+  test.each([
+    ['', '500,00', 'A descrição da despesa é obrigatória.'],
+    ['Comida', '', 'Informe um valor válido para a despesa.'],
+  ])('description %p and value %p are refused', async (descricao, valor, message) => {
+    await renderDashboard(seed);
+    await press('Editar Alimentação');
+    fireEvent.changeText(screen.getByLabelText('Descrição'), descricao);
+    fireEvent.changeText(screen.getByLabelText('Valor'), valor);
+    await press('Salvar');
+    expect(alerts.latest()).toMatchObject({ title: 'Erro', message });
+  });
+
+  test('a save that reports failure shows the error and keeps what was typed', async () => {
+    const { storage } = await renderDashboard(seed);
+    jest.spyOn(storage, 'editarDespesa').mockResolvedValue(false);
+    await press('Editar Alimentação');
+    fireEvent.changeText(screen.getByLabelText('Valor'), '777');
+    await press('Salvar');
+    expect(alerts.latest()).toMatchObject({ title: 'Erro', message: 'Não foi possível atualizar a despesa.' });
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('777');
+  });
+});
+
+describe('the pace warning', () => {
+  // On 15 March, 200 spent of a transport plan of 300 comes to 200 × 31 ÷ 15 by the 31st.
+  async function seedPace(storage: StorageService) {
+    await seed(storage);
+    await storage.salvarDespesa(plan('transport', '300'));
+    await setAvailable(storage, 3, '100');
+    await storage.salvarDespesa(plan('leisure', '100'));
+    await setAvailable(storage, 4, '-10');
+    await storage.salvarDespesa(plan('transport', '300', { mes: 'Fevereiro' }));
+    await setAvailable(storage, 5, '100');
+  }
+
+  test('shows on a plan heading over its value, not on one within it or already exceeded', async () => {
+    await renderDashboard(seedPace);
+    expect(screen.getAllByText(/No ritmo atual/)).toHaveLength(1);
+    const line = screen.getByText(`No ritmo atual: ${R('413,33')} até o fim do mês`);
+    expect(line).toHaveStyle({ color: '#FF9500' });
+  });
+
+  test('is not shown for a past month', async () => {
+    await renderDashboard(seedPace);
+    await press('Escolher mês: Março, 2026');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Fevereiro 2026' }));
+    });
+    expect(screen.getByText(`Gasto: ${R('200,00')}`)).toBeOnTheScreen();
+    expect(screen.queryByText(/No ritmo atual/)).toBeNull();
+  });
+
+  test('speaks English with the language', async () => {
+    await renderDashboard(seedPace);
+    await press('Selecione Idioma');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    });
+    expect(screen.getByText(`At this pace: ${R('413,33')} by month end`)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,108 @@
+import { calcularTotalGastos, dataCurta, gastosFiltrados, planFigures, projecaoRitmo } from '../../src/screens/dashboard/figures';
+import { monthChoices } from '../../src/screens/dashboard/monthChoices';
+
+describe('planFigures', () => {
+  test.each([
+    // valor, valorDisponivel, spent, exceeded, share, barWidth
+    ['500', '380', 120, false, 24, 24],
+    ['100', '-20', 120, true, 120, 100],
+    ['100', '100', 0, false, 0, 0],
+    ['0', '0', 0, false, 0, 0],
+    ['0', '-15', 15, true, 0, 0],
+    ['100', '130', -30, false, -30, 0],
+    ['100', '', 100, false, 100, 100],
+    ['250.50', '0.50', 250, false, (250 / 250.5) * 100, (250 / 250.5) * 100],
+    ['abc', '10', -10, false, 0, 0],
+  ])('a plan of %p with available %p', (valor, valorDisponivel, spent, exceeded, share, barWidth) => {
+    const figures = planFigures({ valor, valorDisponivel });
+    expect(figures).toEqual({
+      planned: expect.any(Number),
+      available: expect.any(Number),
+      spent,
+      exceeded,
+      share,
+      barWidth,
+    });
+  });
+});
+
+test('the month total counts every spending, empty and unreadable amounts as nothing', () => {
+  expect(calcularTotalGastos([])).toBe(0);
+  expect(calcularTotalGastos([{ valor: '120' }, { valor: '45.5' }, { valor: '' }, { valor: 'x' }])).toBe(165.5);
+});
+
+test('the filter keeps list order and "all" keeps everything', () => {
+  const gastos = [
+    { id: 1, categoria: 'food' },
+    { id: 2, categoria: 'rent' },
+    { id: 3, categoria: 'food' },
+  ];
+  expect(gastosFiltrados(gastos, 'all')).toBe(gastos);
+  expect(gastosFiltrados(gastos, 'food').map((g) => g.id)).toEqual([1, 3]);
+  expect(gastosFiltrados(gastos, 'pets')).toEqual([]);
+});
+
+test.each([
+  ['2026-03-02T15:00:00.000Z', new Date('2026-03-02T15:00:00.000Z')],
+  ['2025-12-31T23:59:59.999Z', new Date('2025-12-31T23:59:59.999Z')],
+])('the short date of %s is the local calendar date', (timestamp, local) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  expect(dataCurta(timestamp)).toBe(`${two(local.getDate())}/${two(local.getMonth() + 1)}/${local.getFullYear()}`);
+});
+
+test('an unreadable timestamp has no date', () => {
+  expect(dataCurta('')).toBe('');
+});
+
+describe('monthChoices', () => {
+  const now = new Date(2026, 2, 15);
+
+  test('the current month first, then the months with data newest first, none twice', () => {
+    const meses = [
+      { mes: 'Abril', ano: '2026' },
+      { mes: 'Março', ano: '2026' },
+      { mes: 'Janeiro', ano: '2026' },
+      { mes: 'Março', ano: '2025' },
+    ];
+    expect(monthChoices(now, meses)).toEqual([
+      { mes: 3, ano: '2026' },
+      { mes: 4, ano: '2026' },
+      { mes: 1, ano: '2026' },
+      { mes: 3, ano: '2025' },
+    ]);
+  });
+
+  test('with no data only the current month; a month number without a name is left out', () => {
+    expect(monthChoices(now, [])).toEqual([{ mes: 3, ano: '2026' }]);
+    expect(monthChoices(now, [{ mes: '13', ano: '2024' }, { mes: 'Maio', ano: '2024' }])).toEqual([
+      { mes: 3, ano: '2026' },
+      { mes: 5, ano: '2024' },
+    ]);
+  });
+});
+
+describe('projecaoRitmo', () => {
+  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
+  test.each([
+    // planned, available, today, projection
+    ['100', '50', day(2026, 3, 1), null],
+    ['100', '50', day(2026, 3, 2), null],
+    ['100', '50', day(2026, 3, 3), (50 * 31) / 3],
+    ['100', '95', day(2026, 3, 3), null],
+    ['100', '1', day(2026, 3, 31), null],
+    ['100', '0', day(2026, 3, 31), null],
+    // February of a leap year has 29 days: exactly on the plan, then above it.
+    ['290', '190', day(2024, 2, 10), null],
+    ['289', '189', day(2024, 2, 10), 290],
+    ['280', '180', day(2025, 2, 10), null],
+    ['279', '179', day(2025, 2, 10), 280],
+    ['100', '-5', day(2026, 3, 10), null],
+    ['0', '-5', day(2026, 3, 10), null],
+    ['100', '100', day(2026, 3, 10), null],
+    ['100', '130', day(2026, 3, 10), null],
+  ])('a plan of %s with available %s on %s', (valor, valorDisponivel, today, expected) => {
+    const projection = projecaoRitmo(planFigures({ valor, valorDisponivel }), today);
+    if (expected === null) expect(projection).toBeNull();
+    else expect(projection).toBeCloseTo(expected, 9);
+  });
+});
