@@ -22,6 +22,7 @@ export function DistributionCard({ distribuicao }: { distribuicao: Distribuicao 
       <View style={styles.body}>
         <View
           style={styles.pieBox}
+          accessible
           role="img"
           aria-label={percentuais.map((slice, i) => `${slice.name}: ${ranking[i].percentual}%`).join(', ')}
         >

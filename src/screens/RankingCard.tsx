@@ -47,6 +47,7 @@ export function RankingCard({ distribuicao }: { distribuicao: Distribuicao }) {
               </View>
               <View
                 style={[styles.track, { backgroundColor: `${color}20` }]}
+                accessible
                 role="progressbar"
                 aria-label={percentuais[i].name}
                 aria-valuemin={0}

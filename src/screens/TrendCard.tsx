@@ -38,6 +38,7 @@ export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
       </View>
       {evolucaoMensal.length > 0 && (
         <View
+          accessible
           role="img"
           aria-label={evolucaoMensal.map(({ mes, total }) => `${mes}: ${formatarMoeda(total)}`).join(', ')}
         >

@@ -60,8 +60,6 @@ export function useAnaliseFinanceira(mesSelecionado: string, anoSelecionado: str
         if (meu === pedido.current) setTendencia((anterior) => ({ ...anterior, ...evolucao }));
       } catch (error) {
         console.error('Erro ao carregar dados:', error);
-      } finally {
-        if (meu === pedido.current) setLoading(false);
       }
     },
     [storage, mesSelecionado, anoSelecionado, idioma],

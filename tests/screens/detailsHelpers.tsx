@@ -39,13 +39,20 @@ export async function seed(storage: StorageService, spendings: Spending[]) {
   }
 }
 
-/** The app as a user starts it, with the given spendings, and the details screen opened from the dashboard. */
-export async function openDetails(spendings: Spending[] = [], before?: (storage: StorageService) => Promise<void>) {
+/**
+ * The app as a user starts it, with the given spendings, and the details screen opened
+ * from the dashboard, after switching the language through the top bar when asked.
+ */
+export async function openDetails(spendings: Spending[] = [], { english = false } = {}) {
   const app = await renderApp();
   await seed(app.storage, spendings);
-  await before?.(app.storage);
-  fireEvent.press(screen.getByRole('button', { name: 'Ver Detalhamento Mensal' }));
-  await screen.findByRole('radio', { name: '3 Meses' });
+  if (english) {
+    fireEvent.press(screen.getByRole('button', { name: 'Selecione Idioma' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await settleTransition();
+  }
+  fireEvent.press(screen.getByRole('button', { name: english ? 'View Monthly Details' : 'Ver Detalhamento Mensal' }));
+  await screen.findByRole('radio', { name: english ? '3 Months' : '3 Meses' });
   await settleTransition();
   return app;
 }
