@@ -5,51 +5,14 @@ import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { CATEGORY_KEYS } from '../src/i18n/categories';
 import { CREATE_INDEXES } from '../src/storage/schema';
-import { StorageService } from '../src/storage/StorageService';
-import { openNodeDatabase, type NodeDatabase } from '../tests/support/nodeDatabase';
+import type { StorageService } from '../src/storage/StorageService';
+import { PLANS_PER_MONTH, SPENDINGS_PER_MONTH, YEARS, build, gc, median, ms, quietly, tenYears } from './data';
 
-const FIRST_YEAR = 2016;
-const YEARS = 10;
-const PLANS_PER_MONTH = 20;
-const SPENDINGS_PER_MONTH = 300;
 const MONTH = 6;
 const YEAR = 2021;
 const SAMPLES = 300;
 const WARMUP = 30;
-
-const CATEGORIES = CATEGORY_KEYS.slice(0, 10);
-
-async function fillMonth(service: StorageService, mes: number, ano: number) {
-  await service.salvarSalario(mes, String(ano), '7450.25');
-  for (let i = 0; i < PLANS_PER_MONTH; i++) {
-    const categoria = CATEGORIES[i % CATEGORIES.length];
-    await service.salvarDespesa({ mes, ano: String(ano), categoria, valor: '350.00', descricao: `Plano ${i}` });
-  }
-  for (let i = 0; i < SPENDINGS_PER_MONTH; i++) {
-    const day = String((i % 28) + 1).padStart(2, '0');
-    await service.salvarGasto({
-      mes,
-      ano: String(ano),
-      categoria: CATEGORIES[i % CATEGORIES.length],
-      valor: ((i % 97) + 0.35).toFixed(2),
-      descricao: `Gasto ${i}`,
-      data: `${ano}-${String(mes).padStart(2, '0')}-${day}T12:00:00.000Z`,
-    });
-  }
-}
-
-async function build(file: string, months: [number, number][]) {
-  const db = openNodeDatabase(file);
-  const service = new StorageService(async () => db);
-  await service.ensureDb();
-  // Every row goes through the service; one commit just spares a disk sync per row.
-  await db.execAsync('BEGIN');
-  for (const [mes, ano] of months) await fillMonth(service, mes, ano);
-  await db.execAsync('COMMIT');
-  return { db, service };
-}
 
 // The statements the service runs, prepared once on a connection of their own.
 function floorOf(file: string) {
@@ -89,14 +52,6 @@ function serviceOps(service: StorageService): Record<Operation, () => Promise<un
     calcularSaldo: () => service.calcularSaldo('Junho', String(YEAR)),
     recuperarMesesComDados: () => service.recuperarMesesComDados(),
   };
-}
-
-const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Medians in ms; the two sides alternate so drift in the machine hits both alike. */
@@ -164,19 +119,8 @@ function dropIndexes(raw: Database.Database) {
 async function main() {
   const began = process.hrtime.bigint();
   const dir = mkdtempSync(join(tmpdir(), 'financas-bench-'));
-  // The service's start-up line would break up the table.
-  const log = console.log;
-  console.log = () => undefined;
-  let large: { db: NodeDatabase; service: StorageService };
-  let small: { db: NodeDatabase; service: StorageService };
-  try {
-    const months: [number, number][] = [];
-    for (let ano = FIRST_YEAR; ano < FIRST_YEAR + YEARS; ano++) for (let mes = 1; mes <= 12; mes++) months.push([mes, ano]);
-    large = await build(join(dir, 'ten-years.db'), months);
-    small = await build(join(dir, 'one-month.db'), [[MONTH, YEAR]]);
-  } finally {
-    console.log = log;
-  }
+  const large = await quietly(() => build(join(dir, 'ten-years.db'), tenYears()));
+  const small = await quietly(() => build(join(dir, 'one-month.db'), [[MONTH, YEAR]]));
   console.log(
     `built ${YEARS} years (${YEARS * 12} months, ${SPENDINGS_PER_MONTH} spendings, ${PLANS_PER_MONTH} plans and a salary each) in ${(ms(began) / 1000).toFixed(1)} s; reading ${MONTH}/${YEAR}, median of ${SAMPLES}`,
   );

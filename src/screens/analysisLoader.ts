@@ -1,5 +1,6 @@
 // Feeds the analysis from storage. The details screen and the benchmark share these,
 // so what is measured is what the screen runs.
+import { monthNumber } from '../storage/months';
 import type { StorageService } from '../storage/StorageService';
 import type { Gasto } from '../storage/types';
 import {
@@ -15,12 +16,12 @@ import {
   type Tendencia,
 } from './analysis';
 
-export type GastosReader = Pick<StorageService, 'obterGastos'>;
+export type GastosReader = Pick<StorageService, 'obterGastos' | 'obterTotaisGastos'>;
 
-/** Month totals already read, by month name and year; the months of one screen never change while it is open. */
+/** Month totals already read, by month number and year; the data cannot change while the screen is open. */
 export type TotaisLidos = Map<string, number>;
 
-const chave = (nome: string, ano: string) => `${nome}/${ano}`;
+const chave = (mes: string | number, ano: string | number) => `${monthNumber(mes)}/${ano}`;
 
 export interface MesSelecionado {
   distribuicao: Distribuicao;
@@ -42,7 +43,7 @@ export async function lerMesSelecionado(
   return { distribuicao: calcularDistribuicao(gastos, labelOf), diaMaiorGasto: calcularDiaMaiorGasto(gastos) };
 }
 
-/** The trend of a period; only months not read before reach storage, one read each. */
+/** The trend of a period; the months not read before reach storage in one read. */
 export async function lerEvolucao(
   storage: GastosReader,
   periodo: Periodo,
@@ -52,14 +53,14 @@ export async function lerEvolucao(
   totais: TotaisLidos,
 ): Promise<Omit<Tendencia, 'diaMaiorGasto'>> {
   const janela = obterUltimosMeses(mesesDoPeriodo(periodo, mesSelecionado), mesSelecionado, anoSelecionado, monthNames);
-  const porMes: { mes: string; total: number }[] = [];
-  for (const { nome, ano } of janela) {
-    let total = totais.get(chave(nome, ano));
-    if (total === undefined) {
-      total = somarGastos(await storage.obterGastos(nome, ano));
-      totais.set(chave(nome, ano), total);
-    }
-    porMes.push({ mes: nome, total });
+  // Every window ends at the selected month, so the months still unread are the oldest ones, side by side.
+  const faltam = janela.filter(({ nome, ano }) => !totais.has(chave(nome, ano)));
+  if (faltam.length > 0) {
+    const oldest = faltam[faltam.length - 1];
+    const lidos = await storage.obterTotaisGastos({ mes: oldest.nome, ano: oldest.ano }, { mes: faltam[0].nome, ano: faltam[0].ano });
+    for (const { nome, ano } of faltam) totais.set(chave(nome, ano), 0);
+    for (const { mes, ano, total } of lidos) totais.set(chave(mes, ano), total);
   }
+  const porMes = janela.map(({ nome, ano }) => ({ mes: nome, total: totais.get(chave(nome, ano)) ?? 0 }));
   return calcularEvolucao(porMes);
 }

@@ -49,3 +49,16 @@ export interface MesComDados {
   mes: string;
   ano: string;
 }
+
+/** A month of a year, as the operations over a span of months take it. */
+export interface MesDoAno {
+  mes: MesReferencia;
+  ano: AnoReferencia;
+}
+
+/** The sum of one month's spendings. */
+export interface TotalDoMes {
+  mes: number;
+  ano: number;
+  total: number;
+}

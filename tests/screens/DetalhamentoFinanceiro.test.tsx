@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
+import { StorageService } from '../../src/storage/StorageService';
 import { renderApp } from '../app/renderApp';
 import { freezeDate, openDetails, type Spending } from './detailsHelpers';
 
@@ -171,9 +172,12 @@ describe('periods', () => {
     ['rent', '50', 3, 2026, 4],
   ];
 
-  test('each window changes the trend, reads only months not read yet, and leaves the month’s analysis alone', async () => {
-    const { storage } = await openDetails(SPREAD);
-    const reads = jest.spyOn(storage, 'obterGastos');
+  test('each window changes the trend with one read of the months not read yet, and leaves the month’s analysis alone', async () => {
+    const rows = jest.spyOn(StorageService.prototype, 'obterGastos');
+    const totals = jest.spyOn(StorageService.prototype, 'obterTotaisGastos');
+    await openDetails(SPREAD);
+    expect(rows.mock.calls).toEqual([['Março', '2026']]);
+    expect(totals.mock.calls).toEqual([[{ mes: 'Janeiro', ano: '2026' }, { mes: 'Fevereiro', ano: '2026' }]]);
     expect(screen.getByRole('radio', { name: '3 Meses' })).toBeChecked();
     expect(screen.getByText('R$\u00a0250,00')).toBeOnTheScreen();
     expect(screen.getByText('📈 300%')).toBeOnTheScreen();
@@ -182,13 +186,13 @@ describe('periods', () => {
     expect(screen.getByRole('radio', { name: '6 Meses' })).toBeChecked();
     expect(screen.getByRole('radio', { name: '3 Meses' })).not.toBeChecked();
     expect(screen.getByText('R$\u00a0450,00')).toBeOnTheScreen();
-    // October 2025 (the oldest of six) had 200.
+    // October 2025, the oldest of six, had 200.
     expect(screen.getByText('📈 0%')).toBeOnTheScreen();
     expect(screen.getByRole('img', { name: /^Outubro/ })).toHaveProp(
       'aria-label',
       'Outubro: R$\u00a0200,00, Novembro: R$\u00a00,00, Dezembro: R$\u00a00,00, Janeiro: R$\u00a050,00, Fevereiro: R$\u00a00,00, Março: R$\u00a0200,00',
     );
-    expect(reads).toHaveBeenCalledTimes(3);
+    expect(totals).toHaveBeenLastCalledWith({ mes: 'Outubro', ano: '2025' }, { mes: 'Dezembro', ano: '2025' });
 
     await press('Este Ano');
     expect(screen.getByText('R$\u00a0250,00')).toBeOnTheScreen();
@@ -197,7 +201,8 @@ describe('periods', () => {
 
     await press('3 Meses');
     expect(screen.getByText('R$\u00a0250,00')).toBeOnTheScreen();
-    expect(reads).toHaveBeenCalledTimes(3);
+    expect(rows).toHaveBeenCalledTimes(1);
+    expect(totals).toHaveBeenCalledTimes(2);
 
     // The month's own cards never changed.
     expect(screen.getByText('4 de Março')).toBeOnTheScreen();
@@ -207,10 +212,10 @@ describe('periods', () => {
   test('a change of window keeps the screen up while the months are read', async () => {
     const { storage } = await openDetails(SPREAD);
     let release: () => void = () => undefined;
-    const read = storage.obterGastos.bind(storage);
-    jest.spyOn(storage, 'obterGastos').mockImplementation(async (mes, ano) => {
+    const read = storage.obterTotaisGastos.bind(storage);
+    jest.spyOn(storage, 'obterTotaisGastos').mockImplementation(async (de, ate) => {
       await new Promise<void>((resolve) => (release = resolve));
-      return read(mes, ano);
+      return read(de, ate);
     });
 
     fireEvent.press(screen.getByRole('radio', { name: '6 Meses' }));
@@ -218,7 +223,7 @@ describe('periods', () => {
     expect(screen.getByText('Ranking de Categorias')).toBeOnTheScreen();
     expect(screen.getByText('R$\u00a0250,00')).toBeOnTheScreen();
 
-    for (let i = 0; i < 3; i++) await act(async () => release());
+    await act(async () => release());
     expect(await screen.findByText('R$\u00a0450,00')).toBeOnTheScreen();
   });
 });
