@@ -49,10 +49,13 @@ export function DistributionCard({ distribuicao }: { distribuicao: Distribuicao 
           {percentuais.slice(0, LEGEND_SIZE).map((slice, i) => (
             <View key={ranking[i].categoria} style={styles.legendRow}>
               <View style={[styles.square, { backgroundColor: slice.color }]} />
-              <Text style={styles.legendName} numberOfLines={1}>
-                {slice.name}
-              </Text>
-              <Text style={styles.legendShare}>{`${ranking[i].percentual}%`}</Text>
+              {/* The share goes under the name: the legend's column is narrow on a phone. */}
+              <View style={styles.legendText}>
+                <Text style={styles.legendName} numberOfLines={1}>
+                  {slice.name}
+                </Text>
+                <Text style={styles.legendShare}>{`${ranking[i].percentual}%`}</Text>
+              </View>
             </View>
           ))}
         </View>
@@ -75,8 +78,9 @@ const styles = StyleSheet.create({
   centerCaption: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
   centerValue: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
   legend: { flex: 1, marginLeft: 8 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  square: { width: 12, height: 12, borderRadius: 3, marginRight: 6 },
-  legendName: { flex: 1, color: COLORS.text, fontSize: 12 },
-  legendShare: { color: COLORS.grey, fontSize: 12, fontWeight: '600', marginLeft: 4 },
+  legendRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
+  square: { width: 12, height: 12, borderRadius: 3, marginRight: 6, marginTop: 2 },
+  legendText: { flex: 1 },
+  legendName: { color: COLORS.text, fontSize: 12 },
+  legendShare: { color: COLORS.grey, fontSize: 12, fontWeight: '600' },
 });
