@@ -17,6 +17,8 @@ const CHART_CONFIG = {
   strokeWidth: 3,
   propsForDots: { r: '4', strokeWidth: '0' },
   propsForBackgroundLines: { stroke: COLORS.blue, strokeDasharray: '' },
+  // SVG text otherwise falls back to a serif face in the browser.
+  propsForLabels: { fontFamily: 'sans-serif' },
 };
 
 export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
