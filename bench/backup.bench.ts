@@ -9,19 +9,11 @@ import { buildBackup, parseBackup } from '../src/backup/backupFile';
 import { CREATE_INDEXES, CREATE_TABLES, TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
 import { StorageService, type TodosOsDados } from '../src/storage/StorageService';
 import { openNodeDatabase } from '../tests/support/nodeDatabase';
-import { build, tenYears } from './tenYears';
+import { build, gc, median, ms, quietly, tenYears } from './data';
 
 const SAMPLES = 9;
 const WARMUP = 2;
 const GOAL = 3;
-
-const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
-const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 // The floor: one prepared INSERT per table, every row bound one by one, one transaction.
 function rawInserter(file: string) {
@@ -54,14 +46,10 @@ function rawInserter(file: string) {
 async function main() {
   const began = process.hrtime.bigint();
   const dir = mkdtempSync(join(tmpdir(), 'financas-backup-bench-'));
-  const log = console.log;
-  // The service's start-up line would break up the output.
-  console.log = () => undefined;
-  const source = await build(join(dir, 'ten-years.db'), tenYears());
+  const source = await quietly(() => build(join(dir, 'ten-years.db'), tenYears()));
   const targetDb = openNodeDatabase(join(dir, 'restored.db'));
   const target = new StorageService(async () => targetDb);
-  await target.ensureDb();
-  console.log = log;
+  await quietly(() => target.ensureDb());
 
   const text = buildBackup(await source.service.exportarDados(), new Date().toISOString());
   const parsed = parseBackup(text);

@@ -7,8 +7,7 @@ import { join } from 'path';
 
 import { CREATE_INDEXES } from '../src/storage/schema';
 import type { StorageService } from '../src/storage/StorageService';
-import type { NodeDatabase } from '../tests/support/nodeDatabase';
-import { build, PLANS_PER_MONTH, SPENDINGS_PER_MONTH, tenYears, YEARS } from './tenYears';
+import { PLANS_PER_MONTH, SPENDINGS_PER_MONTH, YEARS, build, gc, median, ms, quietly, tenYears } from './data';
 
 const MONTH = 6;
 const YEAR = 2021;
@@ -53,14 +52,6 @@ function serviceOps(service: StorageService): Record<Operation, () => Promise<un
     calcularSaldo: () => service.calcularSaldo('Junho', String(YEAR)),
     recuperarMesesComDados: () => service.recuperarMesesComDados(),
   };
-}
-
-const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Medians in ms; the two sides alternate so drift in the machine hits both alike. */
@@ -128,17 +119,8 @@ function dropIndexes(raw: Database.Database) {
 async function main() {
   const began = process.hrtime.bigint();
   const dir = mkdtempSync(join(tmpdir(), 'financas-bench-'));
-  // The service's start-up line would break up the table.
-  const log = console.log;
-  console.log = () => undefined;
-  let large: { db: NodeDatabase; service: StorageService };
-  let small: { db: NodeDatabase; service: StorageService };
-  try {
-    large = await build(join(dir, 'ten-years.db'), tenYears());
-    small = await build(join(dir, 'one-month.db'), [[MONTH, YEAR]]);
-  } finally {
-    console.log = log;
-  }
+  const large = await quietly(() => build(join(dir, 'ten-years.db'), tenYears()));
+  const small = await quietly(() => build(join(dir, 'one-month.db'), [[MONTH, YEAR]]));
   console.log(
     `built ${YEARS} years (${YEARS * 12} months, ${SPENDINGS_PER_MONTH} spendings, ${PLANS_PER_MONTH} plans and a salary each) in ${(ms(began) / 1000).toFixed(1)} s; reading ${MONTH}/${YEAR}, median of ${SAMPLES}`,
   );

@@ -55,7 +55,8 @@ test('the details route opens with the month and its back control returns', asyn
 
   await page.getByRole('button', { name: 'Ver Detalhamento Mensal' }).click();
   await expect(page.getByText('Detalhamento Financeiro').first()).toBeVisible();
-  await expect(page.getByText('Março 2026')).toBeVisible();
+  // The trend chart ends with the month received.
+  await expect(page.getByRole('img', { name: /Março: R\$/ })).toBeVisible();
   await expect(shell.tabBar()).toBeHidden();
 
   await page.getByRole('link', { name: 'Dashboard, back' }).click();

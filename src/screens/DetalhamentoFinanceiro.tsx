@@ -1,16 +1,45 @@
-import { Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DistributionCard } from './DistributionCard';
+import { PeakDayCard } from './PeakDayCard';
+import { PeriodSelector } from './PeriodSelector';
+import { RankingCard } from './RankingCard';
+import { TrendCard } from './TrendCard';
+import { COLORS } from './detailsStyles';
+import { useAnaliseFinanceira } from './useAnaliseFinanceira';
 
 export function DetalhamentoFinanceiro({
   route,
 }: StackScreenProps<RootStackParamList, 'DetalhamentoFinanceiro'>) {
   const { mesSelecionado, anoSelecionado } = route.params;
+  const { distribuicao, tendencia, loading, periodo, selecionarPeriodo } = useAnaliseFinanceira(
+    mesSelecionado,
+    anoSelecionado,
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.container}>
+        <ActivityIndicator size="large" color={COLORS.blue} style={styles.loading} />
+      </View>
+    );
+  }
+
   return (
-    <PlaceholderScreen title="Detalhamento Financeiro">
-      <Text>{`${mesSelecionado} ${anoSelecionado}`}</Text>
-    </PlaceholderScreen>
+    <ScrollView style={styles.container} contentContainerStyle={styles.content}>
+      <PeriodSelector periodo={periodo} onSelect={(novo) => void selecionarPeriodo(novo)} />
+      <TrendCard tendencia={tendencia} />
+      {tendencia.diaMaiorGasto && <PeakDayCard dia={tendencia.diaMaiorGasto} mesSelecionado={mesSelecionado} />}
+      {distribuicao.percentuais.length > 0 && <DistributionCard distribuicao={distribuicao} />}
+      <RankingCard distribuicao={distribuicao} />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.background },
+  content: { paddingBottom: 24 },
+  loading: { marginTop: 40, alignSelf: 'center' },
+});

@@ -10,10 +10,12 @@ import type {
   EdicaoGasto,
   Gasto,
   MesComDados,
+  MesDoAno,
   MesReferencia,
   NovaDespesa,
   NovoGasto,
   TodosOsDados,
+  TotalDoMes,
 } from './types';
 
 export type {
@@ -24,15 +26,18 @@ export type {
   Gasto,
   GastoRow,
   MesComDados,
+  MesDoAno,
   MesReferencia,
   NovaDespesa,
   NovoGasto,
   PlanejamentoRow,
   SalarioRow,
   TodosOsDados,
+  TotalDoMes,
 } from './types';
 
 const SELECT_SALARIO = 'SELECT valor FROM salarios WHERE mes = ? AND ano = ?';
+const SELECT_TOTAIS = 'SELECT mes, ano, SUM(CAST(valor AS REAL)) as total FROM gastos';
 const UPDATE_VALOR_DISPONIVEL = 'UPDATE planejamento SET valor_disponivel = ? WHERE id = ?';
 const INSERT_DESPESA =
   'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)';
@@ -286,6 +291,31 @@ export class StorageService {
       return rows ?? [];
     } catch (error) {
       console.error('Erro ao obter gastos (SQLite):', error);
+      return [];
+    }
+  }
+
+  /**
+   * The spending total of every month from `de` to `ate` (inclusive) that has spendings,
+   * in one read: a span of months costs what reading its rows costs, however many years are kept.
+   */
+  async obterTotaisGastos(de: MesDoAno, ate: MesDoAno): Promise<TotalDoMes[]> {
+    try {
+      await this.ensureDb();
+      const [mesDe, anoDe] = [this._getMesNumero(de.mes), parseInteger(de.ano)];
+      const [mesAte, anoAte] = [this._getMesNumero(ate.mes), parseInteger(ate.ano)];
+      if (anoDe * 12 + mesDe > anoAte * 12 + mesAte) return [];
+      const mesmoAno = anoDe === anoAte;
+      // First year, full years between, last year: three index ranges, none reading a row outside the span.
+      const rows = await this.connection().getAllAsync<TotalDoMes>(
+        `${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes
+        UNION ALL ${SELECT_TOTAIS} WHERE ano > ? AND ano < ? AND mes BETWEEN 1 AND 12 GROUP BY ano, mes
+        UNION ALL ${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes`,
+        [anoDe, mesDe, mesmoAno ? mesAte : 12, anoDe, anoAte, anoAte, mesmoAno ? 13 : 1, mesAte].map(bindNumber),
+      );
+      return rows ?? [];
+    } catch (error) {
+      console.error('Erro ao obter totais de gastos (SQLite):', error);
       return [];
     }
   }

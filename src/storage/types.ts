@@ -100,3 +100,16 @@ export interface TodosOsDados {
   planejamento: PlanejamentoRow[];
   gastos: GastoRow[];
 }
+
+/** A month of a year, as the operations over a span of months take it. */
+export interface MesDoAno {
+  mes: MesReferencia;
+  ano: AnoReferencia;
+}
+
+/** The sum of one month's spendings. */
+export interface TotalDoMes {
+  mes: number;
+  ano: number;
+  total: number;
+}

@@ -115,7 +115,8 @@ test('the details route receives the month and year and goes back to the dashboa
 
   fireEvent.press(screen.getByRole('button', { name: 'Ver Detalhamento Mensal' }));
   await settleTransition();
-  expect(screen.getByText(`${months[now.getMonth()]} ${now.getFullYear()}`)).toBeOnTheScreen();
+  // The trend chart ends with the month received (names are matched with white space collapsed).
+  expect(await screen.findByRole('img', { name: new RegExp(`${months[now.getMonth()]}: R\\$ 0,00$`) })).toBeOnTheScreen();
   expect(screen.getAllByText('Detalhamento Financeiro').length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByLabelText('Dashboard, back'));

@@ -108,7 +108,7 @@ describe('the month at a glance', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver Detalhamento Mensal' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('Março 2026')).toBeOnTheScreen();
+    expect(await screen.findByRole('img', { name: /Março: R\$\s[\d.,]+$/ })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /voltar|back/i }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

@@ -1,7 +1,7 @@
-// The benchmarks' data: ten years of a busy user's months, written through the service.
+// The benchmarks' databases, filled through the real service on better-sqlite3 files.
 import { CATEGORY_KEYS } from '../src/i18n/categories';
 import { StorageService } from '../src/storage/StorageService';
-import { openNodeDatabase } from '../tests/support/nodeDatabase';
+import { openNodeDatabase, type NodeDatabase } from '../tests/support/nodeDatabase';
 
 export const FIRST_YEAR = 2016;
 export const YEARS = 10;
@@ -9,13 +9,6 @@ export const PLANS_PER_MONTH = 20;
 export const SPENDINGS_PER_MONTH = 300;
 
 const CATEGORIES = CATEGORY_KEYS.slice(0, 10);
-
-/** Every [month, year] of the ten years. */
-export function tenYears(): [number, number][] {
-  const months: [number, number][] = [];
-  for (let ano = FIRST_YEAR; ano < FIRST_YEAR + YEARS; ano++) for (let mes = 1; mes <= 12; mes++) months.push([mes, ano]);
-  return months;
-}
 
 async function fillMonth(service: StorageService, mes: number, ano: number) {
   await service.salvarSalario(mes, String(ano), '7450.25');
@@ -36,9 +29,8 @@ async function fillMonth(service: StorageService, mes: number, ano: number) {
   }
 }
 
-/** A file database holding the given months, built through the service. */
 export async function build(file: string, months: [number, number][]) {
-  const db = openNodeDatabase(file);
+  const db: NodeDatabase = openNodeDatabase(file);
   const service = new StorageService(async () => db);
   await service.ensureDb();
   // Every row goes through the service; one commit just spares a disk sync per row.
@@ -46,4 +38,30 @@ export async function build(file: string, months: [number, number][]) {
   for (const [mes, ano] of months) await fillMonth(service, mes, ano);
   await db.execAsync('COMMIT');
   return { db, service };
+}
+
+/** Every month of the ten years, as (month, year). */
+export function tenYears(): [number, number][] {
+  const months: [number, number][] = [];
+  for (let ano = FIRST_YEAR; ano < FIRST_YEAR + YEARS; ano++) for (let mes = 1; mes <= 12; mes++) months.push([mes, ano]);
+  return months;
+}
+
+export const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+export const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
+
+export function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Runs `build` with the service's start-up line silenced, so it does not break up the output. */
+export async function quietly<T>(work: () => Promise<T>): Promise<T> {
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    return await work();
+  } finally {
+    console.log = log;
+  }
 }

@@ -1,0 +1,95 @@
+import { expect, freezeClock, test } from './fixtures';
+import { DetailsPage } from './pages/DetailsPage';
+
+const real = (amount: string) => `R$\u00a0${amount}`;
+
+test('an empty month: header, zero total, a period switch, and back to the dashboard', async ({ shell, page }) => {
+  await freezeClock(page);
+  await shell.open();
+  const details = new DetailsPage(page);
+  await details.openFromDashboard();
+
+  await expect(details.header()).toBeVisible();
+  await expect(shell.tabBar()).toBeHidden();
+  await expect(details.text('Tendência de Gastos')).toBeVisible();
+  await expect(details.text(real('0,00'))).toBeVisible();
+  await expect(details.text('📈 0%')).toBeVisible();
+  await expect(details.trendChart('Janeiro')).toHaveAccessibleName(
+    `Janeiro: ${real('0,00')}, Fevereiro: ${real('0,00')}, Março: ${real('0,00')}`,
+  );
+  await expect(details.text('Ranking de Categorias')).toBeVisible();
+  await expect(details.text('Pico de Gastos')).toHaveCount(0);
+  await expect(details.text('Distribuição por Categoria')).toHaveCount(0);
+  await expect(details.rankingBars()).toHaveCount(0);
+
+  await expect(details.period('3 Meses')).toHaveAttribute('aria-checked', 'true');
+  await details.period('6 Meses').click();
+  await expect(details.period('6 Meses')).toHaveAttribute('aria-checked', 'true');
+  await expect(details.period('3 Meses')).toHaveAttribute('aria-checked', 'false');
+  await expect(details.trendChart('Outubro')).toHaveAccessibleName(/, Março: R\$\s0,00$/);
+
+  await details.goBack();
+  await expect(shell.tabBar()).toBeVisible();
+  await expect(shell.barTitle()).toHaveText('Dashboard');
+});
+
+// Needs the registration form (Cadastrar tab), built on another branch.
+test.fixme('spendings in five categories: total, ranking, peak day, a period switch, a screenshot', async ({ shell, page }) => {
+  await freezeClock(page);
+  await page.setViewportSize({ width: 412, height: 760 });
+  await shell.open();
+
+  // Each saved at its own day of March; two on the 15th make it the peak day.
+  const spendings: [day: number, category: string, amount: string, description: string][] = [
+    [3, 'Alimentação', '120,50', 'Mercado do mês'],
+    [15, 'Alimentação', '30,00', 'Padaria'],
+    [15, 'Aluguel', '100,00', 'Parte do aluguel'],
+    [8, 'Transporte', '60,00', 'Ônibus'],
+    [20, 'Lazer', '40,00', 'Cinema'],
+    [2, 'Saúde', '25,00', 'Farmácia'],
+  ];
+  await shell.tab('Cadastrar').click();
+  for (const [day, category, amount, description] of spendings) {
+    await freezeClock(page, new Date(`2026-03-${String(day).padStart(2, '0')}T12:00:00-03:00`));
+    await page.getByRole('button', { name: /^Categoria: / }).click();
+    await page.getByRole('button', { name: category, exact: true }).click();
+    await page.getByPlaceholder('0,00').fill(amount);
+    await page.getByPlaceholder('Opcional').fill(description);
+    await page.getByRole('button', { name: 'Confirmar Gasto' }).click();
+    // No plan of the category: the screen asks before saving.
+    await page.getByRole('button', { name: 'Sim', exact: true }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Sucesso' })).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+  }
+  await freezeClock(page);
+
+  await shell.tab('Dashboard').click();
+  const details = new DetailsPage(page);
+  await details.openFromDashboard();
+
+  await expect(details.header()).toBeVisible();
+  await expect(details.text(real('375,50'))).toBeVisible();
+  await expect(details.text('Pico de Gastos')).toBeVisible();
+  await expect(details.text('15 de Março')).toBeVisible();
+  await expect(details.text('2 transações')).toBeVisible();
+  await expect(details.text(real('130,00'))).toBeVisible();
+  await expect(details.rankingBars()).toHaveCount(4);
+  await expect(details.rankingBars().first()).toHaveAccessibleName('Alimentação');
+  await expect(details.rankingBars().nth(1)).toHaveAccessibleName('Aluguel');
+  await expect(details.text(real('150,50'))).toBeVisible();
+  await expect(details.text('Distribuição por Categoria')).toBeVisible();
+
+  await details.period('Este Ano').click();
+  await expect(details.period('Este Ano')).toHaveAttribute('aria-checked', 'true');
+  await expect(details.trendChart('Janeiro')).toHaveAccessibleName(
+    `Janeiro: ${real('0,00')}, Fevereiro: ${real('0,00')}, Março: ${real('375,50')}`,
+  );
+  await details.period('3 Meses').click();
+  await page.screenshot({ path: 'docs/detalhamento.png', fullPage: true });
+
+  await details.viewAll().click();
+  await expect(details.rankingBars()).toHaveCount(5);
+
+  await details.goBack();
+  await expect(shell.tabBar()).toBeVisible();
+});

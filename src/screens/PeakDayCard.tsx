@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../i18n';
+import { formatarMoeda, numberText } from '../money';
+import type { DiaMaiorGasto } from './analysis';
+import { COLORS, detailsStyles } from './detailsStyles';
+
+const TRANSLUCENT = 'rgba(255,255,255,0.2)';
+
+export function PeakDayCard({ dia, mesSelecionado }: { dia: DiaMaiorGasto; mesSelecionado: string }) {
+  const { t } = useLanguage();
+  return (
+    <View style={[detailsStyles.card, styles.card]}>
+      <View style={styles.header}>
+        <View style={styles.icon}>
+          <Text style={styles.iconText}>📅</Text>
+        </View>
+        <Text style={styles.title}>{t('details.highestSpendingDay')}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.left}>
+          <Text style={styles.day}>{`${dia.dia} ${t('common.of')} ${mesSelecionado}`}</Text>
+          <Text style={styles.small}>
+            {`${dia.transacoes} ${t(dia.transacoes === 1 ? 'details.transaction' : 'details.transactions')}`}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.value}>{formatarMoeda(numberText(dia.valor))}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{t('details.highestDayOfMonth')}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.indigo, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: TRANSLUCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  iconText: { fontSize: 16 },
+  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
+  body: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  left: { flexShrink: 1, marginRight: 8 },
+  day: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
+  small: { color: '#FFFFFF', fontSize: 13, marginTop: 4, opacity: 0.9 },
+  right: { alignItems: 'flex-end' },
+  value: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  badge: { backgroundColor: TRANSLUCENT, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginTop: 6 },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../i18n';
+import type { Periodo } from './analysis';
+import { COLORS } from './detailsStyles';
+
+const PERIODS: { periodo: Periodo; key: string }[] = [
+  { periodo: '3meses', key: 'details.period3Months' },
+  { periodo: '6meses', key: 'details.period6Months' },
+  { periodo: 'ano', key: 'details.periodYear' },
+];
+
+export function PeriodSelector({ periodo, onSelect }: { periodo: Periodo; onSelect: (periodo: Periodo) => void }) {
+  const { t } = useLanguage();
+  return (
+    <View style={styles.bar} role="radiogroup" aria-label={t('common.period')}>
+      {PERIODS.map(({ periodo: option, key }) => {
+        const selected = option === periodo;
+        return (
+          <Pressable
+            key={option}
+            role="radio"
+            aria-checked={selected}
+            aria-label={t(key)}
+            style={[styles.button, selected && styles.selected]}
+            onPress={() => {
+              if (!selected) onSelect(option);
+            }}
+          >
+            <Text style={[styles.text, selected && styles.selectedText]}>{t(key)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.card,
+    borderRadius: 12,
+    margin: 12,
+    marginBottom: 16,
+    padding: 4,
+  },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
+  selected: { backgroundColor: COLORS.grey },
+  text: { color: COLORS.grey, fontSize: 14 },
+  selectedText: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,142 @@
+// The details screen's numbers, as plain functions over spendings: the month's split by
+// category, the totals of a window of months and the day with the most spending.
+import { fixedText, parseDecimal, parseInteger } from '../money/numbers';
+import { monthNumber } from '../storage/months';
+import type { Gasto } from '../storage/types';
+
+export const PALETTE = ['#007AFF', '#FF2D55', '#FF9500', '#34C759', '#5AC8FA', '#5856D6', '#AF52DE', '#FF3B30'];
+
+export const paletteColor = (position: number) => PALETTE[position % PALETTE.length];
+
+export type Periodo = '3meses' | '6meses' | 'ano';
+
+export interface MesDaJanela {
+  nome: string;
+  ano: string;
+}
+
+export interface RankingEntry {
+  categoria: string;
+  valor: number;
+  percentual: string;
+}
+
+export interface FatiaPercentual {
+  name: string;
+  valor: number;
+  color: string;
+}
+
+export interface Distribuicao {
+  ranking: RankingEntry[];
+  percentuais: FatiaPercentual[];
+}
+
+export interface DiaMaiorGasto {
+  dia: string;
+  valor: number;
+  transacoes: number;
+}
+
+export interface Tendencia {
+  evolucaoMensal: { mes: string; total: number }[];
+  diaMaiorGasto: DiaMaiorGasto | null;
+  totalGastosPeriodo: number;
+  percentualMudanca: number;
+}
+
+export const DISTRIBUICAO_VAZIA: Distribuicao = { ranking: [], percentuais: [] };
+
+export const TENDENCIA_VAZIA: Tendencia = {
+  evolucaoMensal: [],
+  diaMaiorGasto: null,
+  totalGastosPeriodo: 0,
+  percentualMudanca: 0,
+};
+
+/** The selected month and the n − 1 before it, newest first, named in `monthNames`' language. */
+export function obterUltimosMeses(
+  n: number,
+  mesSelecionado: string,
+  anoSelecionado: string,
+  monthNames: readonly string[],
+): MesDaJanela[] {
+  const p = monthNumber(mesSelecionado) - 1;
+  const y = parseInteger(anoSelecionado);
+  const meses: MesDaJanela[] = [];
+  for (let i = 0; i < n; i++) {
+    // Windows longer than a year are not offered, but the arithmetic holds for them too.
+    const back = p - i;
+    const k = ((back % 12) + 12) % 12;
+    meses.push({ nome: monthNames[k], ano: String(y + Math.floor(back / 12)) });
+  }
+  return meses;
+}
+
+/** How many months a period covers: "Este Ano" runs from January up to the selected month. */
+export function mesesDoPeriodo(periodo: Periodo, mesSelecionado: string): number {
+  if (periodo === '3meses') return 3;
+  if (periodo === '6meses') return 6;
+  return monthNumber(mesSelecionado);
+}
+
+export function somarGastos(gastos: readonly Gasto[]): number {
+  return gastos.reduce((sum, gasto) => sum + parseDecimal(gasto.valor), 0);
+}
+
+export function calcularDistribuicao(gastos: readonly Gasto[], labelOf: (categoria: string) => string): Distribuicao {
+  const total = somarGastos(gastos);
+  // A Map keeps the order of each category's first spending, which breaks ties in the sort.
+  const sums = new Map<string, number>();
+  for (const gasto of gastos) {
+    sums.set(gasto.categoria, (sums.get(gasto.categoria) ?? 0) + parseDecimal(gasto.valor));
+  }
+  const ranking = [...sums]
+    .map(([categoria, valor]) => ({
+      categoria,
+      valor,
+      percentual: total > 0 ? fixedText((valor / total) * 100, 2) : '0.00',
+    }))
+    .sort((a, b) => b.valor - a.valor);
+  const percentuais = ranking.map((entry, i) => ({
+    name: labelOf(entry.categoria),
+    valor: entry.valor,
+    color: paletteColor(i),
+  }));
+  return { ranking, percentuais };
+}
+
+/** Sum, evolution (oldest first) and change of a window given newest first. */
+export function calcularEvolucao(
+  totais: readonly { mes: string; total: number }[],
+): Omit<Tendencia, 'diaMaiorGasto'> {
+  const totalGastosPeriodo = totais.reduce((sum, month) => sum + month.total, 0);
+  const newest = totais[0];
+  const oldest = totais[totais.length - 1];
+  const percentualMudanca =
+    totais.length >= 2 && oldest.total > 0
+      ? Number(fixedText(((newest.total - oldest.total) / oldest.total) * 100, 1))
+      : 0;
+  return { evolucaoMensal: [...totais].reverse(), totalGastosPeriodo, percentualMudanca };
+}
+
+/** The local calendar day with the largest sum; the lowest day wins a tie. */
+export function calcularDiaMaiorGasto(gastos: readonly Gasto[]): DiaMaiorGasto | null {
+  const days = new Map<number, { valor: number; transacoes: number }>();
+  for (const gasto of gastos) {
+    const day = new Date(gasto.data).getDate();
+    // A spending without a readable date has no day to count towards.
+    if (Number.isNaN(day)) continue;
+    const entry = days.get(day) ?? { valor: 0, transacoes: 0 };
+    entry.valor += parseDecimal(gasto.valor);
+    entry.transacoes += 1;
+    days.set(day, entry);
+  }
+  let best: [number, { valor: number; transacoes: number }] | null = null;
+  for (const candidate of days) {
+    if (!best || candidate[1].valor > best[1].valor || (candidate[1].valor === best[1].valor && candidate[0] < best[0])) {
+      best = candidate;
+    }
+  }
+  return best ? { dia: String(best[0]), valor: best[1].valor, transacoes: best[1].transacoes } : null;
+}
