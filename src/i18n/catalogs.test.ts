@@ -26,7 +26,7 @@ const EXPECTED_KEYS: Record<string, string> = {
     impossibleToDeleteExpense impossibleToDeleteSpending impossibleToRegister errorRegistering
     sureDeleteExpense sureDeleteSpending sureDeleteData loadDataError descriptionRequiredError
     invalidValueError noPlannedExpense expenseRegisteredSuccess expenseRegisteredError genericError
-    noPlanningForCategory expensesCopied impossibleToCopy
+    noPlanningForCategory expenseCopied expensesCopied impossibleToCopy
     spendingUpdated expenseUpdated impossibleToUpdateSpending impossibleToUpdateExpense`,
   backup: `button title exportBackup restoreBackup exportSpendings confirmRestore restore restored
     exportFailed readFailed restoreFailed errors.tooLarge errors.notJson errors.notBackup
@@ -57,7 +57,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(15 + 3 + 3 + 12 + 48 + 14 + 8 + 7 + 12 + 33 + 25);
+    expect(expectedKeys).toHaveLength(15 + 3 + 3 + 12 + 48 + 14 + 8 + 7 + 12 + 34 + 25);
   });
 
   test('resolves every listed key to a text without a warning', () => {
@@ -98,6 +98,7 @@ test.each([
     'There is no planning for the category "{category}" in {month}. The expense will be registered without link.',
   ],
   ['planning.copyFromMonth', 'Copiar planejamento de {month}', 'Copy plans from {month}'],
+  ['messages.expenseCopied', '1 despesa copiada de {month}.', '1 expense copied from {month}.'],
   ['messages.expensesCopied', '{count} despesas copiadas de {month}.', '{count} expenses copied from {month}.'],
 ])('%s reads exactly', (key, ptText, enText) => {
   expect(translate(pt, key)).toBe(ptText);

@@ -173,6 +173,7 @@ export const en: Catalog = {
     genericError: 'An error occurred while registering the expense. Details: {details}',
     noPlanningForCategory:
       'There is no planning for the category "{category}" in {month}. The expense will be registered without link.',
+    expenseCopied: '1 expense copied from {month}.',
     expensesCopied: '{count} expenses copied from {month}.',
     impossibleToCopy: 'Could not copy the plans.',
     spendingUpdated: 'Spending updated successfully.',

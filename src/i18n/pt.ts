@@ -170,6 +170,7 @@ export const pt = {
     genericError: 'Ocorreu um erro ao cadastrar o gasto. Detalhes: {details}',
     noPlanningForCategory:
       'Não existe planejamento para a categoria "{category}" no mês de {month}. O gasto será registrado sem vínculo.',
+    expenseCopied: '1 despesa copiada de {month}.',
     expensesCopied: '{count} despesas copiadas de {month}.',
     impossibleToCopy: 'Não foi possível copiar o planejamento.',
     spendingUpdated: 'Gasto atualizado com sucesso.',

@@ -179,6 +179,12 @@ describe("copying last month's plans", () => {
     ]);
   });
 
+  test('one copied plan is told in the singular', async () => {
+    await openPlanning(planOf(ANTERIOR, String(before.ano), 'rent', '1500'));
+    await act(async () => fireEvent.press(copyButton()!));
+    expect(alerts.shown()).toEqual([['Sucesso', `1 despesa copiada de ${ANTERIOR}.`]]);
+  });
+
   test('the button goes once a plan is added through the form, and speaks the language', async () => {
     await openPlanning(lastMonthPlans);
     await press('Selecione Idioma');

@@ -37,7 +37,8 @@ export function CopyPlansButton({ indice, ano, hidden }: { indice: number; ano: 
       const copiadas = await storage.copiarDespesas(anterior.indice + 1, anterior.ano, indice + 1, ano);
       if (copiadas === null) return showAlert(t('messages.error'), t('messages.impossibleToCopy'));
       setOffered(false);
-      if (copiadas > 0) showAlert(t('messages.success'), t('messages.expensesCopied', { count: copiadas, month }));
+      if (copiadas === 1) showAlert(t('messages.success'), t('messages.expenseCopied', { month }));
+      else if (copiadas > 1) showAlert(t('messages.success'), t('messages.expensesCopied', { count: copiadas, month }));
     });
 
   return (
