@@ -1,13 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLanguage } from '../i18n';
 import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
 import { MainScreen } from './MainScreen';
-import type { RootStackParamList } from '../navigation/routes';
+import { Stack, transparentRoutes } from './stackNavigator';
 import { useTheme } from '../theme/theme';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 export function AppWithTheme() {
   const { theme } = useTheme();
@@ -16,7 +13,7 @@ export function AppWithTheme() {
     <NavigationContainer>
       <Stack.Navigator
         initialRouteName="Main"
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' } }}
+        screenOptions={{ headerShown: false, ...transparentRoutes }}
       >
         {/* Details is opened from the dashboard, so its back control reads "Dashboard, back". */}
         <Stack.Screen name="Main" component={MainScreen} options={{ title: t('screens.dashboard') }} />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +8,8 @@ import { Dashboard } from '../screens/Dashboard';
 import { Planejamento } from '../screens/Planejamento';
 import { BottomNav } from './BottomNav';
 import { Nav } from './Nav';
-import { NavigationProvider, type MainNavigation } from '../navigation/NavigationContext';
-import type { RootStackParamList, Tab } from '../navigation/routes';
+import { NavigationProvider } from '../navigation/NavigationContext';
+import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
 
 const TAB_SCREENS: Record<Tab, () => React.JSX.Element> = {
@@ -19,7 +18,7 @@ const TAB_SCREENS: Record<Tab, () => React.JSX.Element> = {
   cadastroGasto: CadastroGasto,
 };
 
-export function MainScreen({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
+export function MainScreen({ navigation }: MainScreenProps) {
   const [telaAtual, setTelaAtual] = useState<Tab>('dashboard');
   return <MainContent navigation={navigation} telaAtual={telaAtual} navegarPara={setTelaAtual} />;
 }

@@ -1,12 +1,9 @@
 import { Text } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../navigation/routes';
+import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export function DetalhamentoFinanceiro({
-  route,
-}: StackScreenProps<RootStackParamList, 'DetalhamentoFinanceiro'>) {
+export function DetalhamentoFinanceiro({ route }: DetalhamentoFinanceiroProps) {
   const { mesSelecionado, anoSelecionado } = route.params;
   return (
     <PlaceholderScreen title="Detalhamento Financeiro">

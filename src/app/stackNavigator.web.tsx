@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../navigation/routes';
+
+// The browser has no swipe-back, so the web build uses the native stack's plain web view
+// (same header, back control and params) and leaves out the gesture handler and hammerjs.
+export function NavigatorRoot({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={[styles.root, style]}>{children}</View>;
+}
+
+export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const transparentRoutes = { contentStyle: { backgroundColor: 'transparent' } };
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
