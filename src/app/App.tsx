@@ -5,6 +5,7 @@ import { LanguageProvider } from '../i18n';
 import type { StorageService } from '../storage/StorageService';
 import { AlertHost } from '../components/alert';
 import { AppWithTheme } from './AppWithTheme';
+import { DatabaseStatusProvider } from './DatabaseStatus';
 import { NavigatorRoot } from './stackNavigator';
 import { StorageProvider } from '../storage/StorageContext';
 import { ThemeProvider } from '../theme/theme';
@@ -16,7 +17,9 @@ export default function App({ storage }: { storage: StorageService }) {
         <StorageProvider storage={storage}>
           <ThemeProvider>
             <LanguageProvider>
-              <AppWithTheme />
+              <DatabaseStatusProvider>
+                <AppWithTheme />
+              </DatabaseStatusProvider>
               <AlertHost />
             </LanguageProvider>
           </ThemeProvider>

@@ -2,9 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { useLanguage } from '../i18n';
 import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
+import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
+import { useDatabaseStatus } from './DatabaseStatus';
 import { MainScreen } from './MainScreen';
 import { Stack, transparentRoutes } from './stackNavigator';
+import { StorageUnavailable } from './StorageUnavailable';
 import { useTheme } from '../theme/theme';
+
+// A details address opened directly (a reload on the web) must not analyse a closed database either.
+function DetailsRoute(props: DetalhamentoFinanceiroProps) {
+  return useDatabaseStatus().state === 'failed' ? <StorageUnavailable /> : <DetalhamentoFinanceiro {...props} />;
+}
 
 export function AppWithTheme() {
   const { theme } = useTheme();
@@ -19,7 +27,7 @@ export function AppWithTheme() {
         <Stack.Screen name="Main" component={MainScreen} options={{ title: t('screens.dashboard') }} />
         <Stack.Screen
           name="DetalhamentoFinanceiro"
-          component={DetalhamentoFinanceiro}
+          component={DetailsRoute}
           options={{
             headerShown: true,
             title: 'Detalhamento Financeiro',

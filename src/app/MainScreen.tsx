@@ -7,7 +7,9 @@ import { CadastroGasto } from '../screens/CadastroGasto';
 import { Dashboard } from '../screens/Dashboard';
 import { Planejamento } from '../screens/Planejamento';
 import { BottomNav } from './BottomNav';
+import { useDatabaseStatus } from './DatabaseStatus';
 import { Nav } from './Nav';
+import { StorageUnavailable } from './StorageUnavailable';
 import { NavigationProvider } from '../navigation/NavigationContext';
 import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
@@ -34,6 +36,7 @@ export function MainContent({
 }) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const databaseFailed = useDatabaseStatus().state === 'failed';
   const Screen = TAB_SCREENS[telaAtual];
 
   return (
@@ -48,9 +51,9 @@ export function MainContent({
         <Nav telaAtual={telaAtual} />
         <View style={styles.content}>
           {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
-          <Screen key={telaAtual} />
+          {databaseFailed ? <StorageUnavailable /> : <Screen key={telaAtual} />}
         </View>
-        <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />
+        {!databaseFailed && <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />}
       </SafeAreaView>
     </NavigationProvider>
   );

@@ -167,4 +167,10 @@ export const en: Catalog = {
     noPlanningForCategory:
       'There is no planning for the category "{category}" in {month}. The expense will be registered without link.',
   },
+  storage: {
+    unavailableTitle: 'Data unavailable',
+    openElsewhere: 'The app is open in another tab or window. Close it and try again.',
+    cannotOpen: "The app's storage could not be opened. Check that the device has free space and try again.",
+    retry: 'Try again',
+  },
 };

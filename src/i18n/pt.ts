@@ -164,6 +164,13 @@ export const pt = {
     noPlanningForCategory:
       'Não existe planejamento para a categoria "{category}" no mês de {month}. O gasto será registrado sem vínculo.',
   },
+  storage: {
+    unavailableTitle: 'Dados indisponíveis',
+    openElsewhere: 'O app está aberto em outra aba ou janela. Feche-a e tente novamente.',
+    cannotOpen:
+      'Não foi possível abrir o armazenamento do app. Verifique se há espaço livre no aparelho e tente novamente.',
+    retry: 'Tentar novamente',
+  },
 } as const;
 
 type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
