@@ -5,7 +5,7 @@ import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { MainScreen } from './MainScreen';
-import { Stack, transparentRoutes } from './stackNavigator';
+import { linking, Stack, transparentRoutes } from './stackNavigator';
 import { StorageUnavailable } from './StorageUnavailable';
 import { useTheme } from '../theme/theme';
 
@@ -18,7 +18,7 @@ export function AppWithTheme() {
   const { theme } = useTheme();
   const { t } = useLanguage();
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <Stack.Navigator
         initialRouteName="Main"
         screenOptions={{ headerShown: false, ...transparentRoutes }}

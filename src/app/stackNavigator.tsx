@@ -9,3 +9,6 @@ export { GestureHandlerRootView as NavigatorRoot } from 'react-native-gesture-ha
 export const Stack = createStackNavigator<RootStackParamList>();
 
 export const transparentRoutes = { cardStyle: { backgroundColor: 'transparent' } };
+
+// Routes have addresses only in the browser.
+export const linking = undefined;

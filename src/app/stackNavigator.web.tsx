@@ -14,6 +14,9 @@ export const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const transparentRoutes = { contentStyle: { backgroundColor: 'transparent' } };
 
+// Each route gets an address, so the browser's back button and a reload follow the stack.
+export { linking } from '../navigation/linking';
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
