@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { ShellPage } from './pages/ShellPage';
 
@@ -21,6 +22,7 @@ test('a second tab says the app is open elsewhere, and opens once the first tab 
   await expect(second.page.getByRole('heading', { name: 'Dados indisponíveis' })).toBeVisible();
   await expect(second.tabBar()).toBeHidden();
   expect(secondErrors.join('\n')).toContain('Erro ao inicializar banco de dados SQLite:');
+  await expectAccessible(second.page);
 
   // The first tab keeps its database and works as before.
   await shell.tab('Planejamento').click();

@@ -6,6 +6,7 @@ import type { StorageService } from '../storage/StorageService';
 import { AlertHost } from '../components/alert';
 import { AppWithTheme } from './AppWithTheme';
 import { DatabaseStatusProvider } from './DatabaseStatus';
+import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorRoot } from './stackNavigator';
 import { StorageProvider } from '../storage/StorageContext';
 import { ThemeProvider } from '../theme/theme';
@@ -17,6 +18,7 @@ export default function App({ storage }: { storage: StorageService }) {
         <StorageProvider storage={storage}>
           <ThemeProvider>
             <LanguageProvider>
+              <DocumentLanguage />
               <DatabaseStatusProvider>
                 <AppWithTheme />
               </DatabaseStatusProvider>

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { useLanguage } from '../i18n';
@@ -5,13 +6,18 @@ import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { MainScreen } from './MainScreen';
-import { linking, Stack, transparentRoutes } from './stackNavigator';
+import { headerOptions, linking, Stack, transparentRoutes } from './stackNavigator';
 import { StorageUnavailable } from './StorageUnavailable';
 import { useTheme } from '../theme/theme';
 
 // A details address opened directly (a reload on the web) must not analyse a closed database either.
 function DetailsRoute(props: DetalhamentoFinanceiroProps) {
-  return useDatabaseStatus().state === 'failed' ? <StorageUnavailable /> : <DetalhamentoFinanceiro {...props} />;
+  const failed = useDatabaseStatus().state === 'failed';
+  return (
+    <View style={styles.content} role="main">
+      {failed ? <StorageUnavailable /> : <DetalhamentoFinanceiro {...props} />}
+    </View>
+  );
 }
 
 export function AppWithTheme() {
@@ -34,9 +40,14 @@ export function AppWithTheme() {
             headerStyle: { backgroundColor: theme.navBackground },
             headerTintColor: theme.text,
             headerTitleStyle: { fontWeight: 'bold' },
+            ...headerOptions,
           }}
         />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

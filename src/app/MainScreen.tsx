@@ -49,7 +49,7 @@ export function MainContent({
         <StatusBar style="dark" />
         <View style={{ height: insets.top, backgroundColor: theme.navBackground }} />
         <Nav telaAtual={telaAtual} />
-        <View style={styles.content}>
+        <View style={styles.content} role="main">
           {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
           {databaseFailed ? <StorageUnavailable /> : <Screen key={telaAtual} />}
         </View>

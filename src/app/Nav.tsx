@@ -18,8 +18,8 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
   const [chooserOpen, setChooserOpen] = useState(false);
 
   return (
-    <View style={[styles.bar, { backgroundColor: theme.navBackground }]}>
-      <Text style={[styles.title, { color: theme.text }]} role="heading">
+    <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="banner">
+      <Text style={[styles.title, { color: theme.text }]} role="heading" aria-level={1}>
         {t(TITLE_KEYS[telaAtual])}
       </Text>
       <Pressable

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -13,6 +14,23 @@ export function NavigatorRoot({ style, children }: { style?: StyleProp<ViewStyle
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const transparentRoutes = { contentStyle: { backgroundColor: 'transparent' } };
+
+// The stack's own header, inside a banner landmark so the page's regions are all named.
+function BannerHeader({ back, options, route }: NativeStackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerStyle={options.headerStyle}
+        headerTintColor={options.headerTintColor}
+        headerTitleStyle={options.headerTitleStyle}
+      />
+    </View>
+  );
+}
+
+export const headerOptions = { header: BannerHeader };
 
 // Each route gets an address, so the browser's back button and a reload follow the stack.
 export { linking } from '../navigation/linking';

@@ -26,6 +26,7 @@ const EXPECTED_KEYS: Record<string, string> = {
     sureDeleteExpense sureDeleteSpending sureDeleteData loadDataError descriptionRequiredError
     invalidValueError noPlannedExpense expenseRegisteredSuccess expenseRegisteredError genericError
     noPlanningForCategory`,
+  storage: 'unavailableTitle openElsewhere cannotOpen retry',
 };
 
 const expectedKeys = Object.entries(EXPECTED_KEYS).flatMap(([group, names]) =>
@@ -51,7 +52,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 10 + 7 + 7 + 12 + 27);
+    expect(expectedKeys).toHaveLength(13 + 3 + 3 + 12 + 48 + 10 + 7 + 7 + 12 + 27 + 4);
   });
 
   test('resolves every listed key to a text without a warning', () => {
