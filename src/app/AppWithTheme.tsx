@@ -6,7 +6,7 @@ import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { MainScreen } from './MainScreen';
-import { headerOptions, linking, Stack, transparentRoutes } from './stackNavigator';
+import { linking, Stack, transparentRoutes } from './stackNavigator';
 import { StorageUnavailable } from './StorageUnavailable';
 import { useTheme } from '../theme/theme';
 
@@ -40,7 +40,6 @@ export function AppWithTheme() {
             headerStyle: { backgroundColor: theme.navBackground },
             headerTintColor: theme.text,
             headerTitleStyle: { fontWeight: 'bold' },
-            ...headerOptions,
           }}
         />
       </Stack.Navigator>

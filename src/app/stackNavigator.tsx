@@ -10,7 +10,5 @@ export const Stack = createStackNavigator<RootStackParamList>();
 
 export const transparentRoutes = { cardStyle: { backgroundColor: 'transparent' } };
 
-export const headerOptions = {};
-
 // Routes have addresses only in the browser.
 export const linking = undefined;
