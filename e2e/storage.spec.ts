@@ -41,6 +41,16 @@ test('a second tab says the app is open elsewhere, and opens once the first tab 
   await expect(second.page.getByText(ELSEWHERE_EN)).toBeHidden();
 });
 
+test('a details address opened in a second tab shows the message, not an empty analysis', async ({ shell, context }) => {
+  await shell.open();
+  const second = await context.newPage();
+  await second.goto('/detalhamento/2026/Mar%C3%A7o');
+  // The dashboard under the details route shows it too, hidden until back is pressed.
+  await expect(second.getByText(ELSEWHERE_PT).filter({ visible: true })).toBeVisible();
+  await expect(second.getByRole('heading', { level: 1 })).toHaveText('Detalhamento Financeiro');
+  await expect(second.getByText('Março 2026')).toBeHidden();
+});
+
 test.describe('asking the browser to keep the storage', () => {
   const cases: [string, string, string][] = [
     ['granted', 'navigator.storage.persist = async () => true;', 'Armazenamento persistente concedido'],
