@@ -1,9 +1,9 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { useLanguage } from '../i18n';
 import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
-import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { MainScreen } from './MainScreen';
 import { linking, Stack, transparentRoutes } from './stackNavigator';
@@ -11,7 +11,7 @@ import { StorageUnavailable } from './StorageUnavailable';
 import { useTheme } from '../theme/theme';
 
 // A details address opened directly (a reload on the web) must not analyse a closed database either.
-function DetailsRoute(props: DetalhamentoFinanceiroProps) {
+function DetailsRoute(props: ComponentProps<typeof DetalhamentoFinanceiro>) {
   const failed = useDatabaseStatus().state === 'failed';
   return (
     <View style={styles.content} role="main">
