@@ -1,31 +1,39 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLanguage } from '../i18n';
 import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
+import { useDatabaseStatus } from './DatabaseStatus';
 import { MainScreen } from './MainScreen';
-import type { RootStackParamList } from '../navigation/routes';
+import { linking, Stack, transparentRoutes } from './stackNavigator';
+import { StorageUnavailable } from './StorageUnavailable';
 import { useTheme } from '../theme/theme';
 
-const Stack = createStackNavigator<RootStackParamList>();
+// A details address opened directly (a reload on the web) must not analyse a closed database either.
+function DetailsRoute(props: ComponentProps<typeof DetalhamentoFinanceiro>) {
+  const failed = useDatabaseStatus().state === 'failed';
+  return (
+    <View style={styles.content} role="main">
+      {failed ? <StorageUnavailable /> : <DetalhamentoFinanceiro {...props} />}
+    </View>
+  );
+}
 
 export function AppWithTheme() {
   const { theme } = useTheme();
   const { t } = useLanguage();
   return (
-    <NavigationContainer>
-      {/* On the web the stack lets a tall screen grow the page and scroll the document;
-          flex keeps each card to the window, so the tab bar stays and lists scroll (and
-          virtualise) inside themselves. */}
+    <NavigationContainer linking={linking}>
       <Stack.Navigator
         initialRouteName="Main"
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: 'transparent' } }}
+        screenOptions={{ headerShown: false, ...transparentRoutes }}
       >
         {/* Details is opened from the dashboard, so its back control reads "Dashboard, back". */}
         <Stack.Screen name="Main" component={MainScreen} options={{ title: t('screens.dashboard') }} />
         <Stack.Screen
           name="DetalhamentoFinanceiro"
-          component={DetalhamentoFinanceiro}
+          component={DetailsRoute}
           options={{
             headerShown: true,
             title: 'Detalhamento Financeiro',
@@ -38,3 +46,7 @@ export function AppWithTheme() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

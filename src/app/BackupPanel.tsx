@@ -31,9 +31,9 @@ export function BackupPanel({
   ];
 
   return (
-    <CenteredModal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <CenteredModal visible={visible} animationType="fade" label={t('backup.title')} onRequestClose={onClose}>
       <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
-        <Text style={[styles.title, { color: theme.text }]} role="heading">
+        <Text style={[styles.title, { color: theme.text }]} role="heading" aria-level={2}>
           {t('backup.title')}
         </Text>
         {actions.map((action) => (

@@ -21,7 +21,8 @@ export function BottomNav({
   const { t } = useLanguage();
 
   return (
-    <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="tablist">
+    <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="navigation">
+      <View style={styles.tabs} role="tablist">
       {BUTTONS.map(({ emoji, labelKey, tab }) => {
         const selected = tab === telaAtual;
         return (
@@ -38,18 +39,14 @@ export function BottomNav({
           </Pressable>
         );
       })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    borderTopWidth: 1,
-    borderTopColor: '#ccc',
-    paddingVertical: 6,
-  },
+  bar: { borderTopWidth: 1, borderTopColor: '#ccc', paddingVertical: 6 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 4, borderRadius: 8 },
   selected: { backgroundColor: '#D0D0D0' },
   emoji: { fontSize: 22 },

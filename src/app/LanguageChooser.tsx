@@ -14,9 +14,9 @@ export function LanguageChooser({ visible, onClose }: { visible: boolean; onClos
   const { language, setLanguage, t } = useLanguage();
 
   return (
-    <CenteredModal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <CenteredModal visible={visible} animationType="fade" label={t('common.select') + ' Idioma'} onRequestClose={onClose}>
       <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
-        <Text style={[styles.title, { color: theme.text }]} role="heading">
+        <Text style={[styles.title, { color: theme.text }]} role="heading" aria-level={2}>
           {t('common.select') + ' Idioma'}
         </Text>
         {OPTIONS.map((option) => {
@@ -34,7 +34,7 @@ export function LanguageChooser({ visible, onClose }: { visible: boolean; onClos
               }}
             >
               <Text style={styles.flag}>{option.flag}</Text>
-              <Text style={[styles.optionText, { color: selected ? '#FFFFFF' : theme.text }]}>
+              <Text style={[styles.optionText, { color: theme.text }]}>
                 {option.name}
               </Text>
             </Pressable>

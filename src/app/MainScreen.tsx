@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +7,11 @@ import { CadastroGasto } from '../screens/CadastroGasto';
 import { Dashboard } from '../screens/Dashboard';
 import { Planejamento } from '../screens/Planejamento';
 import { BottomNav } from './BottomNav';
+import { useDatabaseStatus } from './DatabaseStatus';
 import { Nav } from './Nav';
-import { NavigationProvider, type MainNavigation } from '../navigation/NavigationContext';
-import type { RootStackParamList, Tab } from '../navigation/routes';
+import { StorageUnavailable } from './StorageUnavailable';
+import { NavigationProvider } from '../navigation/NavigationContext';
+import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
 
 const TAB_SCREENS: Record<Tab, () => React.JSX.Element> = {
@@ -19,7 +20,7 @@ const TAB_SCREENS: Record<Tab, () => React.JSX.Element> = {
   cadastroGasto: CadastroGasto,
 };
 
-export function MainScreen({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
+export function MainScreen({ navigation }: MainScreenProps) {
   const [telaAtual, setTelaAtual] = useState<Tab>('dashboard');
   return <MainContent navigation={navigation} telaAtual={telaAtual} navegarPara={setTelaAtual} />;
 }
@@ -35,6 +36,7 @@ export function MainContent({
 }) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const databaseFailed = useDatabaseStatus().state === 'failed';
   const Screen = TAB_SCREENS[telaAtual];
   // Bumped after a restore: the shown tab is created afresh and loads the new data.
   const [geracao, setGeracao] = useState(0);
@@ -50,11 +52,11 @@ export function MainContent({
         <StatusBar style="dark" />
         <View style={{ height: insets.top, backgroundColor: theme.navBackground }} />
         <Nav telaAtual={telaAtual} onDataReplaced={recarregar} />
-        <View style={styles.content}>
+        <View style={styles.content} role="main">
           {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
-          <Screen key={`${telaAtual}-${geracao}`} />
+          {databaseFailed ? <StorageUnavailable /> : <Screen key={`${telaAtual}-${geracao}`} />}
         </View>
-        <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />
+        {!databaseFailed && <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />}
       </SafeAreaView>
     </NavigationProvider>
   );

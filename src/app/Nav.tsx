@@ -21,8 +21,8 @@ export function Nav({ telaAtual, onDataReplaced = () => undefined }: { telaAtual
   const [backupOpen, setBackupOpen] = useState(false);
 
   return (
-    <View style={[styles.bar, { backgroundColor: theme.navBackground }]}>
-      <Text style={[styles.title, { color: theme.text }]} role="heading">
+    <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="banner">
+      <Text style={[styles.title, { color: theme.text }]} role="heading" aria-level={1}>
         {t(TITLE_KEYS[telaAtual])}
       </Text>
       <View style={styles.buttons}>

@@ -1,20 +1,31 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-/** A modal panel centred over a dimmed backdrop; the platform's back action (Escape on the web) calls onRequestClose. */
+/**
+ * A modal panel centred over a dimmed backdrop; the platform's back action (Escape on the web) calls onRequestClose.
+ * The label names the dialog for screen readers.
+ */
 export function CenteredModal({
   visible = true,
   animationType,
+  label,
   onRequestClose,
   children,
 }: {
   visible?: boolean;
   animationType: 'fade' | 'slide';
+  label: string;
   onRequestClose: () => void;
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      aria-label={label}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop}>{children}</View>
     </Modal>
   );

@@ -138,14 +138,14 @@ function OptionPanel({
   const textColor = look === 'cadastro' ? theme.text : '#000000';
 
   return (
-    <CenteredModal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <CenteredModal visible={visible} animationType="slide" label={t('common.selectOption')} onRequestClose={onClose}>
       <View
         style={[
           styles.panel,
           { width: width * 0.85, maxHeight: height * 0.7, backgroundColor: background },
         ]}
       >
-        <Text style={[styles.panelTitle, { color: textColor }]} role="heading">
+        <Text style={[styles.panelTitle, { color: textColor }]} role="heading" aria-level={2}>
           {t('common.selectOption')}
         </Text>
         <FlatList

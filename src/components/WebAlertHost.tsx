@@ -16,9 +16,9 @@ export function AlertHost() {
   };
 
   return (
-    <CenteredModal animationType="fade" onRequestClose={onRequestClose}>
+    <CenteredModal animationType="fade" label={current.title} onRequestClose={onRequestClose}>
       <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {current.title}
         </Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -32,6 +32,7 @@ const EXPECTED_KEYS: Record<string, string> = {
     exportFailed readFailed restoreFailed errors.tooLarge errors.notJson errors.notBackup
     errors.unknownFormat errors.tableMissing errors.rowNotObject errors.id errors.month errors.integer
     errors.amount errors.text errors.timestamp errors.duplicateId errors.duplicateSalary`,
+  storage: 'unavailableTitle openElsewhere cannotOpen retry',
 };
 
 const expectedKeys = Object.entries(EXPECTED_KEYS).flatMap(([group, names]) =>
@@ -57,7 +58,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(15 + 3 + 3 + 12 + 48 + 14 + 8 + 7 + 12 + 34 + 25);
+    expect(expectedKeys).toHaveLength(15 + 3 + 3 + 12 + 48 + 14 + 8 + 7 + 12 + 34 + 25 + 4);
   });
 
   test('resolves every listed key to a text without a warning', () => {

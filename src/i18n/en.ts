@@ -210,4 +210,10 @@ export const en: Catalog = {
       duplicateSalary: 'Table salarios, row {row}: month {month} already has a salary in row {first}.',
     },
   },
+  storage: {
+    unavailableTitle: 'Data unavailable',
+    openElsewhere: 'The app is open in another tab or window. Close it and try again.',
+    cannotOpen: "The app's storage could not be opened. Check that the device has free space and try again.",
+    retry: 'Try again',
+  },
 };

@@ -209,6 +209,13 @@ export const pt = {
       duplicateSalary: 'Tabela salarios, linha {row}: o mês {month} já tem um salário na linha {first}.',
     },
   },
+  storage: {
+    unavailableTitle: 'Dados indisponíveis',
+    openElsewhere: 'O app está aberto em outra aba ou janela. Feche-a e tente novamente.',
+    cannotOpen:
+      'Não foi possível abrir o armazenamento do app. Verifique se há espaço livre no aparelho e tente novamente.',
+    retry: 'Tentar novamente',
+  },
 } as const;
 
 type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };

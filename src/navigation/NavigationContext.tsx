@@ -1,9 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MainNavigation } from './routes';
 
-import type { RootStackParamList } from './routes';
-
-export type MainNavigation = StackNavigationProp<RootStackParamList, 'Main'>;
+export type { MainNavigation } from './routes';
 
 const NavigationContext = createContext<MainNavigation | null>(null);
 

@@ -1,7 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../navigation/routes';
 import { DistributionCard } from './DistributionCard';
 import { PeakDayCard } from './PeakDayCard';
 import { PeriodSelector } from './PeriodSelector';
@@ -9,10 +7,9 @@ import { RankingCard } from './RankingCard';
 import { TrendCard } from './TrendCard';
 import { COLORS } from './detailsStyles';
 import { useAnaliseFinanceira } from './useAnaliseFinanceira';
+import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 
-export function DetalhamentoFinanceiro({
-  route,
-}: StackScreenProps<RootStackParamList, 'DetalhamentoFinanceiro'>) {
+export function DetalhamentoFinanceiro({ route }: DetalhamentoFinanceiroProps) {
   const { mesSelecionado, anoSelecionado } = route.params;
   const { distribuicao, tendencia, loading, periodo, selecionarPeriodo } = useAnaliseFinanceira(
     mesSelecionado,

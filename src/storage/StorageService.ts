@@ -84,7 +84,10 @@ async function insertRows<T extends object>(db: SqlDatabase, table: keyof TodosO
 
 export class StorageService {
   private db: SqlDatabase | null = null;
-  private readonly ready: Promise<void>;
+  private ready: Promise<void>;
+  // Set once the file is open and its tables exist; until then every operation
+  // only gives neutral results, which must not be shown as the month's data.
+  private opened = false;
   // Tail of the running transactions (removals, edits, copies, backup and restore).
   // Everything else waits for it, so no statement lands inside a transaction and gets
   // rolled back with it, and a second one (a double tap) never opens inside the first.
@@ -96,14 +99,29 @@ export class StorageService {
 
   async initDb(): Promise<void> {
     try {
-      this.db = await this.openDatabase();
+      // A handle kept from an attempt whose statements failed is used again, not opened twice.
+      this.db ??= await this.openDatabase();
       for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) {
         await this.db.execAsync(statement);
       }
+      this.opened = true;
       console.log('Banco de dados SQLite inicializado com sucesso');
     } catch (error) {
       console.error('Erro ao inicializar banco de dados SQLite:', error);
     }
+  }
+
+  /** Whether the database opened, once the start-up attempt (or the latest retry) has finished. */
+  async isDbOpen(): Promise<boolean> {
+    await this.ready;
+    return this.opened;
+  }
+
+  /** Tries the start-up again after a failure; operations called meanwhile wait for it. */
+  reopenDb(): Promise<boolean> {
+    // Chained, so a second press while a retry runs waits for it instead of opening again.
+    this.ready = this.ready.then(() => (this.opened ? undefined : this.initDb()));
+    return this.isDbOpen();
   }
 
   async ensureDb(): Promise<void> {

@@ -37,6 +37,11 @@ const MONTH_NUMBERS = new Map<string, number>([
   ...ENGLISH.map((name, index) => [name, index + 1] as const),
 ]);
 
+/** Whether the text is one of the month names of either language, exactly. */
+export function isMonthName(name: string): boolean {
+  return MONTH_NUMBERS.has(name);
+}
+
 /** A month number as is; a Portuguese or English month name as its number; anything else as the current month. */
 export function monthNumber(month: string | number): number {
   if (typeof month === 'number') return month;

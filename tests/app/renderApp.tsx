@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from '../../src/app/App';
+import type { OpenDatabase } from '../../src/storage/database';
 import { StorageService } from '../../src/storage/StorageService';
 import { openNodeDatabase } from '../support/nodeDatabase';
 
 /** The stack's card transitions end on a short timer; let them finish inside act. */
 export const settleTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
-/** The whole app over a fresh in-memory database, as a user first sees it. */
-export async function renderApp() {
+/** The whole app over a fresh in-memory database, as a user first sees it (or over the given opener). */
+export async function renderApp({ openDatabase }: { openDatabase?: OpenDatabase } = {}) {
   const db = openNodeDatabase();
-  const storage = new StorageService(async () => db);
+  const storage = new StorageService(openDatabase ?? (async () => db));
   render(<App storage={storage} />);
   await screen.findByRole('tab', { name: 'Dashboard' });
   await settleTransition();

@@ -151,3 +151,71 @@ describe('a database file', () => {
     db.close();
   });
 });
+
+describe('opening again after a failure', () => {
+  test('reports the failure, then opens on retry and serves the data', async () => {
+    const db = openNodeDatabase();
+    const open = jest
+      .fn<Promise<typeof db>, []>()
+      .mockRejectedValueOnce(new Error('disk I/O error'))
+      .mockResolvedValue(db);
+    const service = new StorageService(open);
+
+    await expect(service.isDbOpen()).resolves.toBe(false);
+    await expect(service.salvarSalario('Março', '2026', '4200')).resolves.toBe(false);
+
+    await expect(service.reopenDb()).resolves.toBe(true);
+    await expect(service.isDbOpen()).resolves.toBe(true);
+    await expect(service.salvarSalario('Março', '2026', '4200')).resolves.toBe(true);
+    await expect(service.recuperarSalario('Março', '2026')).resolves.toBe('4200');
+    expect(consoleSpy.log).toHaveBeenCalledWith('Banco de dados SQLite inicializado com sucesso');
+
+    // Once open, a retry neither opens a second connection nor runs the start-up again.
+    await expect(service.reopenDb()).resolves.toBe(true);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  test('two retries pressed at once open the database once', async () => {
+    const db = openNodeDatabase();
+    const open = jest
+      .fn<Promise<typeof db>, []>()
+      .mockRejectedValueOnce(new Error('locked'))
+      .mockResolvedValue(db);
+    const service = new StorageService(open);
+    await service.isDbOpen();
+
+    await expect(Promise.all([service.reopenDb(), service.reopenDb()])).resolves.toEqual([true, true]);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(consoleSpy.log).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps the handle when only the table statements failed, and runs them again on retry', async () => {
+    const db = openNodeDatabase();
+    const execAsync = jest.spyOn(db, 'execAsync').mockRejectedValueOnce(new Error('database or disk is full'));
+    const open = jest.fn(async () => db);
+    const service = new StorageService(open);
+
+    await expect(service.isDbOpen()).resolves.toBe(false);
+    await expect(service.reopenDb()).resolves.toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(execAsync.mock.calls.length).toBeGreaterThan(1);
+    await expect(service.obterGastos('Março', '2026')).resolves.toEqual([]);
+    expect(consoleSpy.error).toHaveBeenCalledTimes(1);
+  });
+
+  test('an operation called during the retry waits for it', async () => {
+    let attempts = 0;
+    let resolveSecond!: (db: ReturnType<typeof openNodeDatabase>) => void;
+    const service = new StorageService(() =>
+      ++attempts === 1 ? Promise.reject(new Error('locked')) : new Promise((resolve) => (resolveSecond = resolve)),
+    );
+    await service.isDbOpen();
+
+    const retry = service.reopenDb();
+    await Promise.resolve();
+    const saved = service.salvarSalario('Março', '2026', '10');
+    resolveSecond(openNodeDatabase());
+    await expect(retry).resolves.toBe(true);
+    await expect(saved).resolves.toBe(true);
+  });
+});

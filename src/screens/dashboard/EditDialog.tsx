@@ -19,9 +19,9 @@ export function EditDialog({ title, busy, onCancel, onSave, children }: EditDial
   const { t } = useLanguage();
   const { width } = useWindowDimensions();
   return (
-    <CenteredModal animationType="fade" onRequestClose={onCancel}>
-      <View style={[styles.panel, { width: Math.min(width * 0.9, 420) }]} role="dialog" aria-label={title}>
-        <Text style={styles.title} role="heading">
+    <CenteredModal animationType="fade" label={title} onRequestClose={onCancel}>
+      <View style={[styles.panel, { width: Math.min(width * 0.9, 420) }]}>
+        <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
         {children}

@@ -19,9 +19,9 @@ export function MonthChooser({ visible, choices, selected, onChoose, onClose }: 
   const names = getMonths();
 
   return (
-    <CenteredModal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <CenteredModal visible={visible} animationType="slide" label={t('dashboard.chooseMonth')} onRequestClose={onClose}>
       <View style={[styles.panel, { width: width * 0.85, maxHeight: height * 0.7 }]}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {t('dashboard.chooseMonth')}
         </Text>
         <FlatList
