@@ -32,8 +32,9 @@ export class DetailsPage {
     return this.page.getByRole('button', { name: 'Ver todos' });
   }
 
+  /** A text of the details screen itself; the dashboard stays mounted, hidden, under it. */
   text(text: string): Locator {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByRole('main').getByText(text, { exact: true });
   }
 
   async goBack() {
