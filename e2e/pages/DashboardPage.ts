@@ -78,6 +78,11 @@ export class DashboardPage {
     return this.page.getByText('SALDO ATUAL:').locator('xpath=following-sibling::*[1]');
   }
 
+  /** The figure under one of the balance card's captions, e.g. "TOTAL GASTO:". */
+  figure(caption: string): Locator {
+    return this.page.getByText(caption, { exact: true }).locator('xpath=following-sibling::*[1]');
+  }
+
   monthButton(): Locator {
     return this.page.getByRole('button', { name: /^Escolher mês: / });
   }
