@@ -32,8 +32,9 @@ export class DetailsPage {
     return this.page.getByRole('button', { name: 'Ver todos' });
   }
 
+  /** Text on the details screen; the dashboard stays in the page under it, hidden. */
   text(text: string): Locator {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 
   async goBack() {
