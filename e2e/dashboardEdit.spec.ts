@@ -1,12 +1,13 @@
 import { expect, freezeClock, test } from './fixtures';
-import { DashboardPage, type SeedMonth } from './pages/DashboardPage';
+import { DashboardPage } from './pages/DashboardPage';
+import { restoreMonths, type SeedMonth } from './seed';
 
 const R = (amount: string) => `R$\u00a0${amount}`;
 
 // On 15 March, 612,40 spent of a market plan of 900 comes to 612,40 × 31 ÷ 15 by the 31st.
 const MARCH: SeedMonth = {
-  mes: 'Março',
-  ano: '2026',
+  mes: 3,
+  ano: 2026,
   salario: '5200',
   planos: [
     { categoria: 'market', valor: '900', gasto: 612.4 },
@@ -26,9 +27,8 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 760 });
   await freezeClock(page);
   dashboard = new DashboardPage(page);
-  await dashboard.allowSeeding();
   await dashboard.open();
-  await dashboard.seed([MARCH]);
+  await restoreMonths(page, [MARCH]);
 });
 
 test('the pace warning shows on the plan heading over its value', async ({ page }) => {
