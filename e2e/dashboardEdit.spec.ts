@@ -55,8 +55,9 @@ test("editing a spending's amount and category changes both plans' figures", asy
   await dialog.getByRole('textbox', { name: 'Valor' }).fill('80.5');
   await expect(dialog.getByRole('textbox', { name: 'Valor' })).toHaveValue('80,5');
   await dialog.getByRole('textbox', { name: 'Descrição' }).fill('Uber para a feira');
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'docs/edit-dialog.png' });
+  await expect(dialog.getByRole('button', { name: 'Categoria: Transporte' })).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: 'Descrição' })).toHaveValue('Uber para a feira');
+  await page.screenshot({ path: 'docs/edit-dialog.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: 'Salvar' }).click();
 
   await expect(dashboard.alert().getByText('Gasto atualizado com sucesso.')).toBeVisible();
