@@ -11,11 +11,6 @@ import { openAppDatabase } from './src/storage/openAppDatabase';
 const storage = new StorageService(openAppDatabase);
 void requestPersistentStorage();
 
-// Browser tests raise this flag before the app starts, to seed their data through the
-// very service the screens use; nothing in the app raises it.
-const testWindow = globalThis as { __FINANCAS_E2E__?: boolean; __financasStorage?: StorageService };
-if (testWindow.__FINANCAS_E2E__) testWindow.__financasStorage = storage;
-
 registerRootComponent(function Root() {
   return createElement(App, { storage });
 });

@@ -1,5 +1,10 @@
 import { expect, freezeClock, test } from './fixtures';
 import { BackupPage } from './pages/BackupPage';
+import { DashboardPage } from './pages/DashboardPage';
+import { PlanningPage } from './pages/PlanningPage';
+import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+
+const R = (amount: string) => `R$\u00a0${amount}`;
 
 const TABLES = {
   salarios: [{ id: 3, mes: 3, ano: 2026, valor: '6100.00' }],
@@ -99,38 +104,48 @@ test('a bad file is refused with its message and nothing goes in', async ({ shel
   expect(JSON.parse(exported.text)).toMatchObject({ salarios: [], planejamento: [], gastos: [] });
 });
 
-test.fixme('needs the dashboard and forms: back up, delete the month, restore, see the month back', async ({
-  shell,
-  page,
-}) => {
+test('a month backed up, deleted and restored comes back whole on the dashboard', async ({ shell, page }) => {
   await freezeClock(page);
   await shell.open();
   const backup = new BackupPage(page);
+  const planning = new PlanningPage(page);
+  const registration = new RegistrationPage(page);
+  const alert = new AlertDialog(page);
+  const dashboard = new DashboardPage(page);
 
   // Salary and a plan on the planning tab, a spending on the registration tab.
-  await shell.tab('Planejamento').click();
-  await page.getByPlaceholder('0,00').first().fill('5000');
-  await page.getByPlaceholder('0,00').first().blur();
-  await shell.tab('Cadastrar').click();
-  await page.getByRole('button', { name: 'Selecione uma categoria' }).click();
-  await page.getByRole('button', { name: 'Alimentação' }).click();
-  await page.getByPlaceholder('0,00').fill('25,50');
-  await page.getByRole('textbox', { name: 'Descrição' }).fill('Feira');
-  await page.getByRole('button', { name: 'Confirmar Gasto' }).click();
-  await page.getByRole('button', { name: /Sim|OK/ }).click();
-  await shell.tab('Dashboard').click();
-  await expect(page.getByText('Feira')).toBeVisible();
+  await planning.open();
+  await planning.setSalary('5000');
+  await planning.addPlan('Alimentação', '100', 'Feira do mês');
+  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
+  await registration.open();
+  await registration.fill('Alimentação', '25,50', 'Feira');
+  await registration.confirmButton().click();
+  await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
 
+  await shell.tab('Dashboard').click();
+  const monthIsWhole = async () => {
+    await expect(dashboard.balance()).toHaveText(R('4.974,50'));
+    await expect(dashboard.planCard('Alimentação').getByText(`Disponível: ${R('74,50')}`)).toBeVisible();
+    await dashboard.segment('Gastos Realizados').click();
+    await expect(dashboard.spendingCard('Alimentação Feira')).toBeVisible();
+    await dashboard.segment('Despesas Planejadas').click();
+  };
+  await monthIsWhole();
+
+  // The panel closes itself once the file is handed out.
   const exported = await backup.download('Exportar backup');
+  await expect(backup.heading()).toBeHidden();
 
   await page.getByRole('button', { name: 'Deletar Dados do Mês' }).click();
-  await backup.answer('Confirmação', 'Excluir');
-  await backup.answer('Sucesso', 'OK');
-  await expect(page.getByText('Feira')).toBeHidden();
+  await alert.expectAndAnswer('Confirmação', 'TODOS os dados de Março de 2026?', 'Excluir');
+  await alert.expectAndAnswer('Sucesso', 'Todos os dados de Março de 2026 foram excluídos.');
+  await expect(page.getByText('0 CATEGORIAS')).toBeVisible();
+  await expect(dashboard.balance()).toHaveText(R('0,00'));
 
   await backup.chooseFile(exported.download.suggestedFilename(), exported.text);
   await backup.answer('Confirmação', 'Restaurar');
+  await expect(backup.alert('Sucesso')).toContainText('Salários: 1; despesas planejadas: 1; gastos: 1.');
   await backup.answer('Sucesso', 'OK');
-  await expect(page.getByText('Feira')).toBeVisible();
-  await expect(page.getByText('R$ 4.974,50')).toBeVisible();
+  await monthIsWhole();
 });

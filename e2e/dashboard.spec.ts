@@ -1,11 +1,13 @@
 import { expect, freezeClock, test } from './fixtures';
-import { DashboardPage, type SeedMonth } from './pages/DashboardPage';
+import { DashboardPage } from './pages/DashboardPage';
+import { DetailsPage } from './pages/DetailsPage';
+import { restoreMonths, type SeedMonth } from './seed';
 
 const R = (amount: string) => `R$\u00a0${amount}`;
 
 const MARCH: SeedMonth = {
-  mes: 'Março',
-  ano: '2026',
+  mes: 3,
+  ano: 2026,
   salario: '5200',
   planos: [
     { categoria: 'market', valor: '900', gasto: 612.4 },
@@ -22,8 +24,8 @@ const MARCH: SeedMonth = {
 };
 
 const DECEMBER: SeedMonth = {
-  mes: 'Dezembro',
-  ano: '2025',
+  mes: 12,
+  ano: 2025,
   salario: '4800',
   planos: [{ categoria: 'gifts', valor: '600', gasto: 450 }],
   gastos: [{ categoria: 'gifts', valor: '450', descricao: 'Presentes de Natal', data: '2025-12-20T15:00:00.000Z' }],
@@ -33,13 +35,12 @@ let dashboard: DashboardPage;
 test.beforeEach(async ({ page }) => {
   await freezeClock(page);
   dashboard = new DashboardPage(page);
-  await dashboard.allowSeeding();
   await dashboard.open();
 });
 
 test('the month with data: balance, plans with their bars, spendings by category', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 760 });
-  await dashboard.seed([MARCH]);
+  await restoreMonths(page, [MARCH]);
 
   await expect(dashboard.balance()).toHaveText(R('4.173,60'));
   await expect(page.getByText(R('1.026,40'))).toBeVisible();
@@ -62,7 +63,7 @@ test('the month with data: balance, plans with their bars, spendings by category
 });
 
 test('a spending deleted through its confirmation gives its plan the amount back', async ({ page }) => {
-  await dashboard.seed([MARCH]);
+  await restoreMonths(page, [MARCH]);
   await dashboard.segment('Gastos Realizados').click();
 
   await dashboard.deleteWithConfirmation(dashboard.spendingCard('Mercado Feira'), 'Cancelar');
@@ -84,7 +85,7 @@ test('a spending deleted through its confirmation gives its plan the amount back
 });
 
 test('the month chooser looks back at an earlier month and the screen follows it', async ({ page }) => {
-  await dashboard.seed([MARCH, DECEMBER]);
+  await restoreMonths(page, [MARCH, DECEMBER]);
   await dashboard.monthButton().click();
   await expect(page.getByRole('radio')).toHaveText([
     'Despesas Planejadas',
@@ -101,9 +102,14 @@ test('the month chooser looks back at an earlier month and the screen follows it
   await expect(dashboard.balance()).toHaveText(R('4.350,00'));
   await expect(dashboard.planCard('Presentes').getByText(`Gasto: ${R('450,00')}`)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ver Detalhamento Mensal' }).click();
-  await expect(page.getByText('Dezembro 2025')).toBeVisible();
-  await page.getByRole('link', { name: 'Dashboard, back' }).click();
+  // The details screen analyses the chosen month and the two before it.
+  const details = new DetailsPage(page);
+  await details.openFromDashboard();
+  await expect(details.trendChart('Outubro')).toHaveAccessibleName(
+    `Outubro: ${R('0,00')}, Novembro: ${R('0,00')}, Dezembro: ${R('450,00')}`,
+  );
+  await expect(details.text('20 de Dezembro')).toBeVisible();
+  await details.goBack();
   await expect(dashboard.monthButton()).toHaveText('‹Dezembro, 2025›');
 
   await page.getByRole('button', { name: 'Deletar Dados do Mês' }).click();
@@ -126,7 +132,7 @@ test('a month of 400 spendings scrolls inside the list, which draws only what is
     descricao: `Compra ${i + 1}`,
     data: '2026-03-10T12:00:00.000Z',
   }));
-  await dashboard.seed([{ mes: 'Março', ano: '2026', gastos }]);
+  await restoreMonths(page, [{ mes: 3, ano: 2026, gastos }]);
   await dashboard.segment('Gastos Realizados').click();
 
   await expect(dashboard.spendingCard('Mercado Compra 1')).toBeVisible();

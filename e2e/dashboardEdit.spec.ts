@@ -1,12 +1,13 @@
 import { expect, freezeClock, test } from './fixtures';
-import { DashboardPage, type SeedMonth } from './pages/DashboardPage';
+import { DashboardPage } from './pages/DashboardPage';
+import { restoreMonths, type SeedMonth } from './seed';
 
 const R = (amount: string) => `R$\u00a0${amount}`;
 
 // On 15 March, 612,40 spent of a market plan of 900 comes to 612,40 × 31 ÷ 15 by the 31st.
 const MARCH: SeedMonth = {
-  mes: 'Março',
-  ano: '2026',
+  mes: 3,
+  ano: 2026,
   salario: '5200',
   planos: [
     { categoria: 'market', valor: '900', gasto: 612.4 },
@@ -26,9 +27,8 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 760 });
   await freezeClock(page);
   dashboard = new DashboardPage(page);
-  await dashboard.allowSeeding();
   await dashboard.open();
-  await dashboard.seed([MARCH]);
+  await restoreMonths(page, [MARCH]);
 });
 
 test('the pace warning shows on the plan heading over its value', async ({ page }) => {
@@ -55,8 +55,9 @@ test("editing a spending's amount and category changes both plans' figures", asy
   await dialog.getByRole('textbox', { name: 'Valor' }).fill('80.5');
   await expect(dialog.getByRole('textbox', { name: 'Valor' })).toHaveValue('80,5');
   await dialog.getByRole('textbox', { name: 'Descrição' }).fill('Uber para a feira');
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'docs/edit-dialog.png' });
+  await expect(dialog.getByRole('button', { name: 'Categoria: Transporte' })).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: 'Descrição' })).toHaveValue('Uber para a feira');
+  await page.screenshot({ path: 'docs/edit-dialog.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: 'Salvar' }).click();
 
   await expect(dashboard.alert().getByText('Gasto atualizado com sucesso.')).toBeVisible();

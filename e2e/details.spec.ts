@@ -34,7 +34,7 @@ test('an empty month: header, zero total, a period switch, and back to the dashb
 });
 
 // Needs the registration form (Cadastrar tab), built on another branch.
-test.fixme('spendings in five categories: total, ranking, peak day, a period switch, a screenshot', async ({ shell, page }) => {
+test('spendings in five categories: total, ranking, peak day, a period switch, a screenshot', async ({ shell, page }) => {
   await freezeClock(page);
   await page.setViewportSize({ width: 412, height: 760 });
   await shell.open();

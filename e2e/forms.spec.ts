@@ -80,7 +80,7 @@ test('the registration form warns of a category without plan and asks before sav
 });
 
 // Needs the dashboard, built on another branch.
-test.fixme('a plan and a spending registered through the forms show on the dashboard', async ({ shell, page }) => {
+test('a plan and a spending registered through the forms show on the dashboard', async ({ shell, page }) => {
   await freezeClock(page);
   const planning = new PlanningPage(page);
   const registration = new RegistrationPage(page);
