@@ -49,7 +49,6 @@ test('the month with data: balance, plans with their bars, spendings by category
   await expect(restaurants.getByText(`Excedido: ${R('0,00')}`)).toBeVisible();
   await expect(restaurants.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
   await expect(dashboard.planCard('Mercado').getByText(`Disponível: ${R('287,60')}`)).toBeVisible();
-  await page.screenshot({ path: 'docs/dashboard.png' });
 
   await dashboard.segment('Gastos Realizados').click();
   await expect(dashboard.spendingCard('Mercado Feira').getByText('📅 10/03/2026')).toBeVisible();

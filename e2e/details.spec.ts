@@ -34,7 +34,7 @@ test('an empty month: header, zero total, a period switch, and back to the dashb
 });
 
 // Needs the registration form (Cadastrar tab), built on another branch.
-test('spendings in five categories: total, ranking, peak day, a period switch, a screenshot', async ({ shell, page }) => {
+test('spendings in five categories: total, ranking, peak day, a period switch', async ({ shell, page }) => {
   await freezeClock(page);
   await page.setViewportSize({ width: 412, height: 760 });
   await shell.open();
@@ -85,7 +85,6 @@ test('spendings in five categories: total, ranking, peak day, a period switch, a
     `Janeiro: ${real('0,00')}, Fevereiro: ${real('0,00')}, Março: ${real('375,50')}`,
   );
   await details.period('3 Meses').click();
-  await page.screenshot({ path: 'docs/detalhamento.png', fullPage: true });
 
   await details.viewAll().click();
   await expect(details.rankingBars()).toHaveCount(5);

@@ -41,7 +41,6 @@ test('a plan added through the form, with its dialogs', async ({ shell, page }) 
   await page.getByPlaceholder('Ex: Aluguel do apartamento').fill('Aluguel do apartamento');
   await page.getByPlaceholder('0,00').last().fill('1200');
   await page.locator(':focus').blur();
-  await page.screenshot({ path: 'docs/planejamento.png' });
 
   await planning.addButton().click();
   await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
@@ -67,7 +66,6 @@ test('the registration form warns of a category without plan and asks before sav
     'Não existe planejamento para a categoria "Moradia" no mês de Março. O gasto será registrado sem vínculo.',
   );
   await page.locator(':focus').blur();
-  await page.screenshot({ path: 'docs/cadastro-gasto.png' });
 
   await registration.confirmButton().click();
   await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Não');
