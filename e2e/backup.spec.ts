@@ -113,7 +113,7 @@ test.fixme('needs the dashboard and forms: back up, delete the month, restore, s
   await page.getByPlaceholder('0,00').first().blur();
   await shell.tab('Cadastrar').click();
   await page.getByRole('button', { name: 'Selecione uma categoria' }).click();
-  await page.getByRole('button', { name: 'Alimentação' }).click();
+  await page.getByRole('radio', { name: 'Alimentação' }).click();
   await page.getByPlaceholder('0,00').fill('25,50');
   await page.getByRole('textbox', { name: 'Descrição' }).fill('Feira');
   await page.getByRole('button', { name: 'Confirmar Gasto' }).click();
