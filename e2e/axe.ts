@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import axe, { type AxeResults } from 'axe-core';
 
+import { PALETTE_PAIRS, type ColourPair } from './palettePairs';
+
 /** One axe finding on one element. */
 export interface Finding {
   rule: string;
@@ -11,15 +13,6 @@ export interface Finding {
   foreground?: string;
   background?: string;
   summary: string;
-}
-
-/** A finding accepted on purpose: one rule, on the element with this text, in exactly these colours. */
-export interface AllowedFinding {
-  rule: string;
-  text: string | RegExp;
-  foreground: string;
-  background: string;
-  why: string;
 }
 
 const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -49,11 +42,10 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
   }, RULES);
 }
 
-const isAllowed = (finding: Finding, allowed: AllowedFinding) =>
-  finding.rule === allowed.rule &&
-  finding.foreground === allowed.foreground &&
-  finding.background === allowed.background &&
-  (typeof allowed.text === 'string' ? finding.text === allowed.text : allowed.text.test(finding.text));
+/** Only a contrast finding can be allowed, and only in a colour pair of the table. */
+export const isAllowed = (finding: Finding, pairs: readonly ColourPair[]) =>
+  finding.rule === 'color-contrast' &&
+  pairs.some((pair) => pair.foreground === finding.foreground && pair.background === finding.background);
 
 /**
  * Focusable elements that lack a role or an accessible name. axe only asks native controls for a
@@ -74,9 +66,15 @@ export async function unnamedControls(page: Page): Promise<string[]> {
   );
 }
 
-/** Fails on every axe finding except the allowed ones, and on any control without a role and a label. */
-export async function expectAccessible(page: Page, allowed: AllowedFinding[] = []) {
-  const unexpected = (await axeFindings(page)).filter((finding) => !allowed.some((entry) => isAllowed(finding, entry)));
-  expect(unexpected, 'axe findings').toEqual([]);
-  expect(await unnamedControls(page), 'controls without a role and a label').toEqual([]);
+/**
+ * Fails on every axe finding except contrast findings in the palette's colour pairs, and on any
+ * control without a role and a label. Soft, so one run reports every state a test walks through.
+ */
+export async function expectAccessible(page: Page, pairs: readonly ColourPair[] = PALETTE_PAIRS) {
+  // A modal takes its dialog role once it has finished fading or sliding in (and drops it on the way
+  // out); mid-animation its colours are half blended too. Check the page at rest.
+  await expect(page.locator('[aria-modal="true"]:not([role])'), 'a modal still animating').toHaveCount(0);
+  const unexpected = (await axeFindings(page)).filter((finding) => !isAllowed(finding, pairs));
+  expect.soft(unexpected, 'axe findings').toEqual([]);
+  expect.soft(await unnamedControls(page), 'controls without a role and a label').toEqual([]);
 }

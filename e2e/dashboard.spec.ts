@@ -55,7 +55,7 @@ test('the month with data: balance, plans with their bars, spendings by category
   // 23:10 UTC on the 7th is still the 7th in São Paulo.
   await expect(dashboard.spendingCard('Restaurantes Aniversário da Ana').getByText('📅 07/03/2026')).toBeVisible();
   await page.getByRole('button', { name: 'Todas' }).click();
-  await page.getByRole('button', { name: 'Mercado', exact: true }).click();
+  await page.getByRole('radio', { name: 'Mercado', exact: true }).click();
   await expect(dashboard.spendingCard('Mercado Feira')).toBeVisible();
   await expect(dashboard.spendingCard('Transporte Bilhete único')).toBeHidden();
   await expect(page.getByText(R('1.026,40'))).toBeVisible();

@@ -50,7 +50,7 @@ test("editing a spending's amount and category changes both plans' figures", asy
   await expect(dialog.getByRole('textbox', { name: 'Descrição' })).toHaveValue('Feira');
 
   await dialog.getByRole('button', { name: 'Categoria: Mercado' }).click();
-  await page.getByRole('button', { name: 'Transporte', exact: true }).click();
+  await page.getByRole('radio', { name: 'Transporte', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Selecione uma opção' })).toBeHidden();
   await dialog.getByRole('textbox', { name: 'Valor' }).fill('80.5');
   await expect(dialog.getByRole('textbox', { name: 'Valor' })).toHaveValue('80,5');

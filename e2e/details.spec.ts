@@ -52,7 +52,7 @@ test('spendings in five categories: total, ranking, peak day, a period switch', 
   for (const [day, category, amount, description] of spendings) {
     await freezeClock(page, new Date(`2026-03-${String(day).padStart(2, '0')}T12:00:00-03:00`));
     await page.getByRole('button', { name: /^Categoria: / }).click();
-    await page.getByRole('button', { name: category, exact: true }).click();
+    await page.getByRole('radio', { name: category, exact: true }).click();
     await page.getByPlaceholder('0,00').fill(amount);
     await page.getByPlaceholder('Opcional').fill(description);
     await page.getByRole('button', { name: 'Confirmar Gasto' }).click();

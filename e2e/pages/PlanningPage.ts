@@ -32,7 +32,7 @@ export class PlanningPage {
 
   async chooseCategory(label: string) {
     await this.page.getByRole('button', { name: /^Categoria: / }).click();
-    await this.page.getByRole('dialog').getByRole('button', { name: label, exact: true }).click();
+    await this.page.getByRole('dialog').getByRole('radio', { name: label, exact: true }).click();
     // The panel slides out; wait until it is gone so nothing is drawn over the form.
     await expect(this.page.getByRole('heading', { name: 'Selecione uma opção' })).toBeHidden();
   }

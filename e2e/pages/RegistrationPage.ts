@@ -17,7 +17,7 @@ export class RegistrationPage {
 
   async choose(picker: 'Mês/Ano' | 'Categoria', option: string) {
     await this.page.getByRole('button', { name: new RegExp(`^${picker}: `) }).click();
-    await this.page.getByRole('dialog').getByRole('button', { name: option, exact: true }).click();
+    await this.page.getByRole('dialog').getByRole('radio', { name: option, exact: true }).click();
     // The panel slides out; wait until it is gone so nothing is drawn over the form.
     await expect(this.page.getByRole('heading', { name: 'Selecione uma opção' })).toBeHidden();
   }

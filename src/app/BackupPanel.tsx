@@ -44,7 +44,7 @@ export function BackupPanel({
             style={[styles.action, { borderColor: theme.accent }]}
             onPress={action.onPress}
           >
-            <Text style={[styles.actionText, { color: theme.accent }]}>{t(action.key)}</Text>
+            <Text style={styles.actionText}>{t(action.key)}</Text>
           </Pressable>
         ))}
         <Pressable
@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     alignItems: 'center',
   },
-  actionText: { fontSize: 16, fontWeight: '600' },
+  // The accent blue reads too faint as text on white (4:1); a darker shade of it passes AA.
+  actionText: { fontSize: 16, fontWeight: '600', color: '#0056B3' },
   close: { marginTop: 8, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
   closeText: { fontSize: 16, fontWeight: '600' },
 });

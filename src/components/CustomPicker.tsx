@@ -21,7 +21,7 @@ interface CustomPickerProps {
   placeholder: string;
   /** Planning look only. */
   icon?: string;
-  /** Caption of the planning and registration looks. */
+  /** Caption of the planning and registration looks; the filter look only names its field with it. */
   label?: string;
 }
 
@@ -96,7 +96,7 @@ function PickerField({
       <>
         {icon ? <Text style={styles.planningIcon}>{icon}</Text> : null}
         <View style={styles.planningBody}>
-          {label ? <Text style={styles.planningCaption}>{label.toUpperCase()}</Text> : null}
+          {label ? <Text style={styles.planningCaption}>{captionText(label.toUpperCase())}</Text> : null}
           <Text style={styles.planningText} numberOfLines={1}>
             {text}
           </Text>
@@ -107,7 +107,7 @@ function PickerField({
   }
   return (
     <>
-      <Text style={styles.registrationCaption}>{label}</Text>
+      <Text style={styles.registrationCaption}>{label ? captionText(label) : null}</Text>
       <Text style={styles.registrationText} numberOfLines={1}>
         {text}
       </Text>
@@ -115,6 +115,10 @@ function PickerField({
     </>
   );
 }
+
+// The space keeps caption and value two words where the field's text is read as one run,
+// so the visible words stay part of the field's spoken name.
+const captionText = (caption: string) => `${caption} `;
 
 function OptionPanel({
   visible,
@@ -151,13 +155,15 @@ function OptionPanel({
         <FlatList
           style={styles.list}
           data={items}
+          role="radiogroup"
+          aria-label={t('common.selectOption')}
           keyExtractor={(item, index) => `${index}:${item.value}`}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
             <Pressable
-              role="button"
+              role="radio"
               aria-label={item.label}
-              aria-selected={item.value === selectedValue}
+              aria-checked={item.value === selectedValue}
               style={styles.row}
               onPress={() => onChoose(item.value)}
             >

@@ -110,6 +110,7 @@ export function Dashboard() {
           <Text style={styles.filterCaption}>{t('dashboard.filterByCategory')}</Text>
           <CustomPicker
             look="filtro"
+            label={t('dashboard.filterByCategory').replace(/:\s*$/, '')}
             selectedValue={filtro}
             onValueChange={setFiltro}
             items={filterItems}

@@ -60,7 +60,7 @@ describe.each<PickerLook>(['filtro', 'planejamento', 'cadastro'])('the %s look',
     fireEvent.press(screen.getByRole('button', { name: 'Mês: Selecione' }));
     expect(panelTitle()).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Fevereiro' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Fevereiro' }));
     expect(onChange).toHaveBeenCalledWith('Fevereiro');
     expect(panelTitle()).toBeNull();
     expect(screen.getByRole('button', { name: 'Mês: Fevereiro' })).toBeOnTheScreen();
@@ -69,9 +69,9 @@ describe.each<PickerLook>(['filtro', 'planejamento', 'cadastro'])('the %s look',
   test('choosing the selected item again still calls back', async () => {
     const onChange = await renderPicker(look, 'Janeiro');
     fireEvent.press(screen.getByRole('button', { name: 'Mês: Janeiro' }));
-    // The panel marks the current choice; the field itself also reads Janeiro.
-    const selectedRow = screen.getByRole('button', { name: 'Janeiro', selected: true });
-    expect(screen.getByRole('button', { name: 'Fevereiro', selected: false })).toBeOnTheScreen();
+    // The rows are choices that mark the current one, not buttons; the field itself also reads Janeiro.
+    const selectedRow = screen.getByRole('radio', { name: 'Janeiro', checked: true });
+    expect(screen.getByRole('radio', { name: 'Fevereiro', checked: false })).toBeOnTheScreen();
     fireEvent.press(selectedRow);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('Janeiro');

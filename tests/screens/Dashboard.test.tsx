@@ -88,23 +88,23 @@ describe('the month at a glance', () => {
   test('the filter hides other categories and leaves the total spent unchanged', async () => {
     await renderDashboard(seedMarch);
     pressSegment('Gastos Realizados');
-    fireEvent.press(screen.getByRole('button', { name: 'Todas' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Transporte' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrar por categoria: Todas' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Transporte' }));
 
     expect(screen.getByText('Ônibus')).toBeOnTheScreen();
     expect(screen.queryByText('Mercado da semana')).toBeNull();
     expect(screen.getByText(R('165,50'))).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Transporte' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Lazer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrar por categoria: Transporte' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Lazer' }));
     expect(screen.getByText('Nenhum gasto registrado para esta categoria.')).toBeOnTheScreen();
   });
 
   test('the details button opens the details with the month; back keeps segment and filter', async () => {
     await renderDashboard(seedMarch);
     pressSegment('Gastos Realizados');
-    fireEvent.press(screen.getByRole('button', { name: 'Todas' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Transporte' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrar por categoria: Todas' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Transporte' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver Detalhamento Mensal' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

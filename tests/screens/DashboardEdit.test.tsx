@@ -51,7 +51,9 @@ describe('editing a spending', () => {
     expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('Mercado da semana');
 
     await press('Categoria: Alimentação');
-    await press('Moradia');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Moradia' }));
+    });
     fireEvent.changeText(screen.getByLabelText('Valor'), '150.5');
     expect(screen.getByLabelText('Valor')).toHaveDisplayValue('150,5');
     fireEvent.changeText(screen.getByLabelText('Descrição'), '  Conta de luz  ');

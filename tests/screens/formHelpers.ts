@@ -51,9 +51,12 @@ export async function press(name: string | RegExp) {
   });
 }
 
+/** Opens a picker by its field's name and chooses one of its options. */
 export async function choose(pickerName: string | RegExp, option: string) {
   await press(pickerName);
-  await press(option);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('radio', { name: option }));
+  });
 }
 
 /** A promise the test resolves itself, to hold a storage call in flight. */
