@@ -7,7 +7,7 @@ import { AlertHost } from '../components/alert';
 import { AppWithTheme } from './AppWithTheme';
 import { DatabaseStatusProvider } from './DatabaseStatus';
 import { DocumentLanguage } from './DocumentLanguage';
-import { NavigatorRoot } from './stackNavigator';
+import { NavigatorRoot } from './NavigatorRoot';
 import { StorageProvider } from '../storage/StorageContext';
 import { ThemeProvider } from '../theme/theme';
 

@@ -1,42 +1,39 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useLanguage } from '../i18n';
-import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
-import { useDatabaseStatus } from './DatabaseStatus';
+import type { RootStackParamList } from '../navigation/routes';
+import { DETAILS_TITLE, DetailsRoute } from './DetailsRoute';
 import { MainScreen } from './MainScreen';
-import { linking, Stack, transparentRoutes } from './stackNavigator';
-import { StorageUnavailable } from './StorageUnavailable';
+import { Stack, transparentRoutes } from './stackNavigator';
 import { useTheme } from '../theme/theme';
 
-// A details address opened directly (a reload on the web) must not analyse a closed database either.
-function DetailsRoute(props: ComponentProps<typeof DetalhamentoFinanceiro>) {
-  const failed = useDatabaseStatus().state === 'failed';
-  return (
-    <View style={styles.content} role="main">
-      {failed ? <StorageUnavailable /> : <DetalhamentoFinanceiro {...props} />}
-    </View>
-  );
+// The screens take the app's own small navigation types; the stack's objects must fit them.
+function MainRoute({ navigation }: StackScreenProps<RootStackParamList, 'Main'>) {
+  return <MainScreen navigation={navigation} />;
+}
+
+function DetailsStackRoute({ route }: StackScreenProps<RootStackParamList, 'DetalhamentoFinanceiro'>) {
+  return <DetailsRoute route={route} />;
 }
 
 export function AppWithTheme() {
   const { theme } = useTheme();
   const { t } = useLanguage();
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer>
       <Stack.Navigator
         initialRouteName="Main"
         screenOptions={{ headerShown: false, ...transparentRoutes }}
       >
         {/* Details is opened from the dashboard, so its back control reads "Dashboard, back". */}
-        <Stack.Screen name="Main" component={MainScreen} options={{ title: t('screens.dashboard') }} />
+        <Stack.Screen name="Main" component={MainRoute} options={{ title: t('screens.dashboard') }} />
         <Stack.Screen
           name="DetalhamentoFinanceiro"
-          component={DetailsRoute}
+          component={DetailsStackRoute}
           options={{
             headerShown: true,
-            title: 'Detalhamento Financeiro',
+            title: DETAILS_TITLE,
             headerStyle: { backgroundColor: theme.navBackground },
             headerTintColor: theme.text,
             headerTitleStyle: { fontWeight: 'bold' },
@@ -46,7 +43,3 @@ export function AppWithTheme() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});

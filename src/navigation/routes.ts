@@ -1,19 +1,19 @@
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
-
 export type RootStackParamList = {
   Main: undefined;
   DetalhamentoFinanceiro: { mesSelecionado: string; anoSelecionado: string };
 };
 
-// Typed through @react-navigation/native alone: the phone and the web build use different stack navigators.
-export type MainNavigation = NavigationProp<RootStackParamList, 'Main'>;
+// The app's own small navigation types: the phone's stack and the browser's history router both fit them.
+export interface MainNavigation {
+  navigate(name: 'DetalhamentoFinanceiro', params: RootStackParamList['DetalhamentoFinanceiro']): void;
+}
 
 export interface MainScreenProps {
   navigation: MainNavigation;
 }
 
 export interface DetalhamentoFinanceiroProps {
-  route: RouteProp<RootStackParamList, 'DetalhamentoFinanceiro'>;
+  route: { params: RootStackParamList['DetalhamentoFinanceiro'] };
 }
 
 export type Tab = 'dashboard' | 'planejamento' | 'cadastroGasto';

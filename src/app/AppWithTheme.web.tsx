@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../i18n';
+import { useHistoryRoute } from '../navigation/historyRouter';
+import { pathFor } from '../navigation/paths';
+import { useTheme } from '../theme/theme';
+import { DetailsHeader } from './DetailsHeader';
+import { DETAILS_TITLE, DetailsRoute } from './DetailsRoute';
+import { MainScreen } from './MainScreen';
+
+// The browser's two routes follow the address (back, forward, reload) without a navigation
+// library: the dashboard, and the details of a month drawn over it.
+export function AppWithTheme() {
+  const { theme } = useTheme();
+  const { t } = useLanguage();
+  const { details, navigation, goBack } = useHistoryRoute();
+  const dashboardTitle = t('screens.dashboard');
+  const detailsOpen = details !== null;
+
+  useEffect(() => {
+    document.title = detailsOpen ? DETAILS_TITLE : dashboardTitle;
+  }, [detailsOpen, dashboardTitle]);
+
+  return (
+    <View style={styles.stack}>
+      {/* The dashboard stays mounted under the details, so it keeps its month, segment and filter. */}
+      <View style={[StyleSheet.absoluteFill, detailsOpen && styles.hidden]} aria-hidden={detailsOpen}>
+        <MainScreen navigation={navigation} />
+      </View>
+      {details && (
+        <View key={pathFor(details)} style={StyleSheet.absoluteFill}>
+          <DetailsHeader
+            title={DETAILS_TITLE}
+            backTitle={dashboardTitle}
+            backHref={pathFor(null)}
+            onBack={goBack}
+            tint={theme.text}
+            background={theme.navBackground}
+          />
+          <View style={styles.content}>
+            <DetailsRoute route={{ params: details }} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  hidden: { display: 'none' },
+  content: { flex: 1 },
+});
