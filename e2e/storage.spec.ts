@@ -1,5 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { PlanningPage } from './pages/PlanningPage';
 import { ShellPage } from './pages/ShellPage';
 
 const ELSEWHERE_PT = 'O app está aberto em outra aba ou janela. Feche-a e tente novamente.';
@@ -24,9 +25,10 @@ test('a second tab says the app is open elsewhere, and opens once the first tab 
   expect(secondErrors.join('\n')).toContain('Erro ao inicializar banco de dados SQLite:');
   await expectAccessible(second.page);
 
-  // The first tab keeps its database and works as before.
+  // The first tab keeps its database and works as before: it saves a salary.
   await shell.tab('Planejamento').click();
   await expect(shell.barTitle()).toHaveText('Planejamento');
+  await new PlanningPage(page).setSalary('2500');
   await shell.chooseLanguage('English');
   await expect(shell.tab('Planning')).toHaveAttribute('aria-selected', 'true');
 
@@ -39,6 +41,8 @@ test('a second tab says the app is open elsewhere, and opens once the first tab 
   await expect(second.tabBar()).toBeVisible();
   await expect(second.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
   await expect(second.page.getByText(ELSEWHERE_EN)).toBeHidden();
+  // The salary saved in the first tab is there: balance and salary both read it.
+  await expect(second.page.getByText('R$\u00a02.500,00')).toHaveCount(2);
 });
 
 test('a details address opened in a second tab shows the message, not an empty analysis', async ({ shell, context }) => {
@@ -48,7 +52,7 @@ test('a details address opened in a second tab shows the message, not an empty a
   // The dashboard under the details route shows it too, hidden until back is pressed.
   await expect(second.getByText(ELSEWHERE_PT).filter({ visible: true })).toBeVisible();
   await expect(second.getByRole('heading', { level: 1 })).toHaveText('Detalhamento Financeiro');
-  await expect(second.getByText('Março 2026')).toBeHidden();
+  await expect(second.getByRole('img', { name: /Março: R\$/ })).toBeHidden();
 });
 
 test.describe('asking the browser to keep the storage', () => {
