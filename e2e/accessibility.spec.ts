@@ -217,6 +217,9 @@ test('in English, with data: the dashboard and the details route pass axe under 
 });
 
 test('<html lang> follows the interface language, also after a reload', async ({ shell, page }) => {
+  // The page is Portuguese before any script runs, as the app starts.
+  const html = await (await page.request.get('/')).text();
+  expect(html).toContain('<html lang="pt-BR">');
   await shell.open();
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
 
