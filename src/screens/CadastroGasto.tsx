@@ -74,8 +74,9 @@ export function CadastroGasto() {
           return;
         }
         const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricaoLimpa, data: utcTimestamp(), tipo: 'gasto' };
-        if (!(await storage.salvarGasto(gasto))) return erro(t('messages.expenseRegisteredError'));
-        if (plano) await storage.atualizarValorDisponivel(mes, ano, plano.id, disponivelAposGasto(plano, valorLimpo));
+        // The spending and its plan's debit are saved together, so a failed debit is never reported as a success.
+        const debito = plano && { id: plano.id, valorDisponivel: disponivelAposGasto(plano, valorLimpo) };
+        if (!(await storage.registrarGasto(gasto, debito))) return erro(t('messages.expenseRegisteredError'));
         showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
         setValor('');
         setDescricao('');

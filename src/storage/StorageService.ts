@@ -38,6 +38,7 @@ export type {
 
 const SELECT_SALARIO = 'SELECT valor FROM salarios WHERE mes = ? AND ano = ?';
 const SELECT_TOTAIS = 'SELECT mes, ano, SUM(CAST(valor AS REAL)) as total FROM gastos';
+const INSERT_GASTO = 'INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)';
 const UPDATE_VALOR_DISPONIVEL = 'UPDATE planejamento SET valor_disponivel = ? WHERE id = ?';
 const INSERT_DESPESA =
   'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)';
@@ -288,15 +289,28 @@ export class StorageService {
   async salvarGasto(gasto: NovoGasto): Promise<boolean> {
     try {
       await this.ensureDb();
-      await this.connection().runAsync(
-        'INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)',
-        [gasto.categoria, gasto.valor, gasto.descricao, gasto.data || utcTimestamp(), ...this.monthYear(gasto.mes, gasto.ano)],
-      );
+      await this.connection().runAsync(INSERT_GASTO, this.gastoParams(gasto));
       return true;
     } catch (error) {
       console.error('Erro ao salvar gasto (SQLite):', error);
       return false;
     }
+  }
+
+  /**
+   * Saves a spending and, when it is taken from a plan, that plan's new available amount,
+   * all or nothing: a spending is never kept without its debit, nor a debit without it.
+   */
+  registrarGasto(gasto: NovoGasto, debito?: { id: number; valorDisponivel: string }): Promise<boolean> {
+    return this.serialised('Erro ao salvar gasto (SQLite):', async (db) => {
+      await db.runAsync(INSERT_GASTO, this.gastoParams(gasto));
+      if (debito) await db.runAsync(UPDATE_VALOR_DISPONIVEL, [debito.valorDisponivel, debito.id]);
+      return true;
+    });
+  }
+
+  private gastoParams(gasto: NovoGasto): SqlValue[] {
+    return [gasto.categoria, gasto.valor, gasto.descricao, gasto.data || utcTimestamp(), ...this.monthYear(gasto.mes, gasto.ano)];
   }
 
   async obterGastos(mes: MesReferencia, ano: AnoReferencia): Promise<Gasto[]> {

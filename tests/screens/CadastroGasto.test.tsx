@@ -168,11 +168,22 @@ describe('confirming a spending', () => {
 
   test('a save reported as failed says so and debits nothing', async () => {
     const { storage } = await openRegistration(plan('food', '100'));
-    jest.spyOn(storage, 'salvarGasto').mockResolvedValue(false);
+    jest.spyOn(storage, 'registrarGasto').mockResolvedValue(false);
     await fill('Alimentação', '30');
     await confirm();
     expect(alerts.shown()).toEqual([['Erro', 'Não foi possível cadastrar o gasto.']]);
     expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('100');
     expect(screen.getByLabelText('Valor')).toHaveDisplayValue('30');
+  });
+
+  test('a debit the database refuses keeps the spending out too, and says so', async () => {
+    const { storage, db } = await openRegistration(plan('food', '100'));
+    await db.execAsync("CREATE TRIGGER full_disk BEFORE UPDATE ON planejamento BEGIN SELECT RAISE(FAIL, 'disk full'); END");
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fill('Alimentação', '30');
+    await confirm();
+    expect(alerts.shown()).toEqual([['Erro', 'Não foi possível cadastrar o gasto.']]);
+    expect(await storage.obterGastos(MES, ANO)).toEqual([]);
+    expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('100');
   });
 });
