@@ -153,6 +153,8 @@ test('in English the texts change and the icons, the month received and the Port
     ],
     { english: true },
   );
+  // The stack header's title is the same in both languages.
+  expect(screen.getAllByText('Detalhamento Financeiro').length).toBeGreaterThan(0);
   expect(screen.getByText('Category Ranking')).toBeOnTheScreen();
   expect(screen.getAllByText('Rent')).toHaveLength(2);
   expect(screen.getByText('🏠')).toBeOnTheScreen();
