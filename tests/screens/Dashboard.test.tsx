@@ -185,12 +185,15 @@ describe('deletions', () => {
   });
 
   test.each([
-    ['a plan', 'Excluir Alimentação', 'removerDespesa', 'Erro ao excluir despesa:', 'Não foi possível excluir a despesa.'],
-    ['the month', 'Deletar Dados do Mês', 'deletarGastos', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
-  ] as const)('a failing deletion of %s shows the error alert', async (_what, button, operation, prefix, message) => {
+    ['a plan', 'Excluir Alimentação', 'removerDespesa', 'throws', 'Erro ao excluir despesa:', 'Não foi possível excluir a despesa.'],
+    ['the month', 'Deletar Dados do Mês', 'deletarGastos', 'throws', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
+    ['the month', 'Deletar Dados do Mês', 'deletarDespesas', 'reports false', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
+  ] as const)('a failing deletion of %s (%s %s) shows the error alert', async (_what, button, operation, how, prefix, message) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { storage } = await renderDashboard(seedMarch);
-    jest.spyOn(storage, operation).mockRejectedValue(new Error('disk I/O error'));
+    const failing = jest.spyOn(storage, operation);
+    if (how === 'throws') failing.mockRejectedValue(new Error('disk I/O error'));
+    else failing.mockResolvedValue(false);
     fireEvent.press(screen.getByRole('button', { name: button }));
     await alerts.press('Excluir');
 
