@@ -116,6 +116,18 @@ describe('the month at a glance', () => {
     expect(screen.getByText('Ônibus')).toBeOnTheScreen();
     expect(screen.queryByText('Mercado da semana')).toBeNull();
   });
+
+  test('a failing load logs, alerts and keeps what was already read', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderDashboard(async (storage) => {
+      await seedMarch(storage);
+      jest.spyOn(storage, 'obterGastos').mockRejectedValue(new Error('disk I/O error'));
+    });
+    expect(error).toHaveBeenCalledWith('Erro ao carregar dados do dashboard:', expect.any(Error));
+    expect(alerts.shown()).toEqual([['Erro', 'Não foi possível carregar os dados.']]);
+    expect(screen.getByText(R('3.000,00'))).toBeOnTheScreen();
+    expect(screen.getByText('1 CATEGORIA')).toBeOnTheScreen();
+  });
 });
 
 describe('deletions', () => {
