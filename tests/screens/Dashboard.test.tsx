@@ -200,7 +200,7 @@ describe('deletions', () => {
     ['a plan', 'Excluir Alimentação', 'removerDespesa', 'throws', 'Erro ao excluir despesa:', 'Não foi possível excluir a despesa.'],
     ['the month', 'Deletar Dados do Mês', 'deletarGastos', 'throws', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
     ['the month', 'Deletar Dados do Mês', 'deletarDespesas', 'reports false', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
-  ] as const)('a failing deletion of %s (%s %s) shows the error alert', async (_what, button, operation, how, prefix, message) => {
+  ] as const)('a failing deletion of %s shows the error alert (%s, %s)', async (_what, button, operation, how, prefix, message) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { storage } = await renderDashboard(seedMarch);
     const failing = jest.spyOn(storage, operation);
