@@ -166,6 +166,25 @@ describe('confirming a spending', () => {
     expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('70');
   });
 
+  test('a failing load of the plans logs and alerts', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openRegistration(async (storage) => {
+      jest.spyOn(storage, 'obterDespesas').mockRejectedValueOnce(new Error('disk I/O error'));
+    });
+    expect(error).toHaveBeenCalledWith('Erro ao carregar dados:', expect.any(Error));
+    expect(alerts.shown()).toEqual([['Erro', 'Não foi possível carregar os dados.']]);
+  });
+
+  test('a save that throws logs and shows the failure’s message', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { storage } = await openRegistration(plan('food', '100'));
+    jest.spyOn(storage, 'registrarGasto').mockRejectedValue(new Error('disk I/O error'));
+    await fill('Alimentação', '30');
+    await confirm();
+    expect(error).toHaveBeenCalledWith('Erro ao cadastrar gasto:', expect.any(Error));
+    expect(alerts.shown()).toEqual([['Erro', 'Ocorreu um erro ao cadastrar o gasto. Detalhes: disk I/O error']]);
+  });
+
   test('a save reported as failed says so and debits nothing', async () => {
     const { storage } = await openRegistration(plan('food', '100'));
     jest.spyOn(storage, 'registrarGasto').mockResolvedValue(false);

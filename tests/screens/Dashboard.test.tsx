@@ -116,6 +116,18 @@ describe('the month at a glance', () => {
     expect(screen.getByText('Ônibus')).toBeOnTheScreen();
     expect(screen.queryByText('Mercado da semana')).toBeNull();
   });
+
+  test('a failing load logs, alerts and keeps what was already read', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderDashboard(async (storage) => {
+      await seedMarch(storage);
+      jest.spyOn(storage, 'obterGastos').mockRejectedValue(new Error('disk I/O error'));
+    });
+    expect(error).toHaveBeenCalledWith('Erro ao carregar dados do dashboard:', expect.any(Error));
+    expect(alerts.shown()).toEqual([['Erro', 'Não foi possível carregar os dados.']]);
+    expect(screen.getByText(R('3.000,00'))).toBeOnTheScreen();
+    expect(screen.getByText('1 CATEGORIA')).toBeOnTheScreen();
+  });
 });
 
 describe('deletions', () => {
@@ -185,12 +197,15 @@ describe('deletions', () => {
   });
 
   test.each([
-    ['a plan', 'Excluir Alimentação', 'removerDespesa', 'Erro ao excluir despesa:', 'Não foi possível excluir a despesa.'],
-    ['the month', 'Deletar Dados do Mês', 'deletarGastos', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
-  ] as const)('a failing deletion of %s shows the error alert', async (_what, button, operation, prefix, message) => {
+    ['a plan', 'Excluir Alimentação', 'removerDespesa', 'throws', 'Erro ao excluir despesa:', 'Não foi possível excluir a despesa.'],
+    ['the month', 'Deletar Dados do Mês', 'deletarGastos', 'throws', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
+    ['the month', 'Deletar Dados do Mês', 'deletarDespesas', 'reports false', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
+  ] as const)('a failing deletion of %s shows the error alert (%s, %s)', async (_what, button, operation, how, prefix, message) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { storage } = await renderDashboard(seedMarch);
-    jest.spyOn(storage, operation).mockRejectedValue(new Error('disk I/O error'));
+    const failing = jest.spyOn(storage, operation);
+    if (how === 'throws') failing.mockRejectedValue(new Error('disk I/O error'));
+    else failing.mockResolvedValue(false);
     fireEvent.press(screen.getByRole('button', { name: button }));
     await alerts.press('Excluir');
 

@@ -57,6 +57,21 @@ describe('salary', () => {
     expect(badge()).toBeNull();
     expect(await storage.recuperarSalario(MES, ANO)).toBe('150');
   });
+  test('a failing load logs and alerts; a failing save only logs', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { storage } = await openPlanning(async (storage) => {
+      jest.spyOn(storage, 'recuperarSalario').mockRejectedValueOnce(new Error('disk I/O error'));
+    });
+    expect(error).toHaveBeenCalledWith('Erro ao carregar dados:', expect.any(Error));
+    expect(alerts.shown()).toEqual([['Erro', 'Não foi possível carregar os dados.']]);
+
+    jest.spyOn(storage, 'salvarSalario').mockRejectedValue(new Error('disk full'));
+    type('Salário', '150');
+    await leaveSalary();
+    expect(error).toHaveBeenLastCalledWith('Erro ao salvar salário:', expect.any(Error));
+    expect(alerts.shown()).toHaveLength(1);
+    expect(badge()).toBeNull();
+  });
 });
 
 describe('adding a plan', () => {
@@ -104,6 +119,22 @@ describe('adding a plan', () => {
     expect(screen.getByLabelText('Valor Planejado')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('');
     expect(salaryField()).toHaveDisplayValue('3000,00');
+  });
+
+  test.each([
+    ['reports failure', 'Não foi possível cadastrar a despesa.'],
+    ['throws', 'Ocorreu um erro ao cadastrar a despesa.'],
+  ])('a save that %s says so and keeps the form', async (how, message) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { storage } = await openPlanning();
+    const save = jest.spyOn(storage, 'salvarDespesa');
+    if (how === 'throws') save.mockRejectedValue(new Error('disk I/O error'));
+    else save.mockResolvedValue(false);
+    await fill({ categoria: 'Moradia', valor: '1200', descricao: 'Casa' });
+    await press('Adicionar ao Planejamento');
+    expect(alerts.shown()).toEqual([['Erro', message]]);
+    if (how === 'throws') expect(error).toHaveBeenCalledWith('Erro ao cadastrar despesa:', expect.any(Error));
+    expect(screen.getByLabelText('Valor Planejado')).toHaveDisplayValue('1200');
   });
 
   test('while a save runs the button is busy and further presses add nothing', async () => {

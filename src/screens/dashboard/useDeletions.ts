@@ -76,9 +76,11 @@ export function useDeletions({ storage, mes, ano, recarregar, carregarMesesDispo
     const params = { month: mes, year: ano };
     confirmar(t('messages.sureDeleteData', params), async () => {
       try {
-        await storage.deletarSalario(mes, ano);
-        await storage.deletarDespesas(mes, ano);
-        await storage.deletarGastos(mes, ano);
+        // Storage reports its own failures as false; one of them must not end in the success alert.
+        const apagar = [storage.deletarSalario, storage.deletarDespesas, storage.deletarGastos];
+        for (const operacao of apagar) {
+          if (!(await operacao.call(storage, mes, ano))) throw new Error('A deletion of the month reported failure');
+        }
         await carregarMesesDisponiveis();
         await recarregar();
         showAlert(t('messages.success'), t('messages.dataDeleted', params));
