@@ -66,7 +66,10 @@ export function CadastroGasto() {
       if (!valorInformado(valor)) return erro(t('messages.invalidValueError'));
       try {
         const valorLimpo = limparFormatacaoMoeda(valor);
-        const plano = despesas.find((despesa) => despesa.categoria === categoria);
+        // Read again rather than trust the list on screen: right after a change of month it
+        // may still be the previous month's, and the debit must go to this month's plan.
+        const planos = (await carregarDados()) ?? despesas;
+        const plano = planos.find((despesa) => despesa.categoria === categoria);
         if (
           !plano &&
           !(await askAlert(t('messages.attention'), t('messages.noPlannedExpense'), t('common.no'), t('common.yes')))

@@ -142,13 +142,37 @@ describe('confirming a spending', () => {
     expect(await storage.obterGastos(OUTRO_MES, ANO)).toHaveLength(1);
   });
 
+  test('confirmed before the new month’s plans have loaded, the spending still comes from that month’s plan', async () => {
+    const { storage } = await openRegistration(async (storage) => {
+      await plan('food', '100')(storage);
+      await plan('food', '50', OUTRO_MES)(storage);
+    });
+    const held = gate();
+    const read = storage.obterDespesas.bind(storage);
+    let first = true;
+    jest.spyOn(storage, 'obterDespesas').mockImplementation(async (mes, ano) => {
+      if (mes === OUTRO_MES && first) {
+        first = false;
+        await held.opened;
+      }
+      return read(mes, ano);
+    });
+    await choose(`Mês/Ano: ${MES}`, OUTRO_MES);
+    await fill('Alimentação', '20');
+    await confirm();
+    await act(async () => held.open());
+
+    expect((await storage.obterDespesas(OUTRO_MES, ANO))[0].valorDisponivel).toBe('30');
+    expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('100');
+  });
+
   test('while a save runs the button is busy; a second press neither saves nor debits again', async () => {
     const { storage } = await openRegistration(plan('food', '100'));
     const held = gate();
-    const save = storage.salvarGasto.bind(storage);
-    jest.spyOn(storage, 'salvarGasto').mockImplementation(async (gasto) => {
+    const save = storage.registrarGasto.bind(storage);
+    jest.spyOn(storage, 'registrarGasto').mockImplementation(async (gasto, debito) => {
       await held.opened;
-      return save(gasto);
+      return save(gasto, debito);
     });
     await fill('Alimentação', '30');
 
