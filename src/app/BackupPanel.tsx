@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CenteredModal } from '../components/CenteredModal';
 import { useLanguage } from '../i18n';
 import { useTheme } from '../theme/theme';
+import { ShellPanel } from './ShellPanel';
 import { useBackupActions } from './useBackupActions';
 
 export function BackupPanel({
@@ -31,38 +31,23 @@ export function BackupPanel({
   ];
 
   return (
-    <CenteredModal visible={visible} animationType="fade" label={t('backup.title')} onRequestClose={onClose}>
-      <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
-        <Text style={[styles.title, { color: theme.text }]} role="heading" aria-level={2}>
-          {t('backup.title')}
-        </Text>
-        {actions.map((action) => (
-          <Pressable
-            key={action.key}
-            role="button"
-            aria-label={t(action.key)}
-            style={[styles.action, { borderColor: theme.accent }]}
-            onPress={action.onPress}
-          >
-            <Text style={styles.actionText}>{t(action.key)}</Text>
-          </Pressable>
-        ))}
+    <ShellPanel visible={visible} title={t('backup.title')} onClose={onClose}>
+      {actions.map((action) => (
         <Pressable
+          key={action.key}
           role="button"
-          aria-label={t('common.close')}
-          style={[styles.close, { backgroundColor: theme.cardBackground }]}
-          onPress={onClose}
+          aria-label={t(action.key)}
+          style={[styles.action, { borderColor: theme.accent }]}
+          onPress={action.onPress}
         >
-          <Text style={[styles.closeText, { color: theme.text }]}>{t('common.close')}</Text>
+          <Text style={styles.actionText}>{t(action.key)}</Text>
         </Pressable>
-      </View>
-    </CenteredModal>
+      ))}
+    </ShellPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '80%', maxWidth: 360, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
   action: {
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -73,6 +58,4 @@ const styles = StyleSheet.create({
   },
   // The accent blue reads too faint as text on white (4:1); a darker shade of it passes AA.
   actionText: { fontSize: 16, fontWeight: '600', color: '#0056B3' },
-  close: { marginTop: 8, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
-  closeText: { fontSize: 16, fontWeight: '600' },
 });
