@@ -1,10 +1,8 @@
-import { expect, freezeClock, test } from './fixtures';
+import { expect, freezeClock, test, R } from './fixtures';
 import { BackupPage } from './pages/BackupPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { PlanningPage } from './pages/PlanningPage';
 import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
-
-const R = (amount: string) => `R$\u00a0${amount}`;
 
 const TABLES = {
   salarios: [{ id: 3, mes: 3, ano: 2026, valor: '6100.00' }],

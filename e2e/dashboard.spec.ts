@@ -1,9 +1,7 @@
-import { expect, freezeClock, test } from './fixtures';
+import { expect, freezeClock, test, R } from './fixtures';
 import { DashboardPage } from './pages/DashboardPage';
 import { DetailsPage } from './pages/DetailsPage';
 import { restoreMonths, type SeedMonth } from './seed';
-
-const R = (amount: string) => `R$\u00a0${amount}`;
 
 const MARCH: SeedMonth = {
   mes: 3,

@@ -1,8 +1,6 @@
-import { expect, freezeClock, test } from './fixtures';
+import { expect, freezeClock, test, R } from './fixtures';
 import { DashboardPage } from './pages/DashboardPage';
 import { restoreMonths, type SeedMonth } from './seed';
-
-const R = (amount: string) => `R$\u00a0${amount}`;
 
 // On 15 March, 612,40 spent of a market plan of 900 comes to 612,40 × 31 ÷ 15 by the 31st.
 const MARCH: SeedMonth = {

@@ -1,7 +1,5 @@
-import { expect, freezeClock, test } from './fixtures';
+import { expect, freezeClock, test, R } from './fixtures';
 import { DetailsPage } from './pages/DetailsPage';
-
-const real = (amount: string) => `R$\u00a0${amount}`;
 
 test('an empty month: header, zero total, a period switch, and back to the dashboard', async ({ shell, page }) => {
   await freezeClock(page);
@@ -12,10 +10,10 @@ test('an empty month: header, zero total, a period switch, and back to the dashb
   await expect(details.header()).toBeVisible();
   await expect(shell.tabBar()).toBeHidden();
   await expect(details.text('Tendência de Gastos')).toBeVisible();
-  await expect(details.text(real('0,00'))).toBeVisible();
+  await expect(details.text(R('0,00'))).toBeVisible();
   await expect(details.text('📈 0%')).toBeVisible();
   await expect(details.trendChart('Janeiro')).toHaveAccessibleName(
-    `Janeiro: ${real('0,00')}, Fevereiro: ${real('0,00')}, Março: ${real('0,00')}`,
+    `Janeiro: ${R('0,00')}, Fevereiro: ${R('0,00')}, Março: ${R('0,00')}`,
   );
   await expect(details.text('Ranking de Categorias')).toBeVisible();
   await expect(details.text('Pico de Gastos')).toHaveCount(0);
@@ -68,21 +66,21 @@ test('spendings in five categories: total, ranking, peak day, a period switch', 
   await details.openFromDashboard();
 
   await expect(details.header()).toBeVisible();
-  await expect(details.text(real('375,50'))).toBeVisible();
+  await expect(details.text(R('375,50'))).toBeVisible();
   await expect(details.text('Pico de Gastos')).toBeVisible();
   await expect(details.text('15 de Março')).toBeVisible();
   await expect(details.text('2 transações')).toBeVisible();
-  await expect(details.text(real('130,00'))).toBeVisible();
+  await expect(details.text(R('130,00'))).toBeVisible();
   await expect(details.rankingBars()).toHaveCount(4);
   await expect(details.rankingBars().first()).toHaveAccessibleName('Alimentação');
   await expect(details.rankingBars().nth(1)).toHaveAccessibleName('Aluguel');
-  await expect(details.text(real('150,50'))).toBeVisible();
+  await expect(details.text(R('150,50'))).toBeVisible();
   await expect(details.text('Distribuição por Categoria')).toBeVisible();
 
   await details.period('Este Ano').click();
   await expect(details.period('Este Ano')).toHaveAttribute('aria-checked', 'true');
   await expect(details.trendChart('Janeiro')).toHaveAccessibleName(
-    `Janeiro: ${real('0,00')}, Fevereiro: ${real('0,00')}, Março: ${real('375,50')}`,
+    `Janeiro: ${R('0,00')}, Fevereiro: ${R('0,00')}, Março: ${R('375,50')}`,
   );
   await details.period('3 Meses').click();
 

@@ -28,4 +28,7 @@ export async function freezeClock(page: Page, at: Date = MARCH_2026) {
   await page.clock.setFixedTime(at);
 }
 
+/** An amount as the app shows it: "R$", a no-break space, then the Brazilian form. */
+export const R = (amount: string) => `R$\u00a0${amount}`;
+
 export { expect };

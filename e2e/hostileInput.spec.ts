@@ -1,9 +1,7 @@
-import { expect, freezeClock, test } from './fixtures';
+import { expect, freezeClock, test, R } from './fixtures';
 import { DashboardPage } from './pages/DashboardPage';
 import { PlanningPage } from './pages/PlanningPage';
 import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
-
-const R = (amount: string) => `R$\u00a0${amount}`;
 
 // 2,000 characters with accents, quotes and a tag in them, not one letter repeated.
 const LONG = Array.from({ length: 100 }, (_, i) => `${String(i).padStart(3, '0')} ção'"<a>`)

@@ -1,10 +1,8 @@
-import { expect, freezeClock, test } from './fixtures';
+import { expect, freezeClock, test, R } from './fixtures';
 import { DashboardPage } from './pages/DashboardPage';
 import { DetailsPage } from './pages/DetailsPage';
 import { PlanningPage } from './pages/PlanningPage';
 import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
-
-const R = (amount: string) => `R$\u00a0${amount}`;
 
 test.use({ viewport: { width: 412, height: 760 } });
 

@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/theme';
-import { useLanguage } from '../i18n';
-import { CenteredModal } from './CenteredModal';
+import { OptionPanel, type PanelOption } from './OptionPanel';
 
-export interface PickerItem {
-  label: string;
-  value: string;
-}
+export type PickerItem = PanelOption;
 
 /** One look per form that uses the picker: dashboard filter, planning form, registration form. */
 export type PickerLook = 'filtro' | 'planejamento' | 'cadastro';
@@ -41,6 +37,7 @@ export function CustomPicker({
   icon,
   label,
 }: CustomPickerProps) {
+  const { theme } = useTheme();
   const [open, setOpen] = useState(false);
   const text = shownText(selectedValue, items, placeholder);
   const fieldLabel = label ? `${label}: ${text}` : text;
@@ -57,7 +54,8 @@ export function CustomPicker({
       </Pressable>
       <OptionPanel
         visible={open}
-        look={look}
+        background={look === 'cadastro' ? theme.backgroundColor : '#FFFFFF'}
+        textColor={look === 'cadastro' ? theme.text : '#000000'}
         items={items}
         selectedValue={selectedValue}
         onClose={() => setOpen(false)}
@@ -120,74 +118,6 @@ function PickerField({
 // so the visible words stay part of the field's spoken name.
 const captionText = (caption: string) => `${caption} `;
 
-function OptionPanel({
-  visible,
-  look,
-  items,
-  selectedValue,
-  onClose,
-  onChoose,
-}: {
-  visible: boolean;
-  look: PickerLook;
-  items: PickerItem[];
-  selectedValue: string;
-  onClose: () => void;
-  onChoose: (value: string) => void;
-}) {
-  const { theme } = useTheme();
-  const { t } = useLanguage();
-  const { width, height } = useWindowDimensions();
-  const background = look === 'cadastro' ? theme.backgroundColor : '#FFFFFF';
-  const textColor = look === 'cadastro' ? theme.text : '#000000';
-
-  return (
-    <CenteredModal visible={visible} animationType="slide" label={t('common.selectOption')} onRequestClose={onClose}>
-      <View
-        style={[
-          styles.panel,
-          { width: width * 0.85, maxHeight: height * 0.7, backgroundColor: background },
-        ]}
-      >
-        <Text style={[styles.panelTitle, { color: textColor }]} role="heading" aria-level={2}>
-          {t('common.selectOption')}
-        </Text>
-        <FlatList
-          style={styles.list}
-          data={items}
-          role="radiogroup"
-          aria-label={t('common.selectOption')}
-          keyExtractor={(item, index) => `${index}:${item.value}`}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <Pressable
-              role="radio"
-              aria-label={item.label}
-              aria-checked={item.value === selectedValue}
-              style={styles.row}
-              onPress={() => onChoose(item.value)}
-            >
-              <Text style={[styles.rowText, { color: textColor }]}>{item.label}</Text>
-            </Pressable>
-          )}
-        />
-        <Pressable
-          role="button"
-          aria-label={t('common.close')}
-          style={styles.closeButton}
-          onPress={onClose}
-        >
-          <Text style={styles.closeText}>{t('common.close')}</Text>
-        </Pressable>
-      </View>
-    </CenteredModal>
-  );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   filterField: {
     height: 50,
@@ -215,20 +145,6 @@ const styles = StyleSheet.create({
   registrationCaption: { width: 100, fontSize: 16, color: '#000000' },
   registrationText: { flex: 1, fontSize: 16, color: '#007AFF', textAlign: 'right' },
   chevron: { fontSize: 20, color: '#C7C7CC', marginLeft: 8 },
-  panel: { borderRadius: 14, padding: 16 },
-  panelTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
-  list: { maxHeight: 300, flexGrow: 0 },
-  row: { paddingVertical: 14 },
-  rowText: { fontSize: 16, textAlign: 'center' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5EA' },
-  closeButton: {
-    marginTop: 12,
-    backgroundColor: '#007AFF',
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });
 
 const FIELD_STYLES: Record<PickerLook, object> = {

@@ -5,14 +5,13 @@ import {
   freezeClock,
   plan,
   pressSegment,
+  R,
   renderDashboard,
   restoreClock,
   setAvailable,
   spending,
   spyAlerts,
 } from './dashboardFixture';
-
-const R = (amount: string) => `R$\u00a0${amount}`;
 
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(() => {

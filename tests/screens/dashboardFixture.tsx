@@ -79,3 +79,6 @@ export function spyAlerts() {
     },
   };
 }
+
+/** An amount as the dashboard shows it: "R$", a no-break space, then the Brazilian form. */
+export const R = (amount: string) => `R$\u00a0${amount}`;

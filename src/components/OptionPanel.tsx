@@ -1,0 +1,98 @@
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useLanguage } from '../i18n';
+import { CenteredModal } from './CenteredModal';
+
+export interface PanelOption {
+  label: string;
+  value: string;
+}
+
+/**
+ * The centred panel of options that slides in: a titled list of radios (at most 300 high)
+ * and a blue close button. `markChecked` also shows the chosen option in bold blue.
+ */
+export function OptionPanel({
+  visible,
+  title,
+  items,
+  selectedValue,
+  onClose,
+  onChoose,
+  background = '#FFFFFF',
+  textColor = '#000000',
+  markChecked = false,
+}: {
+  visible: boolean;
+  title?: string;
+  items: PanelOption[];
+  selectedValue: string;
+  onClose: () => void;
+  onChoose: (value: string) => void;
+  background?: string;
+  textColor?: string;
+  markChecked?: boolean;
+}) {
+  const { t } = useLanguage();
+  const { width, height } = useWindowDimensions();
+  const heading = title ?? t('common.selectOption');
+
+  return (
+    <CenteredModal visible={visible} animationType="slide" label={heading} onRequestClose={onClose}>
+      <View style={[styles.panel, { width: width * 0.85, maxHeight: height * 0.7, backgroundColor: background }]}>
+        <Text style={[styles.title, { color: textColor }]} role="heading" aria-level={2}>
+          {heading}
+        </Text>
+        <FlatList
+          style={styles.list}
+          data={items}
+          role="radiogroup"
+          aria-label={heading}
+          keyExtractor={(item, index) => `${index}:${item.value}`}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => {
+            const checked = item.value === selectedValue;
+            return (
+              <Pressable
+                role="radio"
+                aria-label={item.label}
+                aria-checked={checked}
+                style={styles.row}
+                onPress={() => onChoose(item.value)}
+              >
+                <Text style={[styles.rowText, { color: textColor }, markChecked && checked && styles.checkedText]}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+        <Pressable role="button" aria-label={t('common.close')} style={styles.closeButton} onPress={onClose}>
+          <Text style={styles.closeText}>{t('common.close')}</Text>
+        </Pressable>
+      </View>
+    </CenteredModal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 14, padding: 16 },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  list: { maxHeight: 300, flexGrow: 0 },
+  row: { paddingVertical: 14 },
+  rowText: { fontSize: 16, textAlign: 'center' },
+  checkedText: { color: '#007AFF', fontWeight: '700' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5EA' },
+  closeButton: {
+    marginTop: 12,
+    backgroundColor: '#007AFF',
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
