@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '../i18n';
 import { CenteredModal } from './CenteredModal';
@@ -43,40 +44,35 @@ export function OptionPanel({
         <Text style={[styles.title, { color: textColor }]} role="heading" aria-level={2}>
           {heading}
         </Text>
-        <FlatList
-          style={styles.list}
-          data={items}
-          role="radiogroup"
-          aria-label={heading}
-          keyExtractor={(item, index) => `${index}:${item.value}`}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => {
+        {/* A plain scroll view: a virtualised list opened from a row or the header of an outer
+            list (the dashboard's) takes that list's context and stops scrolling. */}
+        <ScrollView style={styles.list} role="radiogroup" aria-label={heading}>
+          {items.map((item, index) => {
             const checked = item.value === selectedValue;
             return (
-              <Pressable
-                role="radio"
-                aria-label={item.label}
-                aria-checked={checked}
-                style={styles.row}
-                onPress={() => onChoose(item.value)}
-              >
-                <Text style={[styles.rowText, { color: textColor }, markChecked && checked && styles.checkedText]}>
-                  {item.label}
-                </Text>
-              </Pressable>
+              <Fragment key={`${index}:${item.value}`}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <Pressable
+                  role="radio"
+                  aria-label={item.label}
+                  aria-checked={checked}
+                  style={styles.row}
+                  onPress={() => onChoose(item.value)}
+                >
+                  <Text style={[styles.rowText, { color: textColor }, markChecked && checked && styles.checkedText]}>
+                    {item.label}
+                  </Text>
+                </Pressable>
+              </Fragment>
             );
-          }}
-        />
+          })}
+        </ScrollView>
         <Pressable role="button" aria-label={t('common.close')} style={styles.closeButton} onPress={onClose}>
           <Text style={styles.closeText}>{t('common.close')}</Text>
         </Pressable>
       </View>
     </CenteredModal>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

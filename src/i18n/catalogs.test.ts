@@ -18,7 +18,7 @@ const EXPECTED_KEYS: Record<string, string> = {
     expensesPerformed filterByCategory deleteMonth noExpenses noExpensesForPeriod chooseMonth
     editExpense editSpending paceWarning`,
   planning: 'salary monthExpenses selectCategory autoSaved addToPlanning plannedValue descriptionPlaceholder copyFromMonth',
-  expense: 'generalInfo monthYear selectCategory expenseDetails confirmExpense confirmDescription optional',
+  expense: 'generalInfo monthYear selectCategory expenseDetails confirmExpense confirmDescription optional resolvedMonth',
   details: `spendingRank spendingDistribution spendingTrend highestSpendingDay period3Months
     period6Months periodYear transaction transactions highestDayOfMonth total viewAll`,
   messages: `success error confirmation attention expenseRegistered expenseDeleted spendingDeleted
@@ -58,7 +58,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(15 + 3 + 3 + 12 + 48 + 14 + 8 + 7 + 12 + 34 + 25 + 4);
+    expect(expectedKeys).toHaveLength(15 + 3 + 3 + 12 + 48 + 14 + 8 + 8 + 12 + 34 + 25 + 4);
   });
 
   test('resolves every listed key to a text without a warning', () => {

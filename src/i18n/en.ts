@@ -127,6 +127,7 @@ export const en: Catalog = {
     confirmDescription:
       'The value will be debited from your monthly balance and updated on the dashboard.',
     optional: 'Optional',
+    resolvedMonth: '{month} {year}',
   },
   details: {
     spendingRank: 'Category Ranking',

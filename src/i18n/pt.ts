@@ -124,6 +124,7 @@ export const pt = {
     confirmExpense: 'Confirmar Gasto',
     confirmDescription: 'O valor será debitado do seu saldo mensal e atualizado no dashboard.',
     optional: 'Opcional',
+    resolvedMonth: '{month} de {year}',
   },
   details: {
     spendingRank: 'Ranking de Categorias',

@@ -6,23 +6,29 @@ import { askAlert } from '../components/askAlert';
 import { CustomPicker } from '../components/CustomPicker';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
+import { anoMaisProximo } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
 import { limparFormatacaoMoeda, valorInformado } from '../money';
 import type { Despesa } from '../storage/StorageService';
 import { useStorage } from '../storage/StorageContext';
+import { monthNumber } from '../storage/months';
 import { utcTimestamp } from '../storage/timestamp';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
 import { categoriaSemPlano, disponivelAposGasto } from './cadastroGasto/rules';
 import { WarningCard } from './cadastroGasto/WarningCard';
-import { formStyles, GREY } from './formStyles';
+import { formStyles, GREY, SEPARATOR } from './formStyles';
 
-/** Registers a spending of a month of the current year, taken from that month's plan of its category. */
+/**
+ * Registers a spending of a recent month, taken from that month's plan of its category. The
+ * month's year is the one nearest to today, so a late December entry made in January files in last December.
+ */
 export function CadastroGasto() {
   const storage = useStorage();
   const { t, getMonths, getCategories } = useLanguage();
   // Kept as a name in the language current when it was chosen; storage reads both languages.
   const [mes, setMes] = useState(() => getMonths()[new Date().getMonth()]);
-  const [ano] = useState(() => String(new Date().getFullYear()));
+  const [hoje] = useState(() => new Date());
+  const ano = String(anoMaisProximo(monthNumber(mes), hoje));
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
@@ -113,6 +119,9 @@ export function CadastroGasto() {
           selectedValue={mes}
           onValueChange={setMes}
         />
+        <Text style={styles.resolvedMonth}>
+          {t('expense.resolvedMonth', { month: getMonths()[monthNumber(mes) - 1], year: ano })}
+        </Text>
         <CustomPicker
           look="cadastro"
           label={t('common.category')}
@@ -137,6 +146,15 @@ export function CadastroGasto() {
 
 const styles = StyleSheet.create({
   firstCaption: { marginTop: 0 },
+  resolvedMonth: {
+    fontSize: 13,
+    color: GREY,
+    textAlign: 'right',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SEPARATOR,
+  },
   confirm: { marginTop: 24 },
   note: { marginTop: 10, fontSize: 13, color: GREY, textAlign: 'center', paddingHorizontal: 12 },
 });

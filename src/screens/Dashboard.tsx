@@ -9,7 +9,7 @@ import type { Despesa, Gasto } from '../storage/StorageService';
 import { BalanceCard } from './dashboard/BalanceCard';
 import { EditPlanDialog } from './dashboard/EditPlanDialog';
 import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
-import { calcularTotalGastos, gastosFiltrados } from './dashboard/figures';
+import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser } from './dashboard/MonthChooser';
 import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
 import { palette, tint } from './dashboard/palette';
@@ -59,6 +59,7 @@ export function Dashboard() {
   const isCurrentMonth = selected.mes === now.getMonth() + 1 && ano === String(now.getFullYear());
   const todayKey = isCurrentMonth ? now.toDateString() : '';
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
+  const paymentDays = useMemo(() => diasComGastos(gastos), [gastos]);
   const choices = mostrarSeletorMes ? monthChoices(new Date(), data.mesesDisponiveis) : [];
 
   const renderItem = useCallback(
@@ -68,6 +69,7 @@ export function Dashboard() {
           despesa={item.despesa}
           label={labelOf(item.despesa.categoria)}
           today={today}
+          paymentDays={paymentDays.get(item.despesa.categoria) ?? 0}
           onEdit={editarDespesa}
           onDelete={excluirDespesa}
         />
@@ -79,7 +81,7 @@ export function Dashboard() {
           onDelete={excluirGasto}
         />
       ),
-    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, labelOf, today],
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, labelOf, paymentDays, today],
   );
 
   const header = (

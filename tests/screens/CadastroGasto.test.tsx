@@ -10,8 +10,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Another month of the same year than the screen's own.
-const OUTRO_MES = monthName((now.getMonth() + 1) % 12);
+// Another month that files in the same year as the screen's own (the nearest year of a month
+// of the second half of the year may be the next or the previous one).
+const OUTRO_MES = monthName(now.getMonth() < 6 ? now.getMonth() + 1 : now.getMonth() - 1);
 
 const openRegistration = (seed?: (storage: StorageService) => Promise<unknown>) => openTab('Cadastrar', seed);
 const plan = (categoria: string, valor: string, mes = MES) => (storage: StorageService) =>
@@ -228,5 +229,40 @@ describe('confirming a spending', () => {
     expect(alerts.shown()).toEqual([['Erro', 'Não foi possível cadastrar o gasto.']]);
     expect(await storage.obterGastos(MES, ANO)).toEqual([]);
     expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('100');
+  });
+});
+
+describe('the year of the chosen month', () => {
+  // Only the calendar is frozen; the screen's timers and promises run as usual.
+  const onDay = (now: Date) =>
+    jest.useFakeTimers({
+      now,
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
+        'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback',
+        'cancelIdleCallback', 'hrtime', 'performance'],
+    });
+  afterEach(() => jest.useRealTimers());
+
+  test('on 5 January, "Dezembro" is last December: its plans, its warning, the spending and the debit', async () => {
+    onDay(new Date(2027, 0, 5, 9, 30));
+    const { storage } = await openRegistration(async (storage) => {
+      await storage.salvarDespesa({ mes: 'Dezembro', ano: '2026', categoria: 'food', valor: '100', descricao: 'Plano' });
+      await storage.salvarDespesa({ mes: 'Dezembro', ano: '2027', categoria: 'housing', valor: '100', descricao: 'Plano' });
+    });
+    expect(screen.getByText('Janeiro de 2027')).toBeOnTheScreen();
+
+    await choose('Mês/Ano: Janeiro', 'Dezembro');
+    expect(screen.getByText('Dezembro de 2026')).toBeOnTheScreen();
+    // December 2026 has a plan of food only, so housing warns and food does not.
+    await choose('Categoria: Selecione', 'Moradia');
+    expect(warning()).toBeOnTheScreen();
+    await fill('Alimentação', '30');
+    expect(warning()).toBeNull();
+    await confirm();
+
+    expect(alerts.shown()).toEqual([['Sucesso', 'Gasto cadastrado com sucesso.']]);
+    expect(await storage.obterGastos('Dezembro', '2026')).toHaveLength(1);
+    expect(await storage.obterGastos('Dezembro', '2027')).toEqual([]);
+    expect((await storage.obterDespesas('Dezembro', '2026'))[0].valorDisponivel).toBe('70');
   });
 });

@@ -1,4 +1,11 @@
-import { calcularTotalGastos, dataCurta, gastosFiltrados, planFigures, projecaoRitmo } from '../../src/screens/dashboard/figures';
+import {
+  calcularTotalGastos,
+  dataCurta,
+  diasComGastos,
+  gastosFiltrados,
+  planFigures,
+  projecaoRitmo,
+} from '../../src/screens/dashboard/figures';
 import { monthChoices } from '../../src/screens/dashboard/monthChoices';
 
 describe('planFigures', () => {
@@ -101,8 +108,29 @@ describe('projecaoRitmo', () => {
     ['100', '100', day(2026, 3, 10), null],
     ['100', '130', day(2026, 3, 10), null],
   ])('a plan of %s with available %s on %s', (valor, valorDisponivel, today, expected) => {
-    const projection = projecaoRitmo(planFigures({ valor, valorDisponivel }), today);
+    const projection = projecaoRitmo(planFigures({ valor, valorDisponivel }), today, 2);
     if (expected === null) expect(projection).toBeNull();
     else expect(projection).toBeCloseTo(expected, 9);
+  });
+
+  test('a bill paid once, on one day, has no pace, however far above the plan it would project', () => {
+    const figures = planFigures({ valor: '1500', valorDisponivel: '100' });
+    expect(projecaoRitmo(figures, day(2026, 3, 5), 1)).toBeNull();
+    expect(projecaoRitmo(figures, day(2026, 3, 5), 2)).toBeCloseTo((1400 * 31) / 5, 9);
+  });
+
+  test('counts the different local days each category was spent on', () => {
+    const at = (d: number, h: number) => new Date(2026, 2, d, h).toISOString();
+    const days = diasComGastos([
+      { categoria: 'rent', data: at(5, 9) },
+      { categoria: 'food', data: at(5, 9) },
+      { categoria: 'food', data: at(5, 21) },
+      { categoria: 'food', data: at(6, 8) },
+      { categoria: 'food', data: 'not a date' },
+    ]);
+    expect([...days]).toEqual([
+      ['rent', 1],
+      ['food', 2],
+    ]);
   });
 });

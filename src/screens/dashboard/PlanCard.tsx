@@ -13,14 +13,16 @@ interface PlanCardProps {
   label: string;
   /** Today, when the card shows the current month: the pace warning needs it. */
   today: Date | null;
+  /** Different days of the month with spendings of the plan's category. */
+  paymentDays: number;
   onEdit: (despesa: Despesa) => void;
   onDelete: (id: number) => void;
 }
 
-export const PlanCard = memo(function PlanCard({ despesa, label, today, onEdit, onDelete }: PlanCardProps) {
+export const PlanCard = memo(function PlanCard({ despesa, label, today, paymentDays, onEdit, onDelete }: PlanCardProps) {
   const { t } = useLanguage();
   const figures = planFigures(despesa);
-  const projecao = today ? projecaoRitmo(figures, today) : null;
+  const projecao = today ? projecaoRitmo(figures, today, paymentDays) : null;
   const barColour = figures.exceeded ? palette.red : palette.blue;
   const restColour = figures.exceeded ? palette.red : palette.green;
   return (

@@ -54,14 +54,28 @@ export function dataCurta(timestamp: string): string {
 
 const daysInMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
 
+/** How many different days (in the device's time zone) each category has spendings on. */
+export function diasComGastos(gastos: Pick<Gasto, 'categoria' | 'data'>[]): Map<string, number> {
+  const days = new Map<string, Set<string>>();
+  for (const gasto of gastos) {
+    const date = new Date(gasto.data);
+    if (Number.isNaN(date.getTime())) continue;
+    const set = days.get(gasto.categoria) ?? new Set<string>();
+    set.add(date.toDateString());
+    days.set(gasto.categoria, set);
+  }
+  return new Map([...days].map(([categoria, set]) => [categoria, set.size]));
+}
+
 /**
  * What a plan's spending comes to by the month's end at the pace so far, when that is
  * above the planned value; otherwise null. Only for the current month, from its third
- * day on, and for plans with a positive planned value, something spent and not yet exceeded.
+ * day on, and for plans with a positive planned value, something still available and
+ * spendings on at least two days: a bill paid once (the rent, the power bill) has no pace.
  */
-export function projecaoRitmo(figures: PlanFigures, today: Date): number | null {
+export function projecaoRitmo(figures: PlanFigures, today: Date, paymentDays: number): number | null {
   const day = today.getDate();
-  if (day < 3 || figures.exceeded || figures.planned <= 0 || figures.spent <= 0) return null;
+  if (day < 3 || paymentDays < 2 || figures.planned <= 0 || figures.spent <= 0 || figures.available <= 0) return null;
   // Multiplying first keeps whole results whole (50 × 30 ÷ 15 is exactly 100).
   const projected = (figures.spent * daysInMonth(today)) / day;
   return projected > figures.planned ? projected : null;
