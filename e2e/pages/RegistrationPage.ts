@@ -30,13 +30,17 @@ export class RegistrationPage {
     return this.page.getByLabel('Data', { exact: true });
   }
 
+  value(): Locator {
+    return this.page.getByLabel('Valor', { exact: true });
+  }
+
   confirmButton(): Locator {
     return this.page.getByRole('button', { name: 'Confirmar Gasto' });
   }
 
   async fill(category: string, value: string, description: string) {
     await this.choose('Categoria', category);
-    await this.page.getByLabel('Valor', { exact: true }).fill(value);
+    await this.value().fill(value);
     await this.page.getByLabel('Descrição', { exact: true }).fill(description);
   }
 }

@@ -1,9 +1,12 @@
 export {
+  campoValor,
   filtrarDigitacaoValor,
   formatarMoeda,
   formatarValorCampo,
   limparFormatacaoMoeda,
+  limparValorDigitado,
   validarValorMonetario,
   valorInformado,
 } from './money';
+export type { CampoValor } from './money';
 export { fixedText, numberText, parseDecimal, parseInteger } from './numbers';

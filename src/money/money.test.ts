@@ -1,10 +1,13 @@
 import {
+  campoValor,
   filtrarDigitacaoValor,
   formatarMoeda,
   formatarValorCampo,
   limparFormatacaoMoeda,
+  limparValorDigitado,
   validarValorMonetario,
   valorInformado,
+  type CampoValor,
 } from './money';
 import { parseDecimal } from './numbers';
 
@@ -106,11 +109,11 @@ describe('limparFormatacaoMoeda', () => {
 });
 
 describe('validarValorMonetario', () => {
-  test.each(['', '12', '12,', '12,5', '12,50', ',5', ',', '0,00', '00'])('accepts %j', (text) => {
+  test.each(['', '12', '12,', '12,5', '12,50', ',5', ',', '0,00', '00', '6.500', '6.500,00', '1.234.567,89', '999.999,'])('accepts %j', (text) => {
     expect(validarValorMonetario(text)).toBe(true);
   });
 
-  test.each(['12,345', '1,2,3', ',,', '12.5', 'abc', ' 12', '12 ', '12\n', '-5', '١٢', '1,2a'])(
+  test.each(['12,345', '1,2,3', ',,', '12.5', '6.5000', '1234.567', '0.500', '.500', '6.500.', '6.50,00', 'abc', ' 12', '12 ', '12\n', '-5', '١٢', '1,2a'])(
     'refuses %j',
     (text) => {
       expect(validarValorMonetario(text)).toBe(false);
@@ -119,21 +122,97 @@ describe('validarValorMonetario', () => {
 });
 
 describe('filtrarDigitacaoValor', () => {
-  test.each<[string, string, string]>([
-    ['12.5', '12', '12,5'],
-    ['12,', '12', '12,'],
-    ['12,505', '12,50', '12,50'],
-    ['1,2,3', '', ''],
-    ['1.2,3', '1', '1'],
-    ['1.2.3', '', '1,23'],
-    ['12a', '12', '12'],
-    ['a1b2', '', '12'],
-    ['R$ 10,00', '', '10,00'],
-    ['9.999,50', '', ''],
-    ['', '5', ''],
-    [',5', '', ',5'],
-  ])('%j after %j gives %j', (next, previous, expected) => {
-    expect(filtrarDigitacaoValor(next, previous)).toBe(expected);
+  /** The field after each key is typed at its end; "⌫" deletes the last character. */
+  function digitar(teclas: string[], inicio: CampoValor = campoValor('')): CampoValor {
+    return teclas.reduce((campo, tecla) => {
+      const next = tecla === '⌫' ? campo.texto.slice(0, -1) : campo.texto + tecla;
+      return filtrarDigitacaoValor(next, campo) ?? campo;
+    }, inicio);
+  }
+
+  test.each<[string, string]>([
+    ['12.5', '12,5'],
+    ['6.', '6,'],
+    ['6.500', '6.500'],
+    ['6.500,00', '6.500,00'],
+    ['1.234,56', '1.234,56'],
+    ['1.234.567,89', '1.234.567,89'],
+    // a comma typed as a comma takes no third decimal
+    ['12,345', '12,34'],
+    ['6,500', '6,50'],
+    ['0,019', '0,01'],
+    // at most three digits after a thousands dot, as after a decimal point that became one
+    ['6.5000', '6.500'],
+    ['0.500', '0,50'],
+    ['.500', ',50'],
+    // a second comma, or a point after the decimals, is refused
+    ['7,,5', '7,5'],
+    ['12,5.', '12,5'],
+    ['12.5.', '12,5'],
+    ['12.5,', '12,5'],
+    ['1.2.3', '1,23'],
+    ['ab12.3', '12,3'],
+    [',5', ',5'],
+    ['0,00', '0,00'],
+  ])('typing %j key by key leaves %j', (teclas, texto) => {
+    expect(digitar([...teclas]).texto).toBe(texto);
+  });
+
+  test.each<[string[], string]>([
+    // deleting walks back through the same states
+    [[...'6.500', '⌫'], '6,50'],
+    [[...'6.500', '⌫', '0'], '6.500'],
+    [[...'1.234.567', '⌫', '⌫'], '1.234,5'],
+    [[...'12.5', '⌫', ...'345'], '12.345'],
+    // a comma typed where the point-typed one was deleted is a comma
+    [[...'6.50', '⌫', '⌫', '⌫', ...',500'], '6,50'],
+  ])('the keys %j leave %j', (teclas, texto) => {
+    expect(digitar(teclas).texto).toBe(texto);
+  });
+
+  test.each<[string, string | null]>([
+    ['6.500,00', '6.500,00'],
+    ['1.234.567,89', '1.234.567,89'],
+    ['6.500', '6.500'],
+    ['R$ 1.234,56', '1.234,56'],
+    ['R$\u00a01.234,56', '1.234,56'],
+    ['12.5', '12,5'],
+    ['1234.56', '1234,56'],
+    ['R$ 10,00', '10,00'],
+    ['a1b2', '12'],
+    ['', ''],
+    // no reading of these gives an amount
+    ['1,2,3', null],
+    ['1.2,3', null],
+    ['1.2.3', null],
+    ['12.345.6789', null],
+    ['1234.567', null],
+    ['0.500', null],
+    ['6.5000', null],
+    ['1,234.56', null],
+  ])('pasting %j gives %j', (paste, texto) => {
+    expect(filtrarDigitacaoValor(paste, campoValor(''))?.texto ?? null).toBe(texto);
+  });
+
+  test('a comma the app put in the field is a comma, whatever was typed before', () => {
+    // "6,50" as the saved salary shows it: a third digit is a third decimal
+    expect(digitar(['0'], campoValor('6,50')).texto).toBe('6,50');
+    // a paste over a point-typed comma brings its own comma
+    const colado = filtrarDigitacaoValor('7,25', digitar([...'12.5']));
+    expect(colado).toEqual(campoValor('7,25'));
+    expect(digitar(['0'], colado!).texto).toBe('7,25');
+  });
+
+  test.each<[string, string]>([
+    ['6.500', '6500'],
+    ['6.500,00', '6500.00'],
+    ['1.234.567,89', '1234567.89'],
+    ['12,5', '12.5'],
+    [',5', '.5'],
+    ['0,00', '0.00'],
+    ['', '0'],
+  ])('the field text %j is saved as %j', (texto, stored) => {
+    expect(limparValorDigitado(texto)).toBe(stored);
   });
 });
 

@@ -7,7 +7,10 @@ type Amount = string | number | null | undefined;
 const ZERO_AMOUNT = 'R$ 0,00';
 const SYMBOL = 'R$\u00a0';
 
-const TYPED_AMOUNT = /^\d*,?\d{0,2}$/;
+// The whole part of a typed amount: plain digits, or groups of three after thousands dots.
+// A first group of 0 is no grouping anyone writes ("0.500"), so it is not one.
+const WHOLE_PART = /^(\d*|[1-9]\d{0,2}(\.\d{3})+)$/;
+const DECIMALS = /^\d{0,2}$/;
 const PLAIN_STORED = /^\d+(\.\d+)?$/;
 
 function groupThousands(digits: string): string {
@@ -49,17 +52,78 @@ export function limparFormatacaoMoeda(valor: Amount): string {
   return texto || '0';
 }
 
-/** True for the empty text or digits with at most one comma and two decimals. */
+/**
+ * True for the empty text or an amount field's text: digits, optionally grouped by
+ * thousands dots ("6.500"), then at most one comma and two decimals.
+ */
 export function validarValorMonetario(texto: string): boolean {
-  return TYPED_AMOUNT.test(texto);
+  const virgula = texto.indexOf(',');
+  if (virgula < 0) return WHOLE_PART.test(texto);
+  return WHOLE_PART.test(texto.slice(0, virgula)) && DECIMALS.test(texto.slice(virgula + 1));
 }
 
-/** The text an amount field takes after an edit; `previous` when the edit is refused. */
-export function filtrarDigitacaoValor(next: string, previous: string): string {
-  // Decimal keypads may offer the point instead of the comma.
-  const texto = next.replace('.', ',').replace(/[^0-9,]/g, '');
-  if (texto.indexOf(',') !== texto.lastIndexOf(',')) return previous;
-  return validarValorMonetario(texto) ? texto : previous;
+/**
+ * What an amount field holds: its text, and whether its comma was typed as a point. Such
+ * a comma may still turn out to be a thousands dot, once a third digit follows it.
+ */
+export interface CampoValor {
+  texto: string;
+  virgulaDoPonto: boolean;
+}
+
+/** A field text set by the app, not typed: its comma, if any, is a comma. */
+export const campoValor = (texto: string): CampoValor => ({ texto, virgulaDoPonto: false });
+
+/**
+ * The field after an edit, or null when the edit is refused and the field keeps its text.
+ * `next` is the whole text the field would take: one more key, or a paste.
+ *
+ * Decimal keypads offer the point, and people in Brazil write the thousands dot: a point
+ * followed by three digits can only be a thousands dot (an amount has two decimals), one
+ * followed by fewer is the decimal comma. Key by key the point shows as a comma until a
+ * third digit after it tells them apart ("6,50" then "0" gives "6.500").
+ */
+export function filtrarDigitacaoValor(next: string, anterior: CampoValor): CampoValor | null {
+  return lerDigitado(comPontoLembrado(next, anterior).replace(/[^0-9.,]/g, ''));
+}
+
+// Puts back the point that the field shows as its comma, where the edit left that comma.
+function comPontoLembrado(next: string, anterior: CampoValor): string {
+  const previous = anterior.texto;
+  const virgula = previous.indexOf(',');
+  if (!anterior.virgulaDoPonto || virgula < 0) return next;
+  const limite = Math.min(previous.length, next.length);
+  let inicio = 0;
+  while (inicio < limite && previous[inicio] === next[inicio]) inicio++;
+  let fim = 0;
+  while (fim < limite - inicio && previous[previous.length - 1 - fim] === next[next.length - 1 - fim]) fim++;
+
+  let posicao: number;
+  if (virgula < inicio) posicao = virgula;
+  else if (virgula >= previous.length - fim) posicao = virgula + next.length - previous.length;
+  else return next; // the edit replaced that comma
+  return next.slice(0, posicao) + '.' + next.slice(posicao + 1);
+}
+
+// Reads a text of digits, points and commas as an amount field's text.
+function lerDigitado(texto: string): CampoValor | null {
+  const virgula = texto.indexOf(',');
+  if (virgula >= 0) {
+    if (texto.indexOf(',', virgula + 1) >= 0) return null;
+    return validarValorMonetario(texto) ? campoValor(texto) : null;
+  }
+  if (WHOLE_PART.test(texto)) return campoValor(texto);
+  // Otherwise only a last point with at most two digits after it can make sense: the decimal comma.
+  const ponto = texto.lastIndexOf('.');
+  const inteiro = texto.slice(0, ponto);
+  const decimais = texto.slice(ponto + 1);
+  if (!WHOLE_PART.test(inteiro) || !DECIMALS.test(decimais)) return null;
+  return { texto: `${inteiro},${decimais}`, virgulaDoPonto: true };
+}
+
+/** An amount field's text as a stored amount: "6.500,00" → "6500.00". Its points are only ever thousands dots. */
+export function limparValorDigitado(texto: string): string {
+  return limparFormatacaoMoeda(texto.replace(/\./g, ''));
 }
 
 /** Whether a typed amount counts as entered: "", "," and "0" are missing; "0,00" is a zero amount. */

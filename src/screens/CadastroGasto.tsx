@@ -8,7 +8,7 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { anoMaisProximo } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
-import { limparFormatacaoMoeda, valorInformado } from '../money';
+import { limparValorDigitado, valorInformado } from '../money';
 import type { Despesa } from '../storage/StorageService';
 import { useStorage } from '../storage/StorageContext';
 import { monthNumber } from '../storage/months';
@@ -71,7 +71,7 @@ export function CadastroGasto() {
       if (!descricaoLimpa) return erro(t('messages.descriptionRequiredError'));
       if (!valorInformado(valor)) return erro(t('messages.invalidValueError'));
       try {
-        const valorLimpo = limparFormatacaoMoeda(valor);
+        const valorLimpo = limparValorDigitado(valor);
         // Read again rather than trust the list on screen: right after a change of month it
         // may still be the previous month's, and the debit must go to this month's plan.
         const planos = (await carregarDados()) ?? despesas;

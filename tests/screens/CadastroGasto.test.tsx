@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StorageService } from '../../src/storage/StorageService';
-import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type } from './formHelpers';
+import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type, typeKeys } from './formHelpers';
 
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(() => {
@@ -107,6 +107,23 @@ describe('confirming a spending', () => {
     await fill('Alimentação', '12,5');
     await confirm();
     expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe('87.5');
+  });
+
+  test.each([
+    ['1.234,56', 'key by key', typeKeys, '1234.56', '-1134.56'],
+    ['1.234.567,89', 'key by key', typeKeys, '1234567.89', '-1234467.89'],
+    ['1.234,56', 'pasted', type, '1234.56', '-1134.56'],
+    ['R$ 1.234.567,89', 'pasted', type, '1234567.89', '-1234467.89'],
+    ['12.5', 'key by key', typeKeys, '12.5', '87.5'],
+  ])('the value %p typed %s is saved and debited as typed', async (typed, _how, enter, stored, available) => {
+    const { storage } = await openRegistration(plan('food', '100'));
+    await choose(/^Categoria: /, 'Alimentação');
+    enter('Valor', typed);
+    type('Descrição', 'Compra');
+    await confirm();
+    expect(alerts.shown()).toEqual([['Sucesso', 'Gasto cadastrado com sucesso.']]);
+    expect(await storage.obterGastos(MES, ANO)).toEqual([expect.objectContaining({ valor: stored })]);
+    expect((await storage.obterDespesas(MES, ANO))[0].valorDisponivel).toBe(available);
   });
 
   test('without a plan it asks first: "Não" keeps the form and saves nothing, "Sim" saves', async () => {

@@ -12,6 +12,7 @@ import {
   spending,
   spyAlerts,
 } from './dashboardFixture';
+import { typeKeys } from './formHelpers';
 
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(() => {
@@ -108,6 +109,17 @@ describe('editing a spending', () => {
 });
 
 describe('editing a plan', () => {
+  test('a value retyped with a thousands dot is saved as typed', async () => {
+    const { storage } = await renderDashboard(seed);
+    await press('Editar Alimentação');
+    fireEvent.changeText(screen.getByLabelText('Valor'), '');
+    typeKeys('Valor', '1.500,00');
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('1.500,00');
+    await press('Salvar');
+    expect((await storage.obterDespesas('Março', '2026'))[0]).toMatchObject({ valor: '1500.00' });
+    expect(screen.getByText(`Disponível: ${R('1.380,00')}`)).toBeOnTheScreen();
+  });
+
   test('opens prefilled; a new value moves the available amount by the same difference', async () => {
     const { storage } = await renderDashboard(seed);
     await press('Editar Alimentação');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mesAnterior } from '../../src/screens/planejamento/CopyPlansButton';
 import type { StorageService } from '../../src/storage/StorageService';
-import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type } from './formHelpers';
+import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type, typeKeys } from './formHelpers';
 
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(() => {
@@ -40,13 +40,46 @@ describe('salary', () => {
     type('Salário', '12.5');
     expect(salaryField()).toHaveDisplayValue('12,5');
     expect(badge()).toBeNull();
-    type('Salário', '12,555');
-    expect(salaryField()).toHaveDisplayValue('12,5');
 
     await leaveSalary();
     expect(salaryField()).toHaveDisplayValue('12,50');
     expect(badge()).toBeOnTheScreen();
     expect(await storage.recuperarSalario(MES, ANO)).toBe('12.5');
+
+    // The comma of the saved form is a comma: a third decimal is refused and the badge stays.
+    typeKeys('Salário', '0');
+    expect(salaryField()).toHaveDisplayValue('12,50');
+    expect(badge()).toBeOnTheScreen();
+  });
+
+  test('a comma typed as a point stands as a comma once the field is left', async () => {
+    const { storage } = await openPlanning();
+    typeKeys('Salário', '6.50');
+    await leaveSalary();
+    expect(salaryField()).toHaveDisplayValue('6,50');
+    typeKeys('Salário', '0');
+    expect(salaryField()).toHaveDisplayValue('6,50');
+    expect(await storage.recuperarSalario(MES, ANO)).toBe('6.50');
+  });
+
+  describe.each([
+    ['key by key', typeKeys],
+    ['pasted', type],
+  ])('thousands dots typed %s', (_how, enter) => {
+    test.each([
+      ['6.500,00', '6500.00', '6500,00'],
+      ['6.500', '6500', '6500,00'],
+      ['1.234.567,89', '1234567.89', '1234567,89'],
+      ['12.5', '12.5', '12,50'],
+    ])('%p is saved as %p and then shown as %p', async (typed, stored, fieldForm) => {
+      const { storage } = await openPlanning();
+      enter('Salário', typed);
+      expect(salaryField()).toHaveDisplayValue(typed === '12.5' ? '12,5' : typed);
+      await leaveSalary();
+      expect(await storage.recuperarSalario(MES, ANO)).toBe(stored);
+      expect(salaryField()).toHaveDisplayValue(fieldForm);
+      expect(badge()).toBeOnTheScreen();
+    });
   });
 
   test.each(['', ','])('leaving the field with %p saves nothing', async (text) => {
@@ -104,6 +137,15 @@ describe('adding a plan', () => {
     type('Description', 'House');
     await press('Add to Planning');
     expect(alerts.last()).toMatchObject({ title: 'Error', message: 'Enter a valid value for a despesa.' });
+  });
+
+  test('a planned value with a thousands dot is saved as typed', async () => {
+    const { storage } = await openPlanning();
+    await choose('Categoria: Selecione uma categoria', 'Moradia');
+    typeKeys('Valor Planejado', '2.500,5');
+    type('Descrição', 'Aluguel');
+    await press('Adicionar ao Planejamento');
+    expect(await storage.obterDespesas(MES, ANO)).toEqual([expect.objectContaining({ valor: '2500.5', valorDisponivel: '2500.5' })]);
   });
 
   test('a plan is saved trimmed, "0,00" as a zero plan, and the form is cleared', async () => {

@@ -45,6 +45,14 @@ export async function openTab(tab: string, seed?: (storage: Awaited<ReturnType<t
 /** Types into a field the way the keyboard does: the whole new text, one change event. */
 export const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
+/** Types one key after another at the end of a field, each its own change event, as a keypad does. */
+export function typeKeys(label: string, keys: string) {
+  for (const key of keys) {
+    const field = screen.getByLabelText(label);
+    fireEvent.changeText(field, String(field.props.value ?? '') + key);
+  }
+}
+
 export async function press(name: string | RegExp) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AmountInput } from '../../components/AmountInput';
 import { useLanguage } from '../../i18n';
-import { filtrarDigitacaoValor } from '../../money';
 import { formStyles, GREY } from '../formStyles';
 import { dataLocal } from './rules';
 
@@ -16,7 +16,7 @@ export function DetailsCard({
   onDescricao,
 }: {
   valor: string;
-  onValor: (update: (anterior: string) => string) => void;
+  onValor: (texto: string) => void;
   descricao: string;
   onDescricao: (texto: string) => void;
 }) {
@@ -25,18 +25,16 @@ export function DetailsCard({
     <>
       <Text style={formStyles.sectionCaption}>{t('expense.expenseDetails')}</Text>
       <View style={formStyles.card}>
-        <Row caption={t('common.value')}>
-          <Text style={styles.currency}>R$</Text>
-          <TextInput
-            aria-label={t('common.value')}
-            style={styles.input}
-            value={valor}
-            onChangeText={(texto) => onValor((anterior) => filtrarDigitacaoValor(texto, anterior))}
-            keyboardType="decimal-pad"
-            placeholder="0,00"
-            placeholderTextColor={GREY}
-          />
-        </Row>
+        <AmountInput
+          aria-label={t('common.value')}
+          label={<Text style={styles.caption}>{t('common.value')}</Text>}
+          style={styles.row}
+          prefixStyle={styles.currency}
+          inputStyle={styles.input}
+          value={valor}
+          onChangeText={onValor}
+          placeholderTextColor={GREY}
+        />
         <View style={formStyles.separator} />
         <Row caption={t('common.description')} top>
           <TextInput

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { AmountInput } from '../../components/AmountInput';
 import { CenteredModal } from '../../components/CenteredModal';
 import { useLanguage } from '../../i18n';
-import { filtrarDigitacaoValor } from '../../money';
 import { palette } from './palette';
 
 interface EditDialogProps {
@@ -46,23 +46,20 @@ export function EditDialog({ title, busy, onCancel, onSave, children }: EditDial
   );
 }
 
-/** An amount field with the typing filter: digits, one comma, two decimals. */
+/** The dialog's amount row: caption, "R$" and the amount field. */
 export function AmountField({ value, onChange }: { value: string; onChange: (next: string) => void }) {
   const { t } = useLanguage();
   return (
-    <View style={styles.row}>
-      <Text style={styles.caption}>{t('common.value')}</Text>
-      <Text style={styles.prefix}>R$</Text>
-      <TextInput
-        aria-label={t('common.value')}
-        style={styles.input}
-        value={value}
-        onChangeText={(next) => onChange(filtrarDigitacaoValor(next, value))}
-        keyboardType="decimal-pad"
-        placeholder="0,00"
-        placeholderTextColor={palette.grey}
-      />
-    </View>
+    <AmountInput
+      aria-label={t('common.value')}
+      label={<Text style={styles.caption}>{t('common.value')}</Text>}
+      style={styles.row}
+      prefixStyle={styles.prefix}
+      inputStyle={styles.input}
+      value={value}
+      onChangeText={onChange}
+      placeholderTextColor={palette.grey}
+    />
   );
 }
 

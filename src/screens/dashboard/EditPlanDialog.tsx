@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../components/alert';
 import { useLanguage } from '../../i18n';
-import { formatarValorCampo, limparFormatacaoMoeda, valorInformado } from '../../money';
+import { formatarValorCampo, limparValorDigitado, valorInformado } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
 import type { Despesa } from '../../storage/StorageService';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
@@ -40,7 +40,7 @@ export function EditPlanDialog({ despesa, label, onClose, onSaved }: EditPlanDia
     if (!valorInformado(valor)) {
       return showAlert(t('messages.error'), t('messages.validValueRequired', { item: 'a despesa' }));
     }
-    void save(() => storage.editarDespesa(despesa.id, { valor: limparFormatacaoMoeda(valor), descricao: descricaoLimpa }));
+    void save(() => storage.editarDespesa(despesa.id, { valor: limparValorDigitado(valor), descricao: descricaoLimpa }));
   };
 
   return (

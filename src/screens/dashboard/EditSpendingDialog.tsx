@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { showAlert } from '../../components/alert';
 import { CustomPicker } from '../../components/CustomPicker';
 import { useLanguage } from '../../i18n';
-import { formatarValorCampo, limparFormatacaoMoeda, valorInformado } from '../../money';
+import { formatarValorCampo, limparValorDigitado, valorInformado } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
 import type { Gasto } from '../../storage/StorageService';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
@@ -39,7 +39,7 @@ export function EditSpendingDialog({ gasto, onClose, onSaved }: EditSpendingDial
     if (!descricaoLimpa) return showAlert(t('messages.error'), t('messages.descriptionRequiredError'));
     if (!valorInformado(valor)) return showAlert(t('messages.error'), t('messages.invalidValueError'));
     void save(() =>
-      storage.editarGasto(gasto.id, { categoria, valor: limparFormatacaoMoeda(valor), descricao: descricaoLimpa }),
+      storage.editarGasto(gasto.id, { categoria, valor: limparValorDigitado(valor), descricao: descricaoLimpa }),
     );
   };
 

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../components/alert';
+import { AmountInput } from '../../components/AmountInput';
 import { CustomPicker } from '../../components/CustomPicker';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
-import { filtrarDigitacaoValor, limparFormatacaoMoeda, valorInformado } from '../../money';
+import { limparValorDigitado, valorInformado } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
 import { formStyles, GREY } from '../formStyles';
 
@@ -35,7 +36,7 @@ export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSa
           mes,
           ano,
           categoria,
-          valor: limparFormatacaoMoeda(valor),
+          valor: limparValorDigitado(valor),
           descricao: descricaoLimpa,
         });
         if (!ok) return erro(t('messages.impossibleToRegister', { item: ITEM }));
@@ -67,18 +68,15 @@ export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSa
           <Text style={styles.icon}>💳</Text>
           <View style={styles.body}>
             <Text style={styles.caption}>{t('planning.plannedValue')}</Text>
-            <View style={styles.amount}>
-              <Text style={styles.currency}>R$</Text>
-              <TextInput
-                aria-label={t('planning.plannedValue')}
-                style={styles.input}
-                value={valor}
-                onChangeText={(texto) => setValor((anterior) => filtrarDigitacaoValor(texto, anterior))}
-                keyboardType="decimal-pad"
-                placeholder="0,00"
-                placeholderTextColor={GREY}
-              />
-            </View>
+            <AmountInput
+              aria-label={t('planning.plannedValue')}
+              style={styles.amount}
+              prefixStyle={styles.currency}
+              inputStyle={styles.input}
+              value={valor}
+              onChangeText={setValor}
+              placeholderTextColor={GREY}
+            />
           </View>
         </View>
         <View style={formStyles.separator} />

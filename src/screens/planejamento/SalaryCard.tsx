@@ -1,14 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alert';
+import { AmountInput } from '../../components/AmountInput';
 import { useLanguage } from '../../i18n';
-import {
-  filtrarDigitacaoValor,
-  formatarValorCampo,
-  limparFormatacaoMoeda,
-  parseDecimal,
-} from '../../money';
+import { formatarValorCampo, limparValorDigitado, parseDecimal } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
 import { formStyles, GREY, SEPARATOR } from '../formStyles';
 
@@ -49,10 +45,8 @@ export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
   }, [storage, mes, ano]);
 
   const handleChangeSalario = (texto: string) => {
-    const next = filtrarDigitacaoValor(texto, salario);
-    if (next === salario && texto !== salario) return;
     edits.current += 1;
-    setSalario(next);
+    setSalario(texto);
     setSalvo(false);
   };
 
@@ -60,7 +54,7 @@ export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
     // Leaving an empty field keeps whatever salary is stored.
     if (salario === '' || salario === ',') return;
     try {
-      const limpo = limparFormatacaoMoeda(salario);
+      const limpo = limparValorDigitado(salario);
       const editsAtSave = edits.current;
       const ok = await storage.salvarSalario(mes, ano, limpo);
       if (edits.current !== editsAtSave) return;
@@ -81,19 +75,16 @@ export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
           </View>
         ) : null}
       </View>
-      <View style={[formStyles.card, styles.salaryCard]}>
-        <Text style={styles.currency}>R$</Text>
-        <TextInput
-          aria-label={t('planning.salary')}
-          style={styles.salaryInput}
-          value={salario}
-          onChangeText={handleChangeSalario}
-          onBlur={() => void handleBlurSalario()}
-          keyboardType="decimal-pad"
-          placeholder="0,00"
-          placeholderTextColor={SEPARATOR}
-        />
-      </View>
+      <AmountInput
+        aria-label={t('planning.salary')}
+        style={[formStyles.card, styles.salaryCard]}
+        prefixStyle={styles.currency}
+        inputStyle={styles.salaryInput}
+        value={salario}
+        onChangeText={handleChangeSalario}
+        onBlur={() => void handleBlurSalario()}
+        placeholderTextColor={SEPARATOR}
+      />
     </>
   );
 }

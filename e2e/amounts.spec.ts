@@ -1,0 +1,67 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, freezeClock, R, test } from './fixtures';
+import { DashboardPage } from './pages/DashboardPage';
+import { PlanningPage } from './pages/PlanningPage';
+import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+
+/** What is typed, what the field then shows, and the figure the dashboard shows for it. */
+const AMOUNTS = [
+  { typed: '6.500,00', shown: '6.500,00', figure: '6.500,00' },
+  { typed: '1.234.567,89', shown: '1.234.567,89', figure: '1.234.567,89' },
+  { typed: '12.5', shown: '12,5', figure: '12,50' },
+];
+
+const WAYS: { how: string; enter: (field: Locator, text: string) => Promise<void> }[] = [
+  {
+    how: 'key by key',
+    enter: async (field, text) => {
+      await field.fill('');
+      await field.pressSequentially(text);
+    },
+  },
+  { how: 'pasted', enter: (field, text) => field.fill(text) },
+];
+
+for (const { how, enter } of WAYS) {
+  test(`a salary with thousands dots, ${how}, is saved as typed`, async ({ shell, page }) => {
+    await freezeClock(page);
+    const planning = new PlanningPage(page);
+    const dashboard = new DashboardPage(page);
+    await shell.open();
+    for (const { typed, shown, figure } of AMOUNTS) {
+      await planning.open();
+      await enter(planning.salary(), typed);
+      await expect(planning.salary()).toHaveValue(shown);
+      await page.keyboard.press('Tab');
+      await expect(planning.savedBadge()).toBeVisible();
+
+      await shell.tab('Dashboard').click();
+      await expect(dashboard.figure('SALÁRIO DEFINIDO:')).toHaveText(R(figure));
+    }
+  });
+
+  test(`spendings with thousands dots, ${how}, are saved as typed`, async ({ shell, page }) => {
+    await freezeClock(page);
+    const registration = new RegistrationPage(page);
+    const dashboard = new DashboardPage(page);
+    const alert = new AlertDialog(page);
+    await shell.open();
+    for (const { typed, shown, figure } of AMOUNTS) {
+      await registration.open();
+      await registration.choose('Categoria', 'Lazer');
+      await enter(registration.value(), typed);
+      await expect(registration.value()).toHaveValue(shown);
+      await page.getByLabel('Descrição', { exact: true }).fill(`Gasto de ${typed}`);
+      await registration.confirmButton().click();
+      await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Sim');
+      await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
+
+      await shell.tab('Dashboard').click();
+      await dashboard.segment('Gastos Realizados').click();
+      await expect(dashboard.spendingCard(`Lazer Gasto de ${typed}`).getByText(R(figure))).toBeVisible();
+    }
+    // 6.500,00 + 1.234.567,89 + 12,50
+    await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('1.241.080,39'));
+  });
+}

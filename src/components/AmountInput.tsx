@@ -1,0 +1,66 @@
+import { useRef, type ReactNode } from 'react';
+import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { campoValor, filtrarDigitacaoValor, type CampoValor } from '../money';
+
+interface AmountInputProps {
+  value: string;
+  /** Called with the field's new text for every edit the typing filter accepts. */
+  onChangeText: (texto: string) => void;
+  onBlur?: () => void;
+  'aria-label': string;
+  /** Drawn before the "R$" prefix, inside the same row. */
+  label?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  prefixStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  placeholderTextColor: string;
+}
+
+/** An amount in reais: "R$" and a decimal-pad field that keeps only what reads as an amount. */
+export function AmountInput({
+  value,
+  onChangeText,
+  onBlur,
+  'aria-label': ariaLabel,
+  label,
+  style,
+  prefixStyle,
+  inputStyle,
+  placeholderTextColor,
+}: AmountInputProps) {
+  // The filter's last answer. Whether the comma was typed as a point is known only
+  // here; once the owner sets another text (a cleared form, the saved form) it no longer holds.
+  const campo = useRef<CampoValor>(campoValor(value));
+
+  const handleChangeText = (next: string) => {
+    const anterior = campo.current.texto === value ? campo.current : campoValor(value);
+    const resultado = filtrarDigitacaoValor(next, anterior);
+    if (!resultado) return;
+    campo.current = resultado;
+    onChangeText(resultado.texto);
+  };
+
+  // Once the field is left its text stands as shown: a third digit after its comma is a third decimal.
+  const handleBlur = () => {
+    campo.current = campoValor(value);
+    onBlur?.();
+  };
+
+  return (
+    <View style={style}>
+      {label}
+      <Text style={prefixStyle}>R$</Text>
+      <TextInput
+        aria-label={ariaLabel}
+        style={inputStyle}
+        value={value}
+        onChangeText={handleChangeText}
+        onBlur={handleBlur}
+        keyboardType="decimal-pad"
+        placeholder="0,00"
+        placeholderTextColor={placeholderTextColor}
+      />
+    </View>
+  );
+}
