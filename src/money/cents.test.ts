@@ -1,4 +1,4 @@
-import { centText, percentText, readAmount, roundToCent, sumToCent, toCents } from './cents';
+import { centText, exactAmountText, percentText, readAmount, roundToCent, sumToCent, toCents } from './cents';
 
 describe('to the cent', () => {
   test.each<[number, number, number, string]>([
@@ -66,4 +66,16 @@ test.each<[number, number, number, string]>([
   [0.001, 10, 2, '0.00'],
 ])('%p of %p to %p places is %j per cent', (part, whole, decimals, text) => {
   expect(percentText(part, whole, decimals)).toBe(text);
+});
+
+test.each([
+  ['12.50', '12.50'],
+  ['0.00', '0.00'],
+  ['-20', '-20'],
+  ['1e+21', '1e+21'],
+  ['-7.105427357601002e-15', '0'],
+  ['69.99999999999999', '70'],
+  ['0.125', '0.13'],
+])('the stored amount %j is kept exact to the cent as %j', (text, exact) => {
+  expect(exactAmountText(text)).toBe(exact);
 });

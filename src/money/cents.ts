@@ -17,7 +17,9 @@ export function fromCents(cents: number): number {
 
 /** The amount rounded to the cent: 69.99999999999999 → 70, -7.105427357601002e-15 → 0. */
 export function roundToCent(value: number): number {
-  return fromCents(toCents(value));
+  // Read back from the decimal text rather than divided from cents, so amounts too large
+  // for whole cents to be exact (1e21) keep their value.
+  return Number(fixedText(value, 2));
 }
 
 /** The stored text of an amount rounded to the cent: "70", "12.5", "-20", and "0", never "-0". */
@@ -40,6 +42,12 @@ export function sumToCent(values: Iterable<number>): number {
 export function readAmount(text: string | null | undefined): number {
   const parsed = parseDecimal(text);
   return Number.isNaN(parsed) ? 0 : roundToCent(parsed);
+}
+
+/** A stored amount's text as it is when exact to the cent ("12.50"), else the cent text of its value. */
+export function exactAmountText(text: string): string {
+  const value = parseDecimal(text);
+  return Number.isNaN(value) || roundToCent(value) === value ? text : centText(value);
 }
 
 /**

@@ -1,4 +1,4 @@
-export { centText, fromCents, percentText, readAmount, roundToCent, sumToCent, toCents } from './cents';
+export { centText, exactAmountText, fromCents, percentText, readAmount, roundToCent, sumToCent, toCents } from './cents';
 export {
   filtrarDigitacaoValor,
   formatarMoeda,
