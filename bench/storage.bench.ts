@@ -19,7 +19,7 @@ function floorOf(file: string) {
   const raw = new Database(file);
   const params = [MONTH, YEAR];
   const salario = raw.prepare('SELECT valor FROM salarios WHERE mes = ? AND ano = ?');
-  const total = raw.prepare('SELECT SUM(ROUND(CAST(valor AS REAL) * 100)) as cents FROM gastos WHERE mes = ? AND ano = ?');
+  const total = raw.prepare('SELECT SUM(CAST(valor AS REAL)) as total FROM gastos WHERE mes = ? AND ano = ?');
   const gastos = raw.prepare(
     'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?',
   );

@@ -1,4 +1,5 @@
 import { centText, exactAmountText, percentText, readAmount, roundToCent, sumToCent, toCents } from './cents';
+import { fixedText } from './numbers';
 
 describe('to the cent', () => {
   test.each<[number, number, number, string]>([
@@ -23,6 +24,24 @@ describe('to the cent', () => {
     expect(toCents(value)).toBe(cents);
     expect(Object.is(roundToCent(value), rounded)).toBe(true);
     expect(centText(value)).toBe(text);
+  });
+
+  test('agrees with the exact rounding of fixedText, halves and their neighbours included', () => {
+    let seed = 2026;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const values: number[] = [];
+    for (let i = 0; i < 3000; i += 1) {
+      const mills = Math.floor((next() - 0.5) * 2e9);
+      // k/1000 puts every fifth value on a half cent; the neighbours sit a few ulps away.
+      const value = mills / 1000;
+      values.push(value, value + Number.EPSILON * Math.abs(value), (next() - 0.5) * 10 ** Math.floor(next() * 16));
+    }
+    for (const value of values) {
+      expect(toCents(value)).toBe(Number(fixedText(value, 2).replace('.', '')));
+    }
   });
 
   test('NaN stays NaN, so an unreadable figure is not passed off as zero', () => {

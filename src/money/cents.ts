@@ -3,8 +3,23 @@
 // to whole cents, adds those integers, and turns only the result back into reais.
 import { fixedText, fractionText, numberText, parseDecimal } from './numbers';
 
+// Below 1e11 cents a product by 100 is off by less than 1e-5, well inside HALF_MARGIN, so
+// away from a half its rounding is that of the exact value; near a half, or beyond, the
+// exact (and much slower) fixedText decides.
+const FAST_CENTS = 1e11;
+const HALF_MARGIN = 1e-4;
+
 /** An amount in whole cents, halves away from zero on its exact value: 64.15 → 6415, 1.005 → 100. */
 export function toCents(value: number): number {
+  const magnitude = Math.abs(value) * 100;
+  if (magnitude < FAST_CENTS) {
+    const whole = Math.floor(magnitude);
+    const fraction = magnitude - whole;
+    if (Math.abs(fraction - 0.5) > HALF_MARGIN) {
+      const cents = fraction > 0.5 ? whole + 1 : whole;
+      return value < 0 && cents !== 0 ? -cents : cents;
+    }
+  }
   // fixedText never signs a zero, so no -0 comes out; NaN and the infinities pass through.
   return Number(fixedText(value, 2).replace('.', ''));
 }
@@ -17,9 +32,9 @@ export function fromCents(cents: number): number {
 
 /** The amount rounded to the cent: 69.99999999999999 → 70, -7.105427357601002e-15 → 0. */
 export function roundToCent(value: number): number {
-  // Read back from the decimal text rather than divided from cents, so amounts too large
-  // for whole cents to be exact (1e21) keep their value.
-  return Number(fixedText(value, 2));
+  const cents = toCents(value);
+  // Amounts too large for whole cents to be exact (1e21) are read back from their decimal text.
+  return Number.isSafeInteger(cents) ? fromCents(cents) : Number(fixedText(value, 2));
 }
 
 /** The stored text of an amount rounded to the cent: "70", "12.5", "-20", and "0", never "-0". */

@@ -1,4 +1,4 @@
-import { exactAmountText, fromCents, readAmount, sumToCent, toCents } from '../money/cents';
+import { exactAmountText, readAmount, roundToCent, sumToCent } from '../money/cents';
 import { numberText, parseDecimal, parseInteger } from '../money/numbers';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './database';
 import { monthNumber, portugueseMonthName } from './months';
@@ -38,9 +38,9 @@ export type {
 } from './types';
 
 const SELECT_SALARIO = 'SELECT valor FROM salarios WHERE mes = ? AND ano = ?';
-// Summed in whole cents: a sum of the amounts as doubles drifts (64.15 + 35.85 is not 100).
-const SUM_CENTS = 'SUM(ROUND(CAST(valor AS REAL) * 100))';
-const SELECT_TOTAIS = `SELECT mes, ano, ${SUM_CENTS} as cents FROM gastos`;
+// A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
+// rounded to the cent, which for amounts of whole cents is their exact sum.
+const SELECT_TOTAIS = 'SELECT mes, ano, SUM(CAST(valor AS REAL)) as total FROM gastos';
 const INSERT_GASTO = 'INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)';
 const UPDATE_VALOR_DISPONIVEL = 'UPDATE planejamento SET valor_disponivel = ? WHERE id = ?';
 const INSERT_DESPESA =
@@ -173,12 +173,12 @@ export class StorageService {
       const db = this.connection();
       const params = this.monthYear(mes, ano);
       const salario = await db.getFirstAsync<{ valor: string }>(SELECT_SALARIO, params);
-      const gastos = await db.getFirstAsync<{ cents: number | null }>(
-        `SELECT ${SUM_CENTS} as cents FROM gastos WHERE mes = ? AND ano = ?`,
+      const gastos = await db.getFirstAsync<{ total: number | null }>(
+        'SELECT SUM(CAST(valor AS REAL)) as total FROM gastos WHERE mes = ? AND ano = ?',
         params,
       );
-      const salarioCents = salario ? toCents(parseDecimal(salario.valor)) : 0;
-      return numberText(fromCents(salarioCents - (gastos?.cents ?? 0)));
+      const salarioValor = salario ? parseDecimal(salario.valor) : 0;
+      return numberText(sumToCent([salarioValor, -(gastos?.total ?? 0)]));
     } catch (error) {
       console.error('Erro ao calcular saldo (SQLite):', error);
       return '0';
@@ -337,13 +337,13 @@ export class StorageService {
       if (anoDe * 12 + mesDe > anoAte * 12 + mesAte) return [];
       const mesmoAno = anoDe === anoAte;
       // First year, full years between, last year: three index ranges, none reading a row outside the span.
-      const rows = await this.connection().getAllAsync<{ mes: number; ano: number; cents: number }>(
+      const rows = await this.connection().getAllAsync<TotalDoMes>(
         `${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes
         UNION ALL ${SELECT_TOTAIS} WHERE ano > ? AND ano < ? AND mes BETWEEN 1 AND 12 GROUP BY ano, mes
         UNION ALL ${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes`,
         [anoDe, mesDe, mesmoAno ? mesAte : 12, anoDe, anoAte, anoAte, mesmoAno ? 13 : 1, mesAte].map(bindNumber),
       );
-      return (rows ?? []).map(({ mes, ano, cents }) => ({ mes, ano, total: fromCents(cents) }));
+      return (rows ?? []).map((row) => ({ ...row, total: roundToCent(row.total) }));
     } catch (error) {
       console.error('Erro ao obter totais de gastos (SQLite):', error);
       return [];
