@@ -1,3 +1,4 @@
+export { centText, exactAmountText, fromCents, percentText, readAmount, roundToCent, sumToCent, toCents } from './cents';
 export {
   campoValor,
   filtrarDigitacaoValor,

@@ -32,6 +32,7 @@ export function numberText(value: number): string {
 
 // Built with BigInt() and shifts, not literals or `**`: Babel may rewrite `**` into
 // Math.pow, which throws on BigInt.
+const ZERO = BigInt(0);
 const ONE = BigInt(1);
 const TWO = BigInt(2);
 const TEN = BigInt(10);
@@ -50,9 +51,7 @@ function powerOfTen(exponent: number): bigint {
  * to zero carries no sign.
  */
 export function fixedText(value: number, decimals: number): string {
-  if (!Number.isInteger(decimals) || decimals < 0) {
-    throw new RangeError(`decimals must be a non-negative integer, got ${decimals}`);
-  }
+  checkDecimals(decimals);
   if (!Number.isFinite(value)) return String(value);
 
   // |value| = mantissa / 2^scale exactly; doubling a non-integer double never loses bits.
@@ -62,13 +61,31 @@ export function fixedText(value: number, decimals: number): string {
     mantissa *= 2;
     scale += 1;
   }
-  const numerator = BigInt(mantissa) * powerOfTen(decimals);
-  const denominator = ONE << BigInt(scale);
-  let units = numerator / denominator;
-  if (TWO * (numerator - units * denominator) >= denominator) units += ONE;
+  const numerator = BigInt(mantissa);
+  return fractionText(value < 0 ? -numerator : numerator, ONE << BigInt(scale), decimals);
+}
+
+/**
+ * The exact fraction numerator ÷ denominator written as `fixedText` writes a number:
+ * rounded to `decimals` places, halves away from zero, no sign on a zero.
+ */
+export function fractionText(numerator: bigint, denominator: bigint, decimals: number): string {
+  checkDecimals(decimals);
+  if (denominator === ZERO) throw new RangeError('denominator must not be zero');
+  const negative = numerator < ZERO !== denominator < ZERO;
+  const n = (numerator < ZERO ? -numerator : numerator) * powerOfTen(decimals);
+  const d = denominator < ZERO ? -denominator : denominator;
+  let units = n / d;
+  if (TWO * (n - units * d) >= d) units += ONE;
 
   const digits = units.toString().padStart(decimals + 1, '0');
-  const sign = value < 0 && units > BigInt(0) ? '-' : '';
+  const sign = negative && units > ZERO ? '-' : '';
   if (decimals === 0) return sign + digits;
   return `${sign}${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
+}
+
+function checkDecimals(decimals: number) {
+  if (!Number.isInteger(decimals) || decimals < 0) {
+    throw new RangeError(`decimals must be a non-negative integer, got ${decimals}`);
+  }
 }

@@ -53,6 +53,18 @@ describe('distribution', () => {
     expect(zeros.ranking.map((r) => r.percentual)).toEqual(['0.00', '0.00']);
   });
 
+  test('sums and shares are exact to the cent, so equal sums tie', () => {
+    const { ranking } = calcularDistribuicao(
+      [gasto('food', '0.1'), gasto('rent', '0.3'), gasto('food', '0.2'), gasto('gym', '199.4')],
+      label,
+    );
+    expect(ranking).toEqual([
+      { categoria: 'gym', valor: 199.4, percentual: '99.70' },
+      { categoria: 'food', valor: 0.3, percentual: '0.15' },
+      { categoria: 'rent', valor: 0.3, percentual: '0.15' },
+    ]);
+  });
+
   test('the ninth category takes the first colour again', () => {
     const keys = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
     const { percentuais } = calcularDistribuicao(
@@ -105,6 +117,12 @@ describe('evolution', () => {
     });
   });
 
+  test('the window sums whole cents; a change of exactly a half rounds away from zero', () => {
+    expect(calcularEvolucao(months(0.1, 0.2, 0.7)).totalGastosPeriodo).toBe(1);
+    // 2003 against 2000 is exactly 0.15 %, which no double holds.
+    expect(calcularEvolucao(months(2003, 0, 2000)).percentualMudanca).toBe(0.2);
+  });
+
   test.each([
     ['an oldest month of 0', [150, 20, 0], 0],
     ['a drop', [70, 0, 80], -12.5],
@@ -128,6 +146,11 @@ describe('peak day', () => {
 
   test('the lowest day wins a tie; no spendings give no day; an unreadable date is not counted', () => {
     expect(calcularDiaMaiorGasto([gasto('food', '30', 20), gasto('rent', '30', 7)])?.dia).toBe('7');
+    expect(calcularDiaMaiorGasto([gasto('food', '0.1', 3), gasto('food', '0.2', 3), gasto('rent', '0.3', 2)])).toEqual({
+      dia: '2',
+      valor: 0.3,
+      transacoes: 1,
+    });
     expect(calcularDiaMaiorGasto([])).toBeNull();
     expect(calcularDiaMaiorGasto([{ ...gasto('food', '99'), data: 'ontem' }, gasto('rent', '1', 2)])).toEqual({
       dia: '2',

@@ -1,6 +1,7 @@
 // The details screen's numbers, as plain functions over spendings: the month's split by
 // category, the totals of a window of months and the day with the most spending.
-import { fixedText, parseDecimal, parseInteger } from '../money/numbers';
+import { percentText, sumToCent } from '../money/cents';
+import { parseDecimal, parseInteger } from '../money/numbers';
 import { monthNumber } from '../storage/months';
 import type { Gasto } from '../storage/types';
 
@@ -80,8 +81,9 @@ export function mesesDoPeriodo(periodo: Periodo, mesSelecionado: string): number
   return monthNumber(mesSelecionado);
 }
 
+// Sums run in whole cents, so equal totals compare equal and 64.15 + 35.85 is 100.
 export function somarGastos(gastos: readonly Gasto[]): number {
-  return gastos.reduce((sum, gasto) => sum + parseDecimal(gasto.valor), 0);
+  return sumToCent(gastos.map((gasto) => parseDecimal(gasto.valor)));
 }
 
 export function calcularDistribuicao(gastos: readonly Gasto[], labelOf: (categoria: string) => string): Distribuicao {
@@ -89,13 +91,13 @@ export function calcularDistribuicao(gastos: readonly Gasto[], labelOf: (categor
   // A Map keeps the order of each category's first spending, which breaks ties in the sort.
   const sums = new Map<string, number>();
   for (const gasto of gastos) {
-    sums.set(gasto.categoria, (sums.get(gasto.categoria) ?? 0) + parseDecimal(gasto.valor));
+    sums.set(gasto.categoria, sumToCent([sums.get(gasto.categoria) ?? 0, parseDecimal(gasto.valor)]));
   }
   const ranking = [...sums]
     .map(([categoria, valor]) => ({
       categoria,
       valor,
-      percentual: total > 0 ? fixedText((valor / total) * 100, 2) : '0.00',
+      percentual: total > 0 ? percentText(valor, total, 2) : '0.00',
     }))
     .sort((a, b) => b.valor - a.valor);
   const percentuais = ranking.map((entry, i) => ({
@@ -110,12 +112,12 @@ export function calcularDistribuicao(gastos: readonly Gasto[], labelOf: (categor
 export function calcularEvolucao(
   totais: readonly { mes: string; total: number }[],
 ): Omit<Tendencia, 'diaMaiorGasto'> {
-  const totalGastosPeriodo = totais.reduce((sum, month) => sum + month.total, 0);
+  const totalGastosPeriodo = sumToCent(totais.map((month) => month.total));
   const newest = totais[0];
   const oldest = totais[totais.length - 1];
   const percentualMudanca =
     totais.length >= 2 && oldest.total > 0
-      ? Number(fixedText(((newest.total - oldest.total) / oldest.total) * 100, 1))
+      ? Number(percentText(sumToCent([newest.total, -oldest.total]), oldest.total, 1))
       : 0;
   return { evolucaoMensal: [...totais].reverse(), totalGastosPeriodo, percentualMudanca };
 }
@@ -128,7 +130,7 @@ export function calcularDiaMaiorGasto(gastos: readonly Gasto[]): DiaMaiorGasto |
     // A spending without a readable date has no day to count towards.
     if (Number.isNaN(day)) continue;
     const entry = days.get(day) ?? { valor: 0, transacoes: 0 };
-    entry.valor += parseDecimal(gasto.valor);
+    entry.valor = sumToCent([entry.valor, parseDecimal(gasto.valor)]);
     entry.transacoes += 1;
     days.set(day, entry);
   }

@@ -1,3 +1,4 @@
+import { exactAmountText, readAmount, roundToCent, sumToCent } from '../money/cents';
 import { numberText, parseDecimal, parseInteger } from '../money/numbers';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './database';
 import { monthNumber, portugueseMonthName } from './months';
@@ -37,6 +38,8 @@ export type {
 } from './types';
 
 const SELECT_SALARIO = 'SELECT valor FROM salarios WHERE mes = ? AND ano = ?';
+// A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
+// rounded to the cent, which for amounts of whole cents is their exact sum.
 const SELECT_TOTAIS = 'SELECT mes, ano, SUM(CAST(valor AS REAL)) as total FROM gastos';
 const INSERT_GASTO = 'INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)';
 const UPDATE_VALOR_DISPONIVEL = 'UPDATE planejamento SET valor_disponivel = ? WHERE id = ?';
@@ -48,17 +51,12 @@ const RESTORE_BATCH = 100;
 
 const SELECT_PRIMEIRO_PLANO = 'SELECT id, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?';
 
-// An edit never writes NaN: an unreadable amount counts as nothing.
-function amountOf(valor: string | null | undefined): number {
-  const parsed = parseDecimal(valor);
-  return Number.isNaN(parsed) ? 0 : parsed;
-}
-
 // A plan without an available amount has not been spent from yet, as registrations read it.
+// An edit never writes NaN: readAmount counts an unreadable amount as nothing.
 function disponivelDe(plano: { valor: string; valor_disponivel: string | null }): number {
   return plano.valor_disponivel == null || plano.valor_disponivel === ''
-    ? amountOf(plano.valor)
-    : amountOf(plano.valor_disponivel);
+    ? readAmount(plano.valor)
+    : readAmount(plano.valor_disponivel);
 }
 
 // SQLite stores a bound NaN as NULL; binding NULL ourselves keeps every driver alike.
@@ -180,7 +178,7 @@ export class StorageService {
         params,
       );
       const salarioValor = salario ? parseDecimal(salario.valor) : 0;
-      return numberText(salarioValor - (gastos?.total ?? 0));
+      return numberText(sumToCent([salarioValor, -(gastos?.total ?? 0)]));
     } catch (error) {
       console.error('Erro ao calcular saldo (SQLite):', error);
       return '0';
@@ -345,7 +343,7 @@ export class StorageService {
         UNION ALL ${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes`,
         [anoDe, mesDe, mesmoAno ? mesAte : 12, anoDe, anoAte, anoAte, mesmoAno ? 13 : 1, mesAte].map(bindNumber),
       );
-      return rows ?? [];
+      return (rows ?? []).map((row) => ({ ...row, total: roundToCent(row.total) }));
     } catch (error) {
       console.error('Erro ao obter totais de gastos (SQLite):', error);
       return [];
@@ -366,7 +364,7 @@ export class StorageService {
           [gasto.categoria_key, ...this.monthYear(mes, ano)],
         );
         if (plano) {
-          const disponivel = parseDecimal(plano.valor_disponivel) + parseDecimal(gasto.valor);
+          const disponivel = sumToCent([parseDecimal(plano.valor_disponivel), parseDecimal(gasto.valor)]);
           await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(disponivel), plano.id]);
         }
       }
@@ -391,16 +389,16 @@ export class StorageService {
           'SELECT id, valor, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?',
           [categoria, gasto.mes, gasto.ano],
         );
-        if (plano) await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(disponivelDe(plano) + change), plano.id]);
+        if (plano) await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(sumToCent([disponivelDe(plano), change])), plano.id]);
       };
-      await moveAvailable(gasto.categoria_key, amountOf(gasto.valor));
+      await moveAvailable(gasto.categoria_key, readAmount(gasto.valor));
       await db.runAsync('UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ? WHERE id = ?', [
         edicao.categoria,
         edicao.valor,
         edicao.descricao,
         id,
       ]);
-      await moveAvailable(edicao.categoria, -amountOf(edicao.valor));
+      await moveAvailable(edicao.categoria, -readAmount(edicao.valor));
       return true;
     });
   }
@@ -416,7 +414,7 @@ export class StorageService {
         [id],
       );
       if (!plano) return false;
-      const disponivel = disponivelDe(plano) + amountOf(edicao.valor) - amountOf(plano.valor);
+      const disponivel = sumToCent([disponivelDe(plano), readAmount(edicao.valor), -readAmount(plano.valor)]);
       await db.runAsync('UPDATE planejamento SET valor = ?, valor_disponivel = ?, descricao = ? WHERE id = ?', [
         edicao.valor,
         numberText(disponivel),
@@ -454,7 +452,12 @@ export class StorageService {
   restaurarDados(dados: TodosOsDados): Promise<boolean> {
     return this.serialised('Erro ao restaurar dados (SQLite):', async (db) => {
       for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
-      for (const table of TABLE_NAMES) await insertRows(db, table, dados[table]);
+      // Available amounts drifted by an older version's arithmetic come back exact to the cent.
+      const planejamento = dados.planejamento.map((plano) => ({
+        ...plano,
+        valor_disponivel: exactAmountText(plano.valor_disponivel),
+      }));
+      for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : dados[table]);
       return true;
     });
   }

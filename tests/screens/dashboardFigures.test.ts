@@ -36,6 +36,7 @@ describe('planFigures', () => {
 test('the month total counts every spending, empty and unreadable amounts as nothing', () => {
   expect(calcularTotalGastos([])).toBe(0);
   expect(calcularTotalGastos([{ valor: '120' }, { valor: '45.5' }, { valor: '' }, { valor: 'x' }])).toBe(165.5);
+  expect(calcularTotalGastos([{ valor: '0.1' }, { valor: '0.2' }])).toBe(0.3);
 });
 
 test('the filter keeps list order and "all" keeps everything', () => {

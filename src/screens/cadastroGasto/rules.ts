@@ -1,4 +1,4 @@
-import { numberText, parseDecimal } from '../../money';
+import { numberText, parseDecimal, sumToCent } from '../../money';
 import type { Despesa } from '../../storage/StorageService';
 
 interface CategoryLabel {
@@ -20,10 +20,10 @@ export function categoriaSemPlano(
   return categorias.find((item) => item.key === categoria)?.label ?? categoria;
 }
 
-/** A plan's available amount after a spending (stored amount) is taken from it; may go below zero. */
+/** A plan's available amount after a spending (stored amount) is taken from it, to the cent; may go below zero. */
 export function disponivelAposGasto(plano: Despesa, valor: string): string {
   const disponivel = plano.valorDisponivel ? plano.valorDisponivel : plano.valor;
-  return numberText(parseDecimal(disponivel) - parseDecimal(valor));
+  return numberText(sumToCent([parseDecimal(disponivel), -parseDecimal(valor)]));
 }
 
 /** Today's calendar date where the user is (not in UTC), as year-month-day: 2026-03-05. */

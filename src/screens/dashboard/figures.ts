@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../money';
+import { readAmount, sumToCent } from '../../money';
 import type { Despesa, Gasto } from '../../storage/StorageService';
 
 export interface PlanFigures {
@@ -12,17 +12,12 @@ export interface PlanFigures {
   barWidth: number;
 }
 
-// An unreadable amount counts as nothing, as SQLite's own sum counts it, so one bad
-// row cannot turn a whole card or the month's total into NaN.
-function amount(value: string | null | undefined): number {
-  const parsed = parseDecimal(value || '0');
-  return Number.isNaN(parsed) ? 0 : parsed;
-}
-
+// Every amount is read to the cent (an unreadable one as nothing, as SQLite's own sum counts
+// it), so a plan exactly spent is not shown exceeded by a drifted -7.105427357601002e-15.
 export function planFigures(plan: Pick<Despesa, 'valor' | 'valorDisponivel'>): PlanFigures {
-  const planned = amount(plan.valor);
-  const available = amount(plan.valorDisponivel);
-  const spent = planned - available;
+  const planned = readAmount(plan.valor);
+  const available = readAmount(plan.valorDisponivel);
+  const spent = sumToCent([planned, -available]);
   const share = planned > 0 ? (spent / planned) * 100 : 0;
   return {
     planned,
@@ -36,7 +31,7 @@ export function planFigures(plan: Pick<Despesa, 'valor' | 'valorDisponivel'>): P
 
 /** The month's total spent, whatever the filter shows. */
 export function calcularTotalGastos(gastos: Pick<Gasto, 'valor'>[]): number {
-  return gastos.reduce((total, gasto) => total + amount(gasto.valor), 0);
+  return sumToCent(gastos.map((gasto) => readAmount(gasto.valor)));
 }
 
 /** The spendings the filter lets through, in list order. */
