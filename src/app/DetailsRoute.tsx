@@ -2,15 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
-import { useDatabaseStatus } from './DatabaseStatus';
-import { StorageUnavailable } from './StorageUnavailable';
+import { DatabaseGate } from './DatabaseGate';
 
 // A details address opened directly (a reload on the web) must not analyse a closed database either.
 export function DetailsRoute(props: DetalhamentoFinanceiroProps) {
-  const failed = useDatabaseStatus().state === 'failed';
   return (
     <View style={styles.content} role="main">
-      {failed ? <StorageUnavailable /> : <DetalhamentoFinanceiro {...props} />}
+      <DatabaseGate>
+        <DetalhamentoFinanceiro {...props} />
+      </DatabaseGate>
     </View>
   );
 }

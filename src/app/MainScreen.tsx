@@ -7,9 +7,9 @@ import { CadastroGasto } from '../screens/CadastroGasto';
 import { Dashboard } from '../screens/Dashboard';
 import { Planejamento } from '../screens/Planejamento';
 import { BottomNav } from './BottomNav';
+import { DatabaseGate } from './DatabaseGate';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { Nav } from './Nav';
-import { StorageUnavailable } from './StorageUnavailable';
 import { NavigationProvider } from '../navigation/NavigationContext';
 import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
@@ -36,7 +36,7 @@ export function MainContent({
 }) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const databaseFailed = useDatabaseStatus().state === 'failed';
+  const databaseOpen = useDatabaseStatus().state === 'open';
   const Screen = TAB_SCREENS[telaAtual];
   // Bumped after a restore: the shown tab is created afresh and loads the new data.
   const [geracao, setGeracao] = useState(0);
@@ -54,9 +54,11 @@ export function MainContent({
         <Nav telaAtual={telaAtual} onDataReplaced={recarregar} />
         <View style={styles.content} role="main">
           {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
-          {databaseFailed ? <StorageUnavailable /> : <Screen key={`${telaAtual}-${geracao}`} />}
+          <DatabaseGate>
+            <Screen key={`${telaAtual}-${geracao}`} />
+          </DatabaseGate>
         </View>
-        {!databaseFailed && <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />}
+        {databaseOpen && <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />}
       </SafeAreaView>
     </NavigationProvider>
   );

@@ -5,7 +5,7 @@ import { translate } from './translate';
 
 // The keys every catalog must hold, group by group in catalog order.
 const EXPECTED_KEYS: Record<string, string> = {
-  common: 'close cancel delete yes no select selectOption of period category value description date edit save',
+  common: 'close cancel delete yes no select selectOption of period category value description date edit save loading',
   screens: 'dashboard planning expense',
   nav: 'dashboard planning register',
   months: 'january february march april may june july august september october november december',
@@ -58,7 +58,7 @@ describe.each([
   test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
     expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
     expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(15 + 3 + 3 + 12 + 48 + 14 + 8 + 8 + 12 + 34 + 25 + 4);
+    expect(expectedKeys).toHaveLength(16 + 3 + 3 + 12 + 48 + 14 + 8 + 8 + 12 + 34 + 25 + 4);
   });
 
   test('resolves every listed key to a text without a warning', () => {

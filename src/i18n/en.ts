@@ -17,6 +17,7 @@ export const en: Catalog = {
     date: 'Date',
     edit: 'Edit',
     save: 'Save',
+    loading: 'Loading…',
   },
   screens: {
     dashboard: 'Dashboard',

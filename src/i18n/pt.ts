@@ -15,6 +15,7 @@ export const pt = {
     date: 'Data',
     edit: 'Editar',
     save: 'Salvar',
+    loading: 'Carregando…',
   },
   screens: {
     dashboard: 'Dashboard',

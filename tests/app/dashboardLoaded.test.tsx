@@ -8,14 +8,18 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 // The start-up benchmark times the app to this marker, so it must not appear before
-// the month has really been read.
-test('the dashboard is marked loaded only once the database has answered its reads', async () => {
+// the month has really been read; and until the database answers, no screen is drawn at all,
+// so an empty month never flashes by as if it were the real one.
+test('until the database opens only a spinner shows; the dashboard is marked loaded once its reads are answered', async () => {
   let openDb!: (db: NodeDatabase) => void;
   const storage = new StorageService(() => new Promise<NodeDatabase>((resolve) => (openDb = resolve)));
   render(<App storage={storage} />);
 
-  await screen.findByRole('tab', { name: 'Dashboard' });
+  expect(screen.getByLabelText('Carregando…')).toBeOnTheScreen();
+  await act(async () => undefined);
+  expect(screen.queryByTestId('dashboard-loading')).toBeNull();
   expect(screen.queryByTestId('dashboard-loaded')).toBeNull();
+  expect(screen.queryByRole('tab', { name: 'Dashboard' })).toBeNull();
 
   const db = openNodeDatabase();
   const reads: string[] = [];
@@ -26,6 +30,7 @@ test('the dashboard is marked loaded only once the database has answered its rea
   await act(async () => openDb(db));
 
   expect(await screen.findByTestId('dashboard-loaded')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Carregando…')).toBeNull();
   expect(reads.some((sql) => sql.includes('FROM salarios'))).toBe(true);
   expect(reads.some((sql) => sql.includes('FROM planejamento'))).toBe(true);
   expect(reads.some((sql) => sql.includes('FROM gastos'))).toBe(true);

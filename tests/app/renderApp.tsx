@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../../src/app/App';
 import type { OpenDatabase } from '../../src/storage/database';
@@ -13,7 +13,8 @@ export async function renderApp({ openDatabase }: { openDatabase?: OpenDatabase 
   const db = openNodeDatabase();
   const storage = new StorageService(openDatabase ?? (async () => db));
   render(<App storage={storage} />);
-  await screen.findByRole('tab', { name: 'Dashboard' });
+  // Open or not, the start-up answer replaces the spinner.
+  await waitFor(() => expect(screen.queryByTestId('database-opening')).toBeNull());
   await settleTransition();
   return { storage, db };
 }

@@ -159,11 +159,21 @@ describe('editing a plan', () => {
 });
 
 describe('the pace warning', () => {
-  // On 15 March, 200 spent of a transport plan of 300 comes to 200 × 31 ÷ 15 by the 31st.
-  async function seedPace(storage: StorageService) {
+  // On 15 March, 200 spent of a transport plan of 300, on two days, comes to 200 × 31 ÷ 15 by the 31st.
+  async function seedPace(storage: StorageService, transportDays = [3, 10]) {
     await seed(storage);
     await storage.salvarDespesa(plan('transport', '300'));
     await setAvailable(storage, 3, '100');
+    for (const day of transportDays) {
+      await storage.salvarGasto({
+        mes: 'Março',
+        ano: '2026',
+        categoria: 'transport',
+        valor: String(200 / transportDays.length),
+        descricao: 'Ônibus',
+        data: new Date(2026, 2, day, 8).toISOString(),
+      });
+    }
     await storage.salvarDespesa(plan('leisure', '100'));
     await setAvailable(storage, 4, '-10');
     await storage.salvarDespesa(plan('transport', '300', { mes: 'Fevereiro' }));
@@ -175,6 +185,11 @@ describe('the pace warning', () => {
     expect(screen.getAllByText(/No ritmo atual/)).toHaveLength(1);
     const line = screen.getByText(`No ritmo atual: ${R('413,33')} até o fim do mês`);
     expect(line).toHaveStyle({ color: '#FF9500' });
+  });
+
+  test('is not shown for a bill paid on one day', async () => {
+    await renderDashboard((storage) => seedPace(storage, [5]));
+    expect(screen.queryByText(/No ritmo atual/)).toBeNull();
   });
 
   test('is not shown for a past month', async () => {

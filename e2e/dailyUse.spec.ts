@@ -1,0 +1,147 @@
+import { expect, freezeClock, test, R } from './fixtures';
+import { DashboardPage } from './pages/DashboardPage';
+import { PlanningPage } from './pages/PlanningPage';
+import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+import { ShellPage } from './pages/ShellPage';
+import { restoreMonths, type SeedMonth } from './seed';
+
+const PHONE = { width: 412, height: 915 };
+
+/** Opens a picker by its field and chooses its last option, which lies well below the panel's fold. */
+async function chooseLast(page: DashboardPage['page'], field: RegExp, option: string) {
+  await page.getByRole('button', { name: field }).click();
+  const options = page.getByRole('dialog').last().getByRole('radiogroup').getByRole('radio');
+  const last = options.last();
+  await expect(last).toHaveAccessibleName(option);
+  // Reached by the wheel over the list, as a person with a mouse would.
+  await options.first().hover();
+  await page.mouse.wheel(0, 5_000);
+  await expect(last).toBeInViewport();
+  await last.click();
+}
+
+test.describe('every picker reaches its last option at phone size', () => {
+  // Fifteen months of salaries, January 2025 to March 2026, and a March with two spendings.
+  const months: SeedMonth[] = Array.from({ length: 15 }, (_, index) => ({
+    mes: (index % 12) + 1,
+    ano: 2025 + Math.floor(index / 12),
+    salario: String(1000 + index),
+  }));
+  months[14].gastos = [
+    { categoria: 'market', valor: '50', descricao: 'Feira', data: '2026-03-10T12:00:00.000Z' },
+    { categoria: 'others', valor: '20', descricao: 'Chaveiro', data: '2026-03-11T12:00:00.000Z' },
+  ];
+
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await freezeClock(page);
+    await new DashboardPage(page).open();
+    await restoreMonths(page, months);
+  });
+
+  test('the dashboard filter, the spending edit dialog and the month chooser', async ({ page }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.segment('Gastos Realizados').click();
+    await chooseLast(page, /^Filtrar por categoria: /, 'Outros');
+    await expect(dashboard.spendingCard('Outros Chaveiro')).toBeVisible();
+    await expect(dashboard.spendingCard('Mercado Feira')).toBeHidden();
+
+    await page.getByRole('button', { name: /^Filtrar por categoria: / }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Todas', exact: true }).click();
+    await dashboard.openEdit(dashboard.spendingCard('Mercado Feira'));
+    await chooseLast(page, /^Categoria: Mercado/, 'Outros');
+    await dashboard.editDialog('Editar Gasto').getByRole('button', { name: 'Salvar' }).click();
+    await dashboard.dismissAlert('Sucesso');
+    await expect(dashboard.spendingCard('Outros Feira')).toBeVisible();
+
+    await chooseLast(page, /^Escolher mês: /, 'Janeiro 2025');
+    await expect(dashboard.monthButton()).toHaveAccessibleName('Escolher mês: Janeiro, 2025');
+    await expect(dashboard.figure('SALÁRIO DEFINIDO:')).toHaveText(R('1.000,00'));
+  });
+
+  test('the planning and registration pickers', async ({ page }) => {
+    const planning = new PlanningPage(page);
+    await planning.open();
+    await chooseLast(page, /^Categoria: /, 'Outros');
+    await expect(page.getByRole('button', { name: 'Categoria: Outros' })).toBeVisible();
+
+    const registration = new RegistrationPage(page);
+    await registration.open();
+    await chooseLast(page, /^Mês\/Ano: /, 'Dezembro');
+    await expect(page.getByRole('button', { name: 'Mês/Ano: Dezembro' })).toBeVisible();
+    await chooseLast(page, /^Categoria: /, 'Outros');
+    await expect(page.getByRole('button', { name: 'Categoria: Outros' })).toBeVisible();
+  });
+});
+
+test('a spending entered on 5 January for "Dezembro" is filed under the December just past', async ({ page }) => {
+  await freezeClock(page, new Date('2027-01-05T10:00:00-03:00'));
+  const dashboard = new DashboardPage(page);
+  await dashboard.open();
+  const registration = new RegistrationPage(page);
+  await registration.open();
+  await expect(page.getByText('Janeiro de 2027')).toBeVisible();
+
+  await registration.choose('Mês/Ano', 'Dezembro');
+  await expect(page.getByText('Dezembro de 2026')).toBeVisible();
+  await registration.fill('Presentes', '89,90', 'Presente de Natal');
+  await registration.confirmButton().click();
+  const alerts = new AlertDialog(page);
+  await alerts.expectAndAnswer('Atenção', 'Não há valor planejado para esta categoria.', 'Sim');
+  await alerts.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
+
+  await dashboard.shell.tab('Dashboard').click();
+  await dashboard.monthButton().click();
+  await expect(page.getByRole('radio', { name: 'Dezembro 2027' })).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Dezembro 2026', exact: true }).click();
+  await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('89,90'));
+  await dashboard.segment('Gastos Realizados').click();
+  await expect(dashboard.spendingCard('Presentes Presente de Natal')).toBeVisible();
+});
+
+test('no pace line for a bill paid once; a plan spent on two days keeps it', async ({ page }) => {
+  await freezeClock(page);
+  const dashboard = new DashboardPage(page);
+  await dashboard.open();
+  // On 15 March both plans come to far above their values at the pace so far.
+  await restoreMonths(page, [
+    {
+      mes: 3,
+      ano: 2026,
+      planos: [
+        { categoria: 'rent', valor: '1500', gasto: 1400 },
+        { categoria: 'market', valor: '900', gasto: 612.4 },
+      ],
+      gastos: [
+        { categoria: 'rent', valor: '1400', descricao: 'Aluguel', data: '2026-03-05T12:00:00.000Z' },
+        { categoria: 'market', valor: '412.40', descricao: 'Compra do mês', data: '2026-03-03T14:20:00.000Z' },
+        { categoria: 'market', valor: '200', descricao: 'Feira', data: '2026-03-10T12:00:00.000Z' },
+      ],
+    },
+  ]);
+  await expect(dashboard.planCard('Mercado').getByText(/^No ritmo atual: /)).toBeVisible();
+  await expect(dashboard.planCard('Aluguel').getByText(`Disponível: ${R('100,00')}`)).toBeVisible();
+  await expect(dashboard.planCard('Aluguel').getByText(/No ritmo atual/)).toHaveCount(0);
+});
+
+test('retrying in a second tab while the first holds the database never draws the dashboard', async ({ shell, context }) => {
+  await shell.open();
+  const second = new ShellPage(await context.newPage());
+  // Kept across the retry's reload: set as soon as any dashboard element is drawn.
+  await second.page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid^="dashboard-"]')) sessionStorage.setItem('dashboardDrawn', 'yes');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await second.page.goto('/');
+  const message = second.page.getByText('O app está aberto em outra aba ou janela. Feche-a e tente novamente.');
+  await expect(message).toBeVisible();
+
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await second.page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await second.page.waitForLoadState('load');
+    await expect(message).toBeVisible();
+  }
+  expect(await second.page.evaluate(() => sessionStorage.getItem('dashboardDrawn'))).toBeNull();
+  await expect(second.tabBar()).toBeHidden();
+});
