@@ -38,12 +38,14 @@ const MONTH_WITH_DATA = {
     plan(3, 3, 'transport', '300', '204'),
   ],
   gastos: [
-    spending(1, 3, 'market', '612.4', 'Compra do mês', 3),
+    // Market is spent on two days, so its plan has a pace line.
+    spending(1, 3, 'market', '412.4', 'Compra do mês', 3),
     spending(2, 3, 'restaurants', '318', 'Aniversário da Ana', 7),
     spending(3, 3, 'transport', '96', 'Bilhete único', 7),
     spending(4, 3, 'health', '45.9', 'Farmácia', 10),
     spending(5, 2, 'market', '700', 'Compra do mês', 4),
     spending(6, 1, 'rent', '1500', 'Aluguel', 5),
+    spending(7, 3, 'market', '200', 'Feira', 11),
   ],
 };
 
