@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useLanguage } from '../i18n';
+import { useLanguage, type TranslationKey } from '../i18n';
 import { useTheme } from '../theme/theme';
 import { ShellPanel } from './ShellPanel';
 import { useBackupActions } from './useBackupActions';
@@ -24,7 +24,7 @@ export function BackupPanel({
     void action();
   };
 
-  const actions = [
+  const actions: { key: TranslationKey; onPress: () => void }[] = [
     { key: 'backup.exportBackup', onPress: run(exportBackup) },
     { key: 'backup.restoreBackup', onPress: run(restoreBackup) },
     { key: 'backup.exportSpendings', onPress: run(exportSpendings) },

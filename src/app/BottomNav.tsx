@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../i18n';
+import { useLanguage, type TranslationKey } from '../i18n';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
 
-const BUTTONS: { emoji: string; labelKey: string; tab: Tab }[] = [
+const BUTTONS: { emoji: string; labelKey: TranslationKey; tab: Tab }[] = [
   { emoji: '📊', labelKey: 'nav.dashboard', tab: 'dashboard' },
   { emoji: '📝', labelKey: 'nav.planning', tab: 'planejamento' },
   { emoji: '💰', labelKey: 'nav.register', tab: 'cadastroGasto' },

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../i18n';
+import { useLanguage, type TranslationKey } from '../i18n';
 import { BackupPanel } from './BackupPanel';
 import { LanguageChooser } from './LanguageChooser';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
 
-const TITLE_KEYS: Record<Tab, string> = {
+const TITLE_KEYS: Record<Tab, TranslationKey> = {
   dashboard: 'screens.dashboard',
   planejamento: 'screens.planning',
   cadastroGasto: 'screens.expense',

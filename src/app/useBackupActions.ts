@@ -6,7 +6,7 @@ import { backupFileName, spendingsFileName } from '../backup/fileNames';
 import { pickFile, type PickedFile } from '../backup/pickFile';
 import { buildSpendingsCsv } from '../backup/spendingsCsv';
 import { showAlert } from '../components/alert';
-import { useLanguage } from '../i18n';
+import { useLanguage, type TranslationKey } from '../i18n';
 import { useStorage } from '../storage/StorageContext';
 import type { TodosOsDados } from '../storage/types';
 import { utcTimestamp } from '../storage/timestamp';
@@ -17,7 +17,7 @@ export function useBackupActions(onRestored: () => void) {
   const { t, getCategories } = useLanguage();
 
   const fail = useCallback(
-    (prefix: string, error: unknown, messageKey: string) => {
+    (prefix: string, error: unknown, messageKey: TranslationKey) => {
       console.error(prefix, error);
       showAlert(t('messages.error'), t(messageKey));
     },

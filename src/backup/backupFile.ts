@@ -1,6 +1,7 @@
 import { parseDecimal } from '../money/numbers';
 import { TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../storage/schema';
 import type { TodosOsDados } from '../storage/types';
+import type { BackupErrorKey } from '../i18n/keys';
 import type { TranslationParams } from '../i18n/translate';
 
 export const BACKUP_APP = 'financas';
@@ -9,7 +10,7 @@ export const MAX_BACKUP_BYTES = 20 * 1024 * 1024;
 
 /** What is wrong with a file, as a catalog key and its placeholders, so it shows in the current language. */
 export interface Problem {
-  key: string;
+  key: BackupErrorKey;
   params: TranslationParams;
 }
 
@@ -66,7 +67,7 @@ export function buildBackup(dados: TodosOsDados, exportedAt: string): string {
 
 export type ParsedBackup = { ok: true; dados: TodosOsDados } | { ok: false; problem: Problem };
 
-const fail = (key: string, params: Problem['params'] = {}): ParsedBackup => ({ ok: false, problem: { key, params } });
+const fail = (key: Problem['key'], params: Problem['params'] = {}): ParsedBackup => ({ ok: false, problem: { key, params } });
 
 /** Bytes the text takes in UTF-8, without building the encoded copy. */
 export function utf8Length(text: string): number {

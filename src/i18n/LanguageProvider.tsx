@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { ReactNode } from 'react';
 
 import { CATEGORY_KEYS, type CategoryKey } from './categories';
+import type { CategoryLabelKey, TranslationKey } from './keys';
 import { catalogFor, translate, type TranslationParams } from './translate';
 
 export const LANGUAGE_STORAGE_KEY = '@app_language';
@@ -27,7 +28,7 @@ export type CategoryOption = { key: CategoryKey; label: string };
 export type LanguageContextValue = {
   language: string;
   setLanguage: (code: string) => Promise<void>;
-  t: (key: string, params?: TranslationParams) => string;
+  t: (key: TranslationKey, params?: TranslationParams) => string;
   getMonths: () => string[];
   getCategories: () => CategoryOption[];
 };
@@ -63,7 +64,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<LanguageContextValue>(() => {
     const catalog = catalogFor(language);
-    const t = (key: string, params?: TranslationParams) => translate(catalog, key, params);
+    const t = (key: TranslationKey, params?: TranslationParams) => translate(catalog, key, params);
     return {
       language,
       setLanguage,
@@ -71,7 +72,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       getMonths: () => MONTH_KEYS.map((month) => t(`months.${month}`)),
       getCategories: () =>
         CATEGORY_KEYS.map((key) => {
-          const path = `categories.${key}`;
+          const path: CategoryLabelKey = `categories.${key}`;
           const label = t(path);
           return { key, label: label === path ? key : label };
         }),

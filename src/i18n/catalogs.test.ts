@@ -1,78 +1,57 @@
 import { CATEGORY_KEYS } from './categories';
 import { en } from './en';
+import type { TranslationKey } from './keys';
 import { pt } from './pt';
 import { translate } from './translate';
 
-// The keys every catalog must hold, group by group in catalog order.
-const EXPECTED_KEYS: Record<string, string> = {
-  common: 'close cancel delete yes no select selectOption of period category value description date edit save loading',
-  screens: 'dashboard planning expense',
-  nav: 'dashboard planning register',
-  months: 'january february march april may june july august september october november december',
-  categories: `all food housing transport health education leisure clothing fixedBills market
-    restaurants delivery water energy internet phone rent condominium iptu insurance fuel
-    publicTransport rideSharing pharmacy doctors dentist healthPlan gym schoolSupplies courses
-    books streaming cinema travel shows clothes shoes accessories gifts homeMaintenance
-    carMaintenance personalCare pets investments taxes subscriptions donations others`,
-  dashboard: `monthlyDetails currentBalance definedSalary totalSpent plannedExpenses
-    expensesPerformed filterByCategory deleteMonth noExpenses noExpensesForPeriod chooseMonth
-    editExpense editSpending paceWarning`,
-  planning: 'salary monthExpenses selectCategory autoSaved addToPlanning plannedValue descriptionPlaceholder copyFromMonth',
-  expense: 'generalInfo monthYear selectCategory expenseDetails confirmExpense confirmDescription optional resolvedMonth',
-  details: `spendingRank spendingDistribution spendingTrend highestSpendingDay period3Months
-    period6Months periodYear transaction transactions highestDayOfMonth total viewAll`,
-  messages: `success error confirmation attention expenseRegistered expenseDeleted spendingDeleted
-    dataDeleted expenseDescriptionRequired validValueRequired impossibleToLoad impossibleToDelete
-    impossibleToDeleteExpense impossibleToDeleteSpending impossibleToRegister errorRegistering
-    sureDeleteExpense sureDeleteSpending sureDeleteData loadDataError descriptionRequiredError
-    invalidValueError noPlannedExpense expenseRegisteredSuccess expenseRegisteredError genericError
-    noPlanningForCategory expenseCopied expensesCopied impossibleToCopy
-    spendingUpdated expenseUpdated impossibleToUpdateSpending impossibleToUpdateExpense`,
-  backup: `button title exportBackup restoreBackup exportSpendings confirmRestore restore restored
-    exportFailed readFailed restoreFailed errors.tooLarge errors.notJson errors.notBackup
-    errors.unknownFormat errors.tableMissing errors.rowNotObject errors.id errors.month errors.integer
-    errors.amount errors.text errors.timestamp errors.duplicateId errors.duplicateSalary`,
-  storage: 'unavailableTitle openElsewhere cannotOpen retry',
-};
-
-const expectedKeys = Object.entries(EXPECTED_KEYS).flatMap(([group, names]) =>
-  names.trim().split(/\s+/).map((name) => `${group}.${name}`),
-);
-
-function leafPaths(node: object, prefix = ''): string[] {
-  return Object.entries(node).flatMap(([name, child]) =>
-    typeof child === 'string' ? [prefix + name] : leafPaths(child, `${prefix}${name}.`),
+// The compiler holds en to pt's tree; what it cannot see is checked here on every text.
+function leaves(node: object, prefix = ''): [string, string][] {
+  return Object.entries(node).flatMap(([name, child]): [string, string][] =>
+    typeof child === 'string' ? [[prefix + name, child]] : leaves(child, `${prefix}${name}.`),
   );
 }
 
-describe.each([
-  ['pt', pt],
-  ['en', en],
-])('%s catalog', (_code, catalog) => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => warn.mockRestore());
+const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
 
-  test('has exactly the listed groups and keys, in order, all non-empty texts', () => {
-    expect(Object.keys(catalog)).toEqual(Object.keys(EXPECTED_KEYS));
-    expect(leafPaths(catalog)).toEqual(expectedKeys);
-    expect(expectedKeys).toHaveLength(16 + 3 + 3 + 12 + 48 + 14 + 8 + 8 + 12 + 34 + 25 + 4);
-  });
+const ptTexts = leaves(pt);
+const enTexts = new Map(leaves(en));
 
-  test('resolves every listed key to a text without a warning', () => {
-    for (const key of expectedKeys) {
-      const text = translate(catalog, key);
-      expect(text).not.toBe(key);
-      expect(text.length).toBeGreaterThan(0);
+test('every text of both catalogs is found without a warning and is not empty', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    for (const catalog of [pt, en]) {
+      for (const [key, text] of leaves(catalog)) {
+        expect(text.trim()).not.toBe('');
+        expect(translate(catalog, key)).toBe(text);
+      }
     }
     expect(warn).not.toHaveBeenCalled();
-  });
+  } finally {
+    warn.mockRestore();
+  }
 });
 
-test('both catalogs have the same key set', () => {
-  expect(leafPaths(en).sort()).toEqual(leafPaths(pt).sort());
+test('each text has the same placeholders in both languages', () => {
+  const mismatched = ptTexts
+    .filter(([key, text]) => placeholders(text).join() !== placeholders(enTexts.get(key) ?? '').join())
+    .map(([key]) => key);
+  expect(mismatched).toEqual([]);
+  // Guards the pattern itself: these texts do carry placeholders.
+  expect(placeholders(pt.backup.errors.duplicateId)).toEqual(['first', 'id', 'row', 'table']);
+});
+
+test('a key that is no text of the catalog does not compile', () => {
+  const keys: TranslationKey[] = [
+    'common.close',
+    'backup.errors.tooLarge',
+    // @ts-expect-error a mistyped key
+    'nav.registr',
+    // @ts-expect-error a group holds no text
+    'messages',
+    // @ts-expect-error a path past a text
+    'messages.error.more',
+  ];
+  expect(keys).toHaveLength(5);
 });
 
 test.each([
@@ -101,7 +80,7 @@ test.each([
   ['planning.copyFromMonth', 'Copiar planejamento de {month}', 'Copy plans from {month}'],
   ['messages.expenseCopied', '1 despesa copiada de {month}.', '1 expense copied from {month}.'],
   ['messages.expensesCopied', '{count} despesas copiadas de {month}.', '{count} expenses copied from {month}.'],
-])('%s reads exactly', (key, ptText, enText) => {
+] satisfies [TranslationKey, string, string][])('%s reads exactly', (key, ptText, enText) => {
   expect(translate(pt, key)).toBe(ptText);
   expect(translate(en, key)).toBe(enText);
 });

@@ -1,5 +1,6 @@
 export { CATEGORY_KEYS, type CategoryKey } from './categories';
 export { en } from './en';
+export type { TranslationKey } from './keys';
 export {
   LANGUAGE_STORAGE_KEY,
   LanguageProvider,

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../i18n';
+import { useLanguage, type TranslationKey } from '../i18n';
 import type { Periodo } from './analysis';
 import { COLORS } from './detailsStyles';
 
-const PERIODS: { periodo: Periodo; key: string }[] = [
+const PERIODS: { periodo: Periodo; key: TranslationKey }[] = [
   { periodo: '3meses', key: 'details.period3Months' },
   { periodo: '6meses', key: 'details.period6Months' },
   { periodo: 'ano', key: 'details.periodYear' },

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../../i18n';
+import { useLanguage, type TranslationKey } from '../../i18n';
 import { palette } from './palette';
 
 export type Segmento = 'planejadas' | 'gastos';
 
-const SEGMENTS: { value: Segmento; key: string }[] = [
+const SEGMENTS: { value: Segmento; key: TranslationKey }[] = [
   { value: 'planejadas', key: 'dashboard.plannedExpenses' },
   { value: 'gastos', key: 'dashboard.expensesPerformed' },
 ];

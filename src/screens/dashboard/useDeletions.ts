@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
-import { useLanguage } from '../../i18n';
+import { useLanguage, type TranslationKey } from '../../i18n';
 import type { StorageService } from '../../storage/StorageService';
 
 interface DeletionContext {
@@ -27,7 +27,7 @@ export function useDeletions({ storage, mes, ano, recarregar, carregarMesesDispo
   );
 
   const excluir = useCallback(
-    (remove: () => Promise<boolean>, logPrefix: string, successKey: string, errorKey: string) => async () => {
+    (remove: () => Promise<boolean>, logPrefix: string, successKey: TranslationKey, errorKey: TranslationKey) => async () => {
       let removed = false;
       try {
         removed = await remove();

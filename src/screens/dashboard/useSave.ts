@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../components/alert';
-import { useLanguage } from '../../i18n';
+import { useLanguage, type TranslationKey } from '../../i18n';
 
 interface SaveTexts {
   /** Log prefix for a failure that still came through. */
   logPrefix: string;
-  successKey: string;
-  errorKey: string;
+  successKey: TranslationKey;
+  errorKey: TranslationKey;
 }
 
 /**
