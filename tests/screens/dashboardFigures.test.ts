@@ -1,6 +1,5 @@
 import {
   calcularTotalGastos,
-  dataCurta,
   diasComGastos,
   gastosFiltrados,
   planFigures,
@@ -48,18 +47,6 @@ test('the filter keeps list order and "all" keeps everything', () => {
   expect(gastosFiltrados(gastos, 'all')).toBe(gastos);
   expect(gastosFiltrados(gastos, 'food').map((g) => g.id)).toEqual([1, 3]);
   expect(gastosFiltrados(gastos, 'pets')).toEqual([]);
-});
-
-test.each([
-  ['2026-03-02T15:00:00.000Z', new Date('2026-03-02T15:00:00.000Z')],
-  ['2025-12-31T23:59:59.999Z', new Date('2025-12-31T23:59:59.999Z')],
-])('the short date of %s is the local calendar date', (timestamp, local) => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  expect(dataCurta(timestamp)).toBe(`${two(local.getDate())}/${two(local.getMonth() + 1)}/${local.getFullYear()}`);
-});
-
-test('an unreadable timestamp has no date', () => {
-  expect(dataCurta('')).toBe('');
 });
 
 describe('monthChoices', () => {

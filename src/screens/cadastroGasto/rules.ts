@@ -25,9 +25,3 @@ export function disponivelAposGasto(plano: Despesa, valor: string): string {
   const disponivel = plano.valorDisponivel ? plano.valorDisponivel : plano.valor;
   return numberText(sumToCent([parseDecimal(disponivel), -parseDecimal(valor)]));
 }
-
-/** Today's calendar date where the user is (not in UTC), as year-month-day: 2026-03-05. */
-export function dataLocal(date: Date = new Date()): string {
-  const local = new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
-  return local.toISOString().slice(0, 10);
-}
