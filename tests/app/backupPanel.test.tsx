@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildBackup, parseBackup } from '../../src/backup/backupFile';
 import { dataLocal } from '../../src/calendar/calendar';
 import type { PickedFile } from '../../src/backup/fileTypes';
-import type { TodosOsDados } from '../../src/storage/StorageService';
+import type { TodosOsDados } from '../../src/storage/types';
 import { renderApp } from './renderApp';
 
 // The platform's file chooser and share sheet are the only stand-ins; storage is real.

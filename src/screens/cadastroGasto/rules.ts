@@ -1,5 +1,5 @@
 import { numberText, parseDecimal, sumToCent } from '../../money';
-import type { Despesa } from '../../storage/StorageService';
+import type { Despesa } from '../../storage/types';
 
 interface CategoryLabel {
   key: string;

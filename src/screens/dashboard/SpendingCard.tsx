@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dataCurta } from '../../calendar/calendar';
 import { formatarMoeda } from '../../money';
-import type { Gasto } from '../../storage/StorageService';
+import type { Gasto } from '../../storage/types';
 import { CardActions } from './CardActions';
 import { palette } from './palette';
 

@@ -1,6 +1,6 @@
 import { diasNoMes } from '../../calendar/calendar';
 import { readAmount, sumToCent } from '../../money';
-import type { Despesa, Gasto } from '../../storage/StorageService';
+import type { Despesa, Gasto } from '../../storage/types';
 
 export interface PlanFigures {
   planned: number;
