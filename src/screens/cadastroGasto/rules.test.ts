@@ -1,5 +1,5 @@
-import { categoriaSemPlano, disponivelAposGasto } from '../../src/screens/cadastroGasto/rules';
-import type { Despesa } from '../../src/storage/types';
+import { categoriaSemPlano, disponivelAposGasto } from './rules';
+import type { Despesa } from '../../storage/types';
 
 const despesa = (categoria: string, valor: string, valorDisponivel: string): Despesa => ({
   id: 1,

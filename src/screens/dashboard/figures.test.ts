@@ -4,8 +4,7 @@ import {
   gastosFiltrados,
   planFigures,
   projecaoRitmo,
-} from '../../src/screens/dashboard/figures';
-import { monthChoices } from '../../src/screens/dashboard/monthChoices';
+} from './figures';
 
 describe('planFigures', () => {
   test.each([
@@ -47,33 +46,6 @@ test('the filter keeps list order and "all" keeps everything', () => {
   expect(gastosFiltrados(gastos, 'all')).toBe(gastos);
   expect(gastosFiltrados(gastos, 'food').map((g) => g.id)).toEqual([1, 3]);
   expect(gastosFiltrados(gastos, 'pets')).toEqual([]);
-});
-
-describe('monthChoices', () => {
-  const now = new Date(2026, 2, 15);
-
-  test('the current month first, then the months with data newest first, none twice', () => {
-    const meses = [
-      { mes: 'Abril', ano: '2026' },
-      { mes: 'Março', ano: '2026' },
-      { mes: 'Janeiro', ano: '2026' },
-      { mes: 'Março', ano: '2025' },
-    ];
-    expect(monthChoices(now, meses)).toEqual([
-      { mes: 3, ano: '2026' },
-      { mes: 4, ano: '2026' },
-      { mes: 1, ano: '2026' },
-      { mes: 3, ano: '2025' },
-    ]);
-  });
-
-  test('with no data only the current month; a month number without a name is left out', () => {
-    expect(monthChoices(now, [])).toEqual([{ mes: 3, ano: '2026' }]);
-    expect(monthChoices(now, [{ mes: '13', ano: '2024' }, { mes: 'Maio', ano: '2024' }])).toEqual([
-      { mes: 3, ano: '2026' },
-      { mes: 5, ano: '2024' },
-    ]);
-  });
 });
 
 describe('projecaoRitmo', () => {
