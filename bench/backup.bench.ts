@@ -7,7 +7,8 @@ import { join } from 'path';
 
 import { buildBackup, parseBackup } from '../src/backup/backupFile';
 import { CREATE_INDEXES, CREATE_TABLES, TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
-import { StorageService, type TodosOsDados } from '../src/storage/StorageService';
+import { StorageService } from '../src/storage/StorageService';
+import type { TodosOsDados } from '../src/storage/types';
 import { openNodeDatabase } from '../tests/support/nodeDatabase';
 import { build, gc, median, ms, quietly, tenYears } from './data';
 

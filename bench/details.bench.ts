@@ -5,7 +5,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { pt } from '../src/i18n/pt';
-import { lerEvolucao, lerMesSelecionado, type TotaisLidos } from '../src/screens/analysisLoader';
+import { lerEvolucao, lerMesSelecionado, type TotaisLidos } from '../src/screens/detalhamento/analysisLoader';
 import type { StorageService } from '../src/storage/StorageService';
 import { build, gc, median, ms, quietly, tenYears } from './data';
 

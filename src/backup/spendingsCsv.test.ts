@@ -1,5 +1,5 @@
 import type { GastoRow } from '../storage/types';
-import { backupFileName, localDate, spendingsFileName } from './fileNames';
+import { backupFileName, spendingsFileName } from './fileNames';
 import { buildSpendingsCsv, csvField, guardFormula } from './spendingsCsv';
 
 const gasto = (changes: Partial<GastoRow>): GastoRow => ({
@@ -64,7 +64,6 @@ test('no spendings give the header alone', () => {
 
 test('dates and file names use the local calendar', () => {
   const lateEvening = new Date(2026, 2, 31, 23, 30);
-  expect(localDate(lateEvening)).toBe('2026-03-31');
   expect(backupFileName(lateEvening)).toBe('financas-backup-2026-03-31.json');
   expect(spendingsFileName(new Date(2026, 0, 2, 0, 15))).toBe('financas-gastos-2026-01-02.csv');
   const csv = buildSpendingsCsv([gasto({ data: lateEvening.toISOString() })], label);

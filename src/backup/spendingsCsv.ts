@@ -1,5 +1,5 @@
+import { dataLocal } from '../calendar/calendar';
 import type { GastoRow } from '../storage/types';
-import { localDate } from './fileNames';
 
 const HEADER = ['data', 'mes', 'ano', 'categoria', 'descricao', 'valor'];
 // Spreadsheets read the file as UTF-8 (and the accents right) only with it.
@@ -19,7 +19,7 @@ export function csvField(value: string): string {
 
 function spendingDate(data: string): string {
   const date = new Date(data);
-  return Number.isNaN(date.getTime()) ? data : localDate(date);
+  return Number.isNaN(date.getTime()) ? data : dataLocal(date);
 }
 
 const text = (value: unknown) => (value == null ? '' : String(value));

@@ -1,4 +1,4 @@
-import { anoMaisProximo } from './calendar';
+import { anoMaisProximo, dataCurta, dataLocal, diasNoMes, mesAnterior } from './calendar';
 
 describe('anoMaisProximo', () => {
   test.each([
@@ -13,4 +13,56 @@ describe('anoMaisProximo', () => {
   ])('%s', (_case, today, mes, ano) => {
     expect(anoMaisProximo(mes, today)).toBe(ano);
   });
+});
+
+test.each([
+  [0, 11, 2026, 2025],
+  [1, 0, 2026, 2026],
+  [11, 10, 2026, 2026],
+])('the month before month %i is %i of %i', (indice, anterior, ano, anoAnterior) => {
+  expect(mesAnterior(indice, ano)).toEqual({ indice: anterior, ano: anoAnterior });
+});
+
+describe('dataLocal is the calendar date where the user is', () => {
+  test('of an instant built in local time, late in the evening or just past midnight', () => {
+    expect(dataLocal(new Date(2026, 2, 31, 23, 30))).toBe('2026-03-31');
+    expect(dataLocal(new Date(2026, 0, 2, 0, 15))).toBe('2026-01-02');
+  });
+
+  describe('in Brazil, three hours behind UTC', () => {
+    beforeEach(() => {
+      jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(180);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['a Brazilian evening, already the next day in UTC', '2026-03-15T22:30:00-03:00', '2026-03-15'],
+      ['just after local midnight', '2026-03-16T00:05:00-03:00', '2026-03-16'],
+      ['New Year’s Eve late at night', '2026-12-31T23:59:00-03:00', '2026-12-31'],
+    ])('%s', (_case, instant, shown) => {
+      expect(dataLocal(new Date(instant))).toBe(shown);
+    });
+  });
+});
+
+test.each([
+  ['2026-03-02T15:00:00.000Z', new Date('2026-03-02T15:00:00.000Z')],
+  ['2025-12-31T23:59:59.999Z', new Date('2025-12-31T23:59:59.999Z')],
+])('the short date of %s is the local calendar date', (timestamp, local) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  expect(dataCurta(timestamp)).toBe(`${two(local.getDate())}/${two(local.getMonth() + 1)}/${local.getFullYear()}`);
+});
+
+test('an unreadable timestamp has no short date', () => {
+  expect(dataCurta('')).toBe('');
+});
+
+test.each([
+  ['January', new Date(2026, 0, 31), 31],
+  ['February', new Date(2026, 1, 10), 28],
+  ['February of a leap year', new Date(2028, 1, 29), 29],
+  ['April', new Date(2026, 3, 1), 30],
+  ['December', new Date(2026, 11, 31), 31],
+])('%s has its days', (_case, date, days) => {
+  expect(diasNoMes(date)).toBe(days);
 });

@@ -12,3 +12,27 @@ export function anoMaisProximo(mes: number, today: Date): number {
   if (distancia < -6) return ano + 1;
   return ano;
 }
+
+/** The month before a month (index 0–11), December of the year before for January. */
+export function mesAnterior(indice: number, ano: number): { indice: number; ano: number } {
+  return indice === 0 ? { indice: 11, ano: ano - 1 } : { indice: indice - 1, ano };
+}
+
+/** The calendar date of an instant where the user is (not in UTC), as year-month-day: 2026-03-05. */
+export function dataLocal(date: Date = new Date()): string {
+  const local = new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
+  return local.toISOString().slice(0, 10);
+}
+
+/** The pt-BR short date (dd/mm/yyyy) of a timestamp, in the device's time zone; '' when unreadable. */
+export function dataCurta(timestamp: string): string {
+  const date = new Date(timestamp);
+  if (Number.isNaN(date.getTime())) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** How many days the month of a date has: day 0 of the next month is its last. */
+export function diasNoMes(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
+}

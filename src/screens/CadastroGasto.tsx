@@ -9,7 +9,7 @@ import { useSingleFlight } from '../components/useSingleFlight';
 import { anoMaisProximo } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
 import { limparValorDigitado, valorInformado } from '../money';
-import type { Despesa } from '../storage/StorageService';
+import type { Despesa } from '../storage/types';
 import { useStorage } from '../storage/StorageContext';
 import { monthNumber } from '../storage/months';
 import { utcTimestamp } from '../storage/timestamp';

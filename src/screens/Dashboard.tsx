@@ -5,7 +5,7 @@ import { CustomPicker } from '../components/CustomPicker';
 import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
 import { monthNumber } from '../storage/months';
-import type { Despesa, Gasto } from '../storage/StorageService';
+import type { Despesa, Gasto } from '../storage/types';
 import { BalanceCard } from './dashboard/BalanceCard';
 import { EditPlanDialog } from './dashboard/EditPlanDialog';
 import { EditSpendingDialog } from './dashboard/EditSpendingDialog';

@@ -1,12 +1,12 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DistributionCard } from './DistributionCard';
-import { PeakDayCard } from './PeakDayCard';
-import { PeriodSelector } from './PeriodSelector';
-import { RankingCard } from './RankingCard';
-import { TrendCard } from './TrendCard';
-import { COLORS } from './detailsStyles';
-import { useAnaliseFinanceira } from './useAnaliseFinanceira';
+import { DistributionCard } from './detalhamento/DistributionCard';
+import { PeakDayCard } from './detalhamento/PeakDayCard';
+import { PeriodSelector } from './detalhamento/PeriodSelector';
+import { RankingCard } from './detalhamento/RankingCard';
+import { TrendCard } from './detalhamento/TrendCard';
+import { COLORS } from './detalhamento/detailsStyles';
+import { useAnaliseFinanceira } from './detalhamento/useAnaliseFinanceira';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 
 export function DetalhamentoFinanceiro({ route }: DetalhamentoFinanceiroProps) {

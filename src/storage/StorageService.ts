@@ -19,24 +19,6 @@ import type {
   TotalDoMes,
 } from './types';
 
-export type {
-  AnoReferencia,
-  Despesa,
-  EdicaoDespesa,
-  EdicaoGasto,
-  Gasto,
-  GastoRow,
-  MesComDados,
-  MesDoAno,
-  MesReferencia,
-  NovaDespesa,
-  NovoGasto,
-  PlanejamentoRow,
-  SalarioRow,
-  TodosOsDados,
-  TotalDoMes,
-} from './types';
-
 const SELECT_SALARIO = 'SELECT valor FROM salarios WHERE mes = ? AND ano = ?';
 // A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
 // rounded to the cent, which for amounts of whole cents is their exact sum.

@@ -2,9 +2,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildBackup, parseBackup } from '../../src/backup/backupFile';
-import { localDate } from '../../src/backup/fileNames';
+import { dataLocal } from '../../src/calendar/calendar';
 import type { PickedFile } from '../../src/backup/fileTypes';
-import type { TodosOsDados } from '../../src/storage/StorageService';
+import type { TodosOsDados } from '../../src/storage/types';
 import { renderApp } from './renderApp';
 
 // The platform's file chooser and share sheet are the only stand-ins; storage is real.
@@ -155,7 +155,7 @@ test('exports deliver the backup and the spendings, named by the date', async ()
 
   await choose('Exportar backup');
   await choose('Exportar gastos (CSV)');
-  const today = localDate(new Date());
+  const today = dataLocal(new Date());
   const [backup, csv] = mockDelivered;
   expect(backup.name).toBe(`financas-backup-${today}.json`);
   expect(backup.mimeType).toBe('application/json');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mesAnterior } from '../../src/screens/planejamento/CopyPlansButton';
+import { mesAnterior } from '../../src/calendar/calendar';
 import type { StorageService } from '../../src/storage/StorageService';
 import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type, typeKeys } from './formHelpers';
 
@@ -216,14 +216,6 @@ describe("copying last month's plans", () => {
     await planOf(ANTERIOR, String(before.ano), 'food', '600')(storage);
   };
   const copyButton = () => screen.queryByRole('button', { name: `Copiar planejamento de ${ANTERIOR}` });
-
-  test.each([
-    [0, 11, 2026, 2025],
-    [1, 0, 2026, 2026],
-    [11, 10, 2026, 2026],
-  ])('the month before month %i is %i of %i', (indice, anterior, ano, anoAnterior) => {
-    expect(mesAnterior(indice, ano)).toEqual({ indice: anterior, ano: anoAnterior });
-  });
 
   test.each([
     ['this month has plans', async (s: StorageService) => { await lastMonthPlans(s); await planOf(MES, ANO, 'gym', '90')(s); }],

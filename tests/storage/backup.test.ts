@@ -1,6 +1,7 @@
 import { buildBackup, parseBackup } from '../../src/backup/backupFile';
 import type { SqlDatabase } from '../../src/storage/database';
-import { StorageService, type TodosOsDados } from '../../src/storage/StorageService';
+import { StorageService } from '../../src/storage/StorageService';
+import type { TodosOsDados } from '../../src/storage/types';
 import { memoryService, spyConsole } from './fixture';
 
 beforeEach(() => spyConsole());

@@ -1,4 +1,4 @@
-import type { NovaDespesa } from '../../src/storage/StorageService';
+import type { NovaDespesa } from '../../src/storage/types';
 import { memoryService, spyConsole } from './fixture';
 
 beforeEach(() => spyConsole());

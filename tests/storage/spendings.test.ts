@@ -1,4 +1,4 @@
-import type { NovoGasto } from '../../src/storage/StorageService';
+import type { NovoGasto } from '../../src/storage/types';
 import { failingRun, memoryService, spyConsole } from './fixture';
 
 let consoleSpy: ReturnType<typeof spyConsole>;

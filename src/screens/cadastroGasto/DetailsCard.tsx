@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { dataLocal } from '../../calendar/calendar';
 import { AmountInput } from '../../components/AmountInput';
 import { useLanguage } from '../../i18n';
 import { formStyles, GREY } from '../formStyles';
-import { dataLocal } from './rules';
 
 const BLUE = '#007AFF';
 

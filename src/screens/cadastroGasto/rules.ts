@@ -1,5 +1,5 @@
 import { numberText, parseDecimal, sumToCent } from '../../money';
-import type { Despesa } from '../../storage/StorageService';
+import type { Despesa } from '../../storage/types';
 
 interface CategoryLabel {
   key: string;
@@ -24,10 +24,4 @@ export function categoriaSemPlano(
 export function disponivelAposGasto(plano: Despesa, valor: string): string {
   const disponivel = plano.valorDisponivel ? plano.valorDisponivel : plano.valor;
   return numberText(sumToCent([parseDecimal(disponivel), -parseDecimal(valor)]));
-}
-
-/** Today's calendar date where the user is (not in UTC), as year-month-day: 2026-03-05. */
-export function dataLocal(date: Date = new Date()): string {
-  const local = new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
-  return local.toISOString().slice(0, 10);
 }

@@ -5,7 +5,7 @@ import { showAlert } from '../../components/alert';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, valorInformado } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
-import type { Despesa } from '../../storage/StorageService';
+import type { Despesa } from '../../storage/types';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
 import { palette } from './palette';
 import { useSave } from './useSave';

@@ -5,7 +5,7 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, valorInformado } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
-import type { Gasto } from '../../storage/StorageService';
+import type { Gasto } from '../../storage/types';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
 import { useSave } from './useSave';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
-import type { Despesa } from '../../storage/StorageService';
+import type { Despesa } from '../../storage/types';
 import { CardActions } from './CardActions';
 import { planFigures, projecaoRitmo } from './figures';
 import { palette } from './palette';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dataCurta } from '../../calendar/calendar';
 import { formatarMoeda } from '../../money';
-import type { Gasto } from '../../storage/StorageService';
+import type { Gasto } from '../../storage/types';
 import { CardActions } from './CardActions';
-import { dataCurta } from './figures';
 import { palette } from './palette';
 
 interface SpendingCardProps {

@@ -1,5 +1,6 @@
+import { diasNoMes } from '../../calendar/calendar';
 import { readAmount, sumToCent } from '../../money';
-import type { Despesa, Gasto } from '../../storage/StorageService';
+import type { Despesa, Gasto } from '../../storage/types';
 
 export interface PlanFigures {
   planned: number;
@@ -39,16 +40,6 @@ export function gastosFiltrados<T extends Pick<Gasto, 'categoria'>>(gastos: T[],
   return filtro === 'all' ? gastos : gastos.filter((gasto) => gasto.categoria === filtro);
 }
 
-/** The pt-BR short date (dd/mm/yyyy) of a timestamp, in the device's time zone. */
-export function dataCurta(timestamp: string): string {
-  const date = new Date(timestamp);
-  if (Number.isNaN(date.getTime())) return '';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-const daysInMonth = (date: Date) => new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
-
 /** How many different days (in the device's time zone) each category has spendings on. */
 export function diasComGastos(gastos: Pick<Gasto, 'categoria' | 'data'>[]): Map<string, number> {
   const days = new Map<string, Set<string>>();
@@ -72,6 +63,6 @@ export function projecaoRitmo(figures: PlanFigures, today: Date, paymentDays: nu
   const day = today.getDate();
   if (day < 3 || paymentDays < 2 || figures.planned <= 0 || figures.spent <= 0 || figures.available <= 0) return null;
   // Multiplying first keeps whole results whole (50 × 30 ÷ 15 is exactly 100).
-  const projected = (figures.spent * daysInMonth(today)) / day;
+  const projected = (figures.spent * diasNoMes(today)) / day;
   return projected > figures.planned ? projected : null;
 }

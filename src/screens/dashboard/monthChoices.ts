@@ -1,5 +1,5 @@
 import { monthNumber } from '../../storage/months';
-import type { MesComDados } from '../../storage/StorageService';
+import type { MesComDados } from '../../storage/types';
 
 export interface MonthChoice {
   /** Month number, 1–12. */

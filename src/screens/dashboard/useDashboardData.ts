@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../components/alert';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
-import type { Despesa, Gasto, MesComDados } from '../../storage/StorageService';
+import type { Despesa, Gasto, MesComDados } from '../../storage/types';
 
 export interface DashboardMonth {
   mes: string;

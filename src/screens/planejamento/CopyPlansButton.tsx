@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { mesAnterior } from '../../calendar/calendar';
 import { showAlert } from '../../components/alert';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
-
-/** The month before a month (index 0–11), December of the year before for January. */
-export function mesAnterior(indice: number, ano: number): { indice: number; ano: number } {
-  return indice === 0 ? { indice: 11, ano: ano - 1 } : { indice: indice - 1, ano };
-}
 
 /**
  * Offers to copy the previous month's plans while this month has none and that one has some.

@@ -5,7 +5,7 @@ import {
   mesesDoPeriodo,
   obterUltimosMeses,
 } from './analysis';
-import type { Gasto } from '../storage/types';
+import type { Gasto } from '../../storage/types';
 
 const PT = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 const EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

@@ -1,4 +1,4 @@
-import { pt } from '../i18n';
+import { pt } from '../../i18n';
 
 // Chosen by words of the Portuguese label, so a category keeps its icon in every language.
 const RULES: [icon: string, words: string[]][] = [

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage, type TranslationKey } from '../i18n';
+import { useLanguage, type TranslationKey } from '../../i18n';
 import type { Periodo } from './analysis';
 import { COLORS } from './detailsStyles';
 

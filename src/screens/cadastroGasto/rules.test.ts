@@ -1,5 +1,5 @@
-import { categoriaSemPlano, dataLocal, disponivelAposGasto } from '../../src/screens/cadastroGasto/rules';
-import type { Despesa } from '../../src/storage/StorageService';
+import { categoriaSemPlano, disponivelAposGasto } from './rules';
+import type { Despesa } from '../../storage/types';
 
 const despesa = (categoria: string, valor: string, valorDisponivel: string): Despesa => ({
   id: 1,
@@ -9,22 +9,6 @@ const despesa = (categoria: string, valor: string, valorDisponivel: string): Des
   descricao: 'Plano',
   mes: 3,
   ano: 2026,
-});
-
-describe('the registration date is the local calendar date', () => {
-  // Brazil's time, three hours behind UTC.
-  beforeEach(() => {
-    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(180);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  test.each([
-    ['a Brazilian evening, already the next day in UTC', '2026-03-15T22:30:00-03:00', '2026-03-15'],
-    ['just after local midnight', '2026-03-16T00:05:00-03:00', '2026-03-16'],
-    ['New Year’s Eve late at night', '2026-12-31T23:59:00-03:00', '2026-12-31'],
-  ])('%s', (_case, instant, shown) => {
-    expect(dataLocal(new Date(instant))).toBe(shown);
-  });
 });
 
 test.each([

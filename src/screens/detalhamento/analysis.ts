@@ -1,9 +1,9 @@
 // The details screen's numbers, as plain functions over spendings: the month's split by
 // category, the totals of a window of months and the day with the most spending.
-import { percentText, sumToCent } from '../money/cents';
-import { parseDecimal, parseInteger } from '../money/numbers';
-import { monthNumber } from '../storage/months';
-import type { Gasto } from '../storage/types';
+import { percentText, sumToCent } from '../../money/cents';
+import { parseDecimal, parseInteger } from '../../money/numbers';
+import { monthNumber } from '../../storage/months';
+import type { Gasto } from '../../storage/types';
 
 export const PALETTE = ['#007AFF', '#FF2D55', '#FF9500', '#34C759', '#5AC8FA', '#5856D6', '#AF52DE', '#FF3B30'];
 

@@ -1,4 +1,4 @@
-import { detailsFromPath, pathFor } from '../../src/navigation/paths';
+import { detailsFromPath, pathFor } from './paths';
 
 test.each<[string, unknown]>([
   ['/', null],

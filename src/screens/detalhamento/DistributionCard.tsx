@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
-import { useLanguage } from '../i18n';
+import { useLanguage } from '../../i18n';
 import type { Distribuicao } from './analysis';
 import { COLORS, WINDOW_WIDTH, detailsStyles } from './detailsStyles';
 

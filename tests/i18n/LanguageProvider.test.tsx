@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { LanguageProvider, useLanguage, type LanguageContextValue } from './LanguageProvider';
+import { LanguageProvider, useLanguage, type LanguageContextValue } from '../../src/i18n/LanguageProvider';
 
 function Consumer() {
   const { language, setLanguage, t, getMonths, getCategories } = useLanguage();

@@ -1,8 +1,8 @@
 // Feeds the analysis from storage. The details screen and the benchmark share these,
 // so what is measured is what the screen runs.
-import { monthNumber } from '../storage/months';
-import type { StorageService } from '../storage/StorageService';
-import type { Gasto } from '../storage/types';
+import { monthNumber } from '../../storage/months';
+import type { StorageService } from '../../storage/StorageService';
+import type { Gasto } from '../../storage/types';
 import {
   calcularDiaMaiorGasto,
   calcularDistribuicao,

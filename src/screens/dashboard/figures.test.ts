@@ -1,12 +1,10 @@
 import {
   calcularTotalGastos,
-  dataCurta,
   diasComGastos,
   gastosFiltrados,
   planFigures,
   projecaoRitmo,
-} from '../../src/screens/dashboard/figures';
-import { monthChoices } from '../../src/screens/dashboard/monthChoices';
+} from './figures';
 
 describe('planFigures', () => {
   test.each([
@@ -48,45 +46,6 @@ test('the filter keeps list order and "all" keeps everything', () => {
   expect(gastosFiltrados(gastos, 'all')).toBe(gastos);
   expect(gastosFiltrados(gastos, 'food').map((g) => g.id)).toEqual([1, 3]);
   expect(gastosFiltrados(gastos, 'pets')).toEqual([]);
-});
-
-test.each([
-  ['2026-03-02T15:00:00.000Z', new Date('2026-03-02T15:00:00.000Z')],
-  ['2025-12-31T23:59:59.999Z', new Date('2025-12-31T23:59:59.999Z')],
-])('the short date of %s is the local calendar date', (timestamp, local) => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  expect(dataCurta(timestamp)).toBe(`${two(local.getDate())}/${two(local.getMonth() + 1)}/${local.getFullYear()}`);
-});
-
-test('an unreadable timestamp has no date', () => {
-  expect(dataCurta('')).toBe('');
-});
-
-describe('monthChoices', () => {
-  const now = new Date(2026, 2, 15);
-
-  test('the current month first, then the months with data newest first, none twice', () => {
-    const meses = [
-      { mes: 'Abril', ano: '2026' },
-      { mes: 'Março', ano: '2026' },
-      { mes: 'Janeiro', ano: '2026' },
-      { mes: 'Março', ano: '2025' },
-    ];
-    expect(monthChoices(now, meses)).toEqual([
-      { mes: 3, ano: '2026' },
-      { mes: 4, ano: '2026' },
-      { mes: 1, ano: '2026' },
-      { mes: 3, ano: '2025' },
-    ]);
-  });
-
-  test('with no data only the current month; a month number without a name is left out', () => {
-    expect(monthChoices(now, [])).toEqual([{ mes: 3, ano: '2026' }]);
-    expect(monthChoices(now, [{ mes: '13', ano: '2024' }, { mes: 'Maio', ano: '2024' }])).toEqual([
-      { mes: 3, ano: '2026' },
-      { mes: 5, ano: '2024' },
-    ]);
-  });
 });
 
 describe('projecaoRitmo', () => {

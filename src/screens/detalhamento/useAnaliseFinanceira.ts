@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLanguage } from '../i18n';
-import { useStorage } from '../storage/StorageContext';
+import { useLanguage } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
 import { DISTRIBUICAO_VAZIA, TENDENCIA_VAZIA, type Distribuicao, type Periodo, type Tendencia } from './analysis';
 import { lerEvolucao, lerMesSelecionado, type TotaisLidos } from './analysisLoader';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../i18n';
-import { formatarMoeda, numberText } from '../money';
+import { useLanguage } from '../../i18n';
+import { formatarMoeda, numberText } from '../../money';
 import type { DiaMaiorGasto } from './analysis';
 import { COLORS, detailsStyles } from './detailsStyles';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../i18n';
-import { formatarMoeda, numberText } from '../money';
+import { useLanguage } from '../../i18n';
+import { formatarMoeda, numberText } from '../../money';
 import { paletteColor, type Distribuicao } from './analysis';
 import { categoryIcon } from './categoryIcons';
 import { COLORS, detailsStyles } from './detailsStyles';

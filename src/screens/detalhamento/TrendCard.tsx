@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { useLanguage } from '../i18n';
-import { formatarMoeda, numberText } from '../money';
+import { useLanguage } from '../../i18n';
+import { formatarMoeda, numberText } from '../../money';
 import type { Tendencia } from './analysis';
 import { COLORS, WINDOW_WIDTH, detailsStyles } from './detailsStyles';
 
