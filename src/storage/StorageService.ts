@@ -270,7 +270,8 @@ export class StorageService {
         return result;
       } catch (error) {
         console.error(logPrefix, error);
-        if (began) await this.rollback();
+        // SQLite may already have rolled back on its own (e.g. after a full disk).
+        if (began) await this.connection().execAsync('ROLLBACK').catch(() => undefined);
         return failed;
       }
     });
@@ -283,14 +284,6 @@ export class StorageService {
     // A failed run must not block the queue.
     this.transaction = run.catch(() => undefined);
     return run;
-  }
-
-  private async rollback(): Promise<void> {
-    try {
-      await this.connection().execAsync('ROLLBACK');
-    } catch {
-      // SQLite may already have rolled back on its own (e.g. after a full disk).
-    }
   }
 
   private connection(): SqlDatabase {
