@@ -1,8 +1,13 @@
-import { exactAmountText, readAmount, roundToCent, sumToCent } from '../money/cents';
-import { numberText, parseDecimal, parseInteger } from '../money/numbers';
-import type { OpenDatabase, SqlDatabase, SqlValue } from './database';
-import { monthNumber, portugueseMonthName } from './months';
-import { CREATE_INDEXES, CREATE_TABLES, TABLE_COLUMNS, TABLE_NAMES } from './schema';
+import { sumToCent } from '../money/cents';
+import { numberText, parseDecimal } from '../money/numbers';
+import type { OpenDatabase, SqlDatabase } from './database';
+import { monthNumber } from './months';
+import { CREATE_INDEXES, CREATE_TABLES } from './schema';
+import * as allTables from './tables/allTables';
+import { monthParams } from './tables/bind';
+import * as gastos from './tables/gastos';
+import * as planejamento from './tables/planejamento';
+import * as salarios from './tables/salarios';
 import { utcTimestamp } from './timestamp';
 import type {
   AnoReferencia,
@@ -19,50 +24,15 @@ import type {
   TotalDoMes,
 } from './types';
 
-const SELECT_SALARIO = 'SELECT valor FROM salarios WHERE mes = ? AND ano = ?';
-// A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
-// rounded to the cent, which for amounts of whole cents is their exact sum.
-const SELECT_TOTAIS = 'SELECT mes, ano, SUM(CAST(valor AS REAL)) as total FROM gastos';
-const INSERT_GASTO = 'INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)';
-const UPDATE_VALOR_DISPONIVEL = 'UPDATE planejamento SET valor_disponivel = ? WHERE id = ?';
-const INSERT_DESPESA =
-  'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)';
-// Rows per INSERT on restore: one engine call per hundred rows, and at most 800
-// parameters, well below the oldest SQLite limit of 999.
-const RESTORE_BATCH = 100;
 
-const SELECT_PRIMEIRO_PLANO = 'SELECT id, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?';
-
-// A plan without an available amount has not been spent from yet, as registrations read it.
-// An edit never writes NaN: readAmount counts an unreadable amount as nothing.
-function disponivelDe(plano: { valor: string; valor_disponivel: string | null }): number {
-  return plano.valor_disponivel == null || plano.valor_disponivel === ''
-    ? readAmount(plano.valor)
-    : readAmount(plano.valor_disponivel);
+// A write's answer once its statements have run.
+async function done(write: Promise<void>): Promise<true> {
+  await write;
+  return true;
 }
 
-// SQLite stores a bound NaN as NULL; binding NULL ourselves keeps every driver alike.
-function bindNumber(value: number): number | null {
-  return Number.isNaN(value) ? null : value;
-}
-
-async function insertRows<T extends object>(db: SqlDatabase, table: keyof TodosOsDados, rows: T[]) {
-  const columns = TABLE_COLUMNS[table];
-  const placeholders = `(${columns.map(() => '?').join(', ')})`;
-  for (let start = 0; start < rows.length; start += RESTORE_BATCH) {
-    const batch = rows.slice(start, start + RESTORE_BATCH);
-    const params: SqlValue[] = [];
-    for (const row of batch) {
-      const record = row as Record<string, SqlValue>;
-      for (const column of columns) params.push(record[column] ?? null);
-    }
-    await db.runAsync(
-      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${batch.map(() => placeholders).join(', ')}`,
-      params,
-    );
-  }
-}
-
+// The one seam between the screens and the database: the statements and row mapping live in
+// ./tables, per table; this class decides when they run and what a failure answers.
 export class StorageService {
   private db: SqlDatabase | null = null;
   private ready: Promise<void>;
@@ -118,122 +88,51 @@ export class StorageService {
     return monthNumber(mes);
   }
 
-  async salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string): Promise<boolean> {
-    try {
-      await this.ensureDb();
-      await this.connection().runAsync('INSERT OR REPLACE INTO salarios (mes, ano, valor) VALUES (?, ?, ?)', [
-        ...this.monthYear(mes, ano),
-        valor,
-      ]);
-      return true;
-    } catch (error) {
-      console.error('Erro ao salvar salário (SQLite):', error);
-      return false;
-    }
+  salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string): Promise<boolean> {
+    return this.guarded('Erro ao salvar salário (SQLite):', false, (db) =>
+      done(salarios.write(db, monthParams(mes, ano), valor)),
+    );
   }
 
-  async recuperarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<string> {
-    try {
-      await this.ensureDb();
-      const row = await this.connection().getFirstAsync<{ valor: string }>(SELECT_SALARIO, this.monthYear(mes, ano));
-      return row ? row.valor : '0';
-    } catch (error) {
-      console.error('Erro ao recuperar salário (SQLite):', error);
-      return '0';
-    }
+  recuperarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<string> {
+    return this.guarded('Erro ao recuperar salário (SQLite):', '0', (db) => salarios.read(db, monthParams(mes, ano)));
   }
 
-  async deletarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    await this.ensureDb();
-    await this.connection().runAsync('DELETE FROM salarios WHERE mes = ? AND ano = ?', this.monthYear(mes, ano));
-    return true;
+  deletarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
+    return this.withDb((db) => done(salarios.remove(db, monthParams(mes, ano))));
   }
 
-  async calcularSaldo(mes: MesReferencia, ano: AnoReferencia): Promise<string> {
-    try {
-      await this.ensureDb();
-      const db = this.connection();
-      const params = this.monthYear(mes, ano);
-      const salario = await db.getFirstAsync<{ valor: string }>(SELECT_SALARIO, params);
-      const gastos = await db.getFirstAsync<{ total: number | null }>(
-        'SELECT SUM(CAST(valor AS REAL)) as total FROM gastos WHERE mes = ? AND ano = ?',
-        params,
-      );
-      const salarioValor = salario ? parseDecimal(salario.valor) : 0;
-      return numberText(sumToCent([salarioValor, -(gastos?.total ?? 0)]));
-    } catch (error) {
-      console.error('Erro ao calcular saldo (SQLite):', error);
-      return '0';
-    }
+  calcularSaldo(mes: MesReferencia, ano: AnoReferencia): Promise<string> {
+    return this.guarded('Erro ao calcular saldo (SQLite):', '0', async (db) => {
+      const month = monthParams(mes, ano);
+      const salario = parseDecimal(await salarios.read(db, month));
+      return numberText(sumToCent([salario, -(await gastos.monthSum(db, month))]));
+    });
   }
 
-  async salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
-    try {
-      await this.ensureDb();
-      await this.connection().runAsync(
-        'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        [
-          despesa.categoria,
-          despesa.valor,
-          despesa.valor,
-          despesa.descricao,
-          ...this.monthYear(despesa.mes, despesa.ano),
-          utcTimestamp(),
-        ],
-      );
-      return true;
-    } catch (error) {
-      console.error('Erro ao salvar despesa (SQLite):', error);
-      return false;
-    }
+  salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
+    return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) =>
+      done(planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
+    );
   }
 
-  async obterDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<Despesa[]> {
-    try {
-      await this.ensureDb();
-      const rows = await this.connection().getAllAsync<Despesa>(
-        'SELECT id, categoria_key as categoria, valor, valor_disponivel as valorDisponivel, descricao, mes, ano FROM planejamento WHERE mes = ? AND ano = ?',
-        this.monthYear(mes, ano),
-      );
-      return rows ?? [];
-    } catch (error) {
-      console.error('Erro ao obter despesas (SQLite):', error);
-      return [];
-    }
+  obterDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<Despesa[]> {
+    return this.guarded('Erro ao obter despesas (SQLite):', [], (db) => planejamento.list(db, monthParams(mes, ano)));
   }
 
   // Month and year are part of the screens' call shape; the id alone picks the row.
-  async removerDespesa(_mes: MesReferencia, _ano: AnoReferencia, id: number): Promise<boolean> {
-    try {
-      await this.ensureDb();
-      await this.connection().runAsync('DELETE FROM planejamento WHERE id = ?', [id]);
-      return true;
-    } catch (error) {
-      console.error('Erro ao remover despesa (SQLite):', error);
-      return false;
-    }
+  removerDespesa(_mes: MesReferencia, _ano: AnoReferencia, id: number): Promise<boolean> {
+    return this.guarded('Erro ao remover despesa (SQLite):', false, (db) => done(planejamento.remove(db, id)));
   }
 
-  async atualizarValorDisponivel(
-    _mes: MesReferencia,
-    _ano: AnoReferencia,
-    id: number,
-    valor: string,
-  ): Promise<boolean> {
-    try {
-      await this.ensureDb();
-      await this.connection().runAsync(UPDATE_VALOR_DISPONIVEL, [valor, id]);
-      return true;
-    } catch (error) {
-      console.error('Erro ao atualizar valor disponível (SQLite):', error);
-      return false;
-    }
+  atualizarValorDisponivel(_mes: MesReferencia, _ano: AnoReferencia, id: number, valor: string): Promise<boolean> {
+    return this.guarded('Erro ao atualizar valor disponível (SQLite):', false, (db) =>
+      done(planejamento.setAvailable(db, id, valor)),
+    );
   }
 
-  async deletarDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    await this.ensureDb();
-    await this.connection().runAsync('DELETE FROM planejamento WHERE mes = ? AND ano = ?', this.monthYear(mes, ano));
-    return true;
+  deletarDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
+    return this.withDb((db) => done(planejamento.removeMonth(db, monthParams(mes, ano))));
   }
 
   /**
@@ -247,34 +146,13 @@ export class StorageService {
     paraMes: MesReferencia,
     paraAno: AnoReferencia,
   ): Promise<number | null> {
-    return this.inTransaction<number | null>('Erro ao copiar despesas (SQLite):', null, async (db) => {
-      const destino = this.monthYear(paraMes, paraAno);
-      const existentes = await db.getFirstAsync<{ total: number }>(
-        'SELECT COUNT(*) AS total FROM planejamento WHERE mes = ? AND ano = ?',
-        destino,
-      );
-      if (existentes?.total !== 0) return 0;
-      const planos = await db.getAllAsync<{ categoria_key: string; valor: string; descricao: string }>(
-        'SELECT categoria_key, valor, descricao FROM planejamento WHERE mes = ? AND ano = ? ORDER BY id',
-        this.monthYear(deMes, deAno),
-      );
-      const criacao = utcTimestamp();
-      for (const plano of planos) {
-        await db.runAsync(INSERT_DESPESA, [plano.categoria_key, plano.valor, plano.valor, plano.descricao, ...destino, criacao]);
-      }
-      return planos.length;
-    });
+    return this.inTransaction<number | null>('Erro ao copiar despesas (SQLite):', null, (db) =>
+      planejamento.copyMonth(db, monthParams(deMes, deAno), monthParams(paraMes, paraAno)),
+    );
   }
 
-  async salvarGasto(gasto: NovoGasto): Promise<boolean> {
-    try {
-      await this.ensureDb();
-      await this.connection().runAsync(INSERT_GASTO, this.gastoParams(gasto));
-      return true;
-    } catch (error) {
-      console.error('Erro ao salvar gasto (SQLite):', error);
-      return false;
-    }
+  salvarGasto(gasto: NovoGasto): Promise<boolean> {
+    return this.guarded('Erro ao salvar gasto (SQLite):', false, (db) => done(gastos.insert(db, gasto)));
   }
 
   /**
@@ -282,107 +160,35 @@ export class StorageService {
    * all or nothing: a spending is never kept without its debit, nor a debit without it.
    */
   registrarGasto(gasto: NovoGasto, debito?: { id: number; valorDisponivel: string }): Promise<boolean> {
-    return this.serialised('Erro ao salvar gasto (SQLite):', async (db) => {
-      await db.runAsync(INSERT_GASTO, this.gastoParams(gasto));
-      if (debito) await db.runAsync(UPDATE_VALOR_DISPONIVEL, [debito.valorDisponivel, debito.id]);
+    return this.inTransaction('Erro ao salvar gasto (SQLite):', false, async (db) => {
+      await gastos.insert(db, gasto);
+      if (debito) await planejamento.setAvailable(db, debito.id, debito.valorDisponivel);
       return true;
     });
   }
 
-  private gastoParams(gasto: NovoGasto): SqlValue[] {
-    return [gasto.categoria, gasto.valor, gasto.descricao, gasto.data || utcTimestamp(), ...this.monthYear(gasto.mes, gasto.ano)];
+  obterGastos(mes: MesReferencia, ano: AnoReferencia): Promise<Gasto[]> {
+    return this.guarded('Erro ao obter gastos (SQLite):', [], (db) => gastos.list(db, monthParams(mes, ano)));
   }
 
-  async obterGastos(mes: MesReferencia, ano: AnoReferencia): Promise<Gasto[]> {
-    try {
-      await this.ensureDb();
-      const rows = await this.connection().getAllAsync<Gasto>(
-        'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?',
-        this.monthYear(mes, ano),
-      );
-      return rows ?? [];
-    } catch (error) {
-      console.error('Erro ao obter gastos (SQLite):', error);
-      return [];
-    }
-  }
-
-  /**
-   * The spending total of every month from `de` to `ate` (inclusive) that has spendings,
-   * in one read: a span of months costs what reading its rows costs, however many years are kept.
-   */
-  async obterTotaisGastos(de: MesDoAno, ate: MesDoAno): Promise<TotalDoMes[]> {
-    try {
-      await this.ensureDb();
-      const [mesDe, anoDe] = [this._getMesNumero(de.mes), parseInteger(de.ano)];
-      const [mesAte, anoAte] = [this._getMesNumero(ate.mes), parseInteger(ate.ano)];
-      if (anoDe * 12 + mesDe > anoAte * 12 + mesAte) return [];
-      const mesmoAno = anoDe === anoAte;
-      // First year, full years between, last year: three index ranges, none reading a row outside the span.
-      const rows = await this.connection().getAllAsync<TotalDoMes>(
-        `${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes
-        UNION ALL ${SELECT_TOTAIS} WHERE ano > ? AND ano < ? AND mes BETWEEN 1 AND 12 GROUP BY ano, mes
-        UNION ALL ${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes`,
-        [anoDe, mesDe, mesmoAno ? mesAte : 12, anoDe, anoAte, anoAte, mesmoAno ? 13 : 1, mesAte].map(bindNumber),
-      );
-      return (rows ?? []).map((row) => ({ ...row, total: roundToCent(row.total) }));
-    } catch (error) {
-      console.error('Erro ao obter totais de gastos (SQLite):', error);
-      return [];
-    }
+  /** The spending total of every month from `de` to `ate` (inclusive) that has spendings. */
+  obterTotaisGastos(de: MesDoAno, ate: MesDoAno): Promise<TotalDoMes[]> {
+    return this.guarded('Erro ao obter totais de gastos (SQLite):', [], (db) => gastos.monthTotals(db, de, ate));
   }
 
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
   removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number): Promise<boolean> {
-    return this.serialised('Erro ao remover gasto (SQLite):', async (db) => {
-      const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string }>(
-        'SELECT categoria_key, valor FROM gastos WHERE id = ?',
-        [id],
-      );
-      if (gasto) {
-        await db.runAsync('DELETE FROM gastos WHERE id = ?', [id]);
-        const plano = await db.getFirstAsync<{ id: number; valor_disponivel: string }>(
-          SELECT_PRIMEIRO_PLANO,
-          [gasto.categoria_key, ...this.monthYear(mes, ano)],
-        );
-        if (plano) {
-          const disponivel = sumToCent([parseDecimal(plano.valor_disponivel), parseDecimal(gasto.valor)]);
-          await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(disponivel), plano.id]);
-        }
-      }
-      return true;
-    });
+    return this.inTransaction('Erro ao remover gasto (SQLite):', false, (db) =>
+      done(gastos.remove(db, id, monthParams(mes, ano))),
+    );
   }
 
   /**
-   * Changes a spending's category, amount and description in its own month, all or nothing:
-   * the old amount goes back to the first plan of the old category, then the new amount is
-   * taken from the first plan of the new one. False when the spending no longer exists.
+   * Changes a spending's category, amount and description in its own month, the plans it is
+   * taken from adjusted, all or nothing. False when the spending no longer exists.
    */
   editarGasto(id: number, edicao: EdicaoGasto): Promise<boolean> {
-    return this.serialised('Erro ao editar gasto (SQLite):', async (db) => {
-      const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string; mes: number; ano: number }>(
-        'SELECT categoria_key, valor, mes, ano FROM gastos WHERE id = ?',
-        [id],
-      );
-      if (!gasto) return false;
-      const moveAvailable = async (categoria: string, change: number) => {
-        const plano = await db.getFirstAsync<{ id: number; valor: string; valor_disponivel: string }>(
-          'SELECT id, valor, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?',
-          [categoria, gasto.mes, gasto.ano],
-        );
-        if (plano) await db.runAsync(UPDATE_VALOR_DISPONIVEL, [numberText(sumToCent([disponivelDe(plano), change])), plano.id]);
-      };
-      await moveAvailable(gasto.categoria_key, readAmount(gasto.valor));
-      await db.runAsync('UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ? WHERE id = ?', [
-        edicao.categoria,
-        edicao.valor,
-        edicao.descricao,
-        id,
-      ]);
-      await moveAvailable(edicao.categoria, -readAmount(edicao.valor));
-      return true;
-    });
+    return this.inTransaction('Erro ao editar gasto (SQLite):', false, (db) => gastos.edit(db, id, edicao));
   }
 
   /**
@@ -390,70 +196,46 @@ export class StorageService {
    * difference, so what was already spent stays spent. False when the plan no longer exists.
    */
   editarDespesa(id: number, edicao: EdicaoDespesa): Promise<boolean> {
-    return this.serialised('Erro ao editar despesa (SQLite):', async (db) => {
-      const plano = await db.getFirstAsync<{ valor: string; valor_disponivel: string }>(
-        'SELECT valor, valor_disponivel FROM planejamento WHERE id = ?',
-        [id],
-      );
-      if (!plano) return false;
-      const disponivel = sumToCent([disponivelDe(plano), readAmount(edicao.valor), -readAmount(plano.valor)]);
-      await db.runAsync('UPDATE planejamento SET valor = ?, valor_disponivel = ?, descricao = ? WHERE id = ?', [
-        edicao.valor,
-        numberText(disponivel),
-        edicao.descricao,
-        id,
-      ]);
-      return true;
-    });
+    return this.inTransaction('Erro ao editar despesa (SQLite):', false, (db) => planejamento.edit(db, id, edicao));
   }
 
-  /**
-   * Runs `work` in one transaction, after every write queued before it and before any
-   * operation called after it. Queued at call time, before any await, so calls made back
-   * to back keep their order and a double tap never opens a transaction inside another.
-   */
-  /**
-   * Every row of the three tables with every column as stored, in id order. Unguarded:
-   * a failure reaches the caller, since an empty result would pass for an empty backup.
-   */
+  /** Unguarded: a failure reaches the caller, since an empty result would pass for an empty backup. */
   exportarDados(): Promise<TodosOsDados> {
     return this.queued(async () => {
       await this.ready;
-      const db = this.connection();
-      const read = <T,>(table: keyof TodosOsDados) =>
-        db.getAllAsync<T>(`SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table} ORDER BY id`, []);
-      return {
-        salarios: await read('salarios'),
-        planejamento: await read('planejamento'),
-        gastos: await read('gastos'),
-      };
+      return allTables.readAll(this.connection());
     });
   }
 
   /** Replaces all three tables with the given rows, ids kept, all or nothing. */
   restaurarDados(dados: TodosOsDados): Promise<boolean> {
-    return this.serialised('Erro ao restaurar dados (SQLite):', async (db) => {
-      for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
-      // Available amounts drifted by an older version's arithmetic come back exact to the cent.
-      const planejamento = dados.planejamento.map((plano) => ({
-        ...plano,
-        valor_disponivel: exactAmountText(plano.valor_disponivel),
-      }));
-      for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : dados[table]);
-      return true;
-    });
+    return this.inTransaction('Erro ao restaurar dados (SQLite):', false, (db) =>
+      done(allTables.replaceAll(db, dados)),
+    );
   }
 
-  // Queued at call time, before any await, so calls made back to back keep their order.
-  private queued<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.transaction.then(() => work());
-    // A failed run must not block the queue.
-    this.transaction = run.catch(() => undefined);
-    return run;
+  deletarGastos(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
+    return this.withDb((db) => done(gastos.removeMonth(db, monthParams(mes, ano))));
   }
 
-  private serialised(logPrefix: string, work: (db: SqlDatabase) => Promise<boolean>): Promise<boolean> {
-    return this.inTransaction(logPrefix, false, work);
+  recuperarMesesComDados(): Promise<MesComDados[]> {
+    return this.guarded('Erro ao recuperar meses com dados (SQLite):', [], (db) => allTables.monthsWithData(db));
+  }
+
+  // Once start-up is done and every transaction queued before it has finished; a failure reaches the caller.
+  private async withDb<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+    await this.ensureDb();
+    return work(this.connection());
+  }
+
+  // As withDb, but a failure (an unopened database included) is logged and answered with `failed`.
+  private async guarded<T>(logPrefix: string, failed: T, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+    try {
+      return await this.withDb(work);
+    } catch (error) {
+      console.error(logPrefix, error);
+      return failed;
+    }
   }
 
   // One queued transaction, all or nothing: a failure is logged, rolled back and answered with `failed`.
@@ -471,46 +253,24 @@ export class StorageService {
         return result;
       } catch (error) {
         console.error(logPrefix, error);
-        if (began) await this.rollback();
+        // SQLite may already have rolled back on its own (e.g. after a full disk).
+        if (began) await this.connection().execAsync('ROLLBACK').catch(() => undefined);
         return failed;
       }
     });
   }
 
-  private async rollback(): Promise<void> {
-    try {
-      await this.connection().execAsync('ROLLBACK');
-    } catch {
-      // SQLite may already have rolled back on its own (e.g. after a full disk).
-    }
-  }
-
-  async deletarGastos(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    await this.ensureDb();
-    await this.connection().runAsync('DELETE FROM gastos WHERE mes = ? AND ano = ?', this.monthYear(mes, ano));
-    return true;
-  }
-
-  async recuperarMesesComDados(): Promise<MesComDados[]> {
-    try {
-      await this.ensureDb();
-      const rows = await this.connection().getAllAsync<{ mes: number; ano: number }>(
-        'SELECT mes, ano FROM salarios UNION SELECT mes, ano FROM planejamento UNION SELECT mes, ano FROM gastos ORDER BY ano DESC, mes DESC',
-        [],
-      );
-      return (rows ?? []).map((row) => ({ mes: portugueseMonthName(row.mes), ano: String(row.ano) }));
-    } catch (error) {
-      console.error('Erro ao recuperar meses com dados (SQLite):', error);
-      return [];
-    }
+  // Queued at call time, before any await, so calls made back to back keep their order
+  // and a double tap never opens a transaction inside another.
+  private queued<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.transaction.then(() => work());
+    // A failed run must not block the queue.
+    this.transaction = run.catch(() => undefined);
+    return run;
   }
 
   private connection(): SqlDatabase {
     if (!this.db) throw new Error('Banco de dados SQLite não foi aberto');
     return this.db;
-  }
-
-  private monthYear(mes: MesReferencia, ano: AnoReferencia): SqlValue[] {
-    return [bindNumber(this._getMesNumero(mes)), bindNumber(parseInteger(ano))];
   }
 }

@@ -73,6 +73,32 @@ describe('with a database that cannot be opened', () => {
     ['salvarGasto', (s) => s.salvarGasto(plan), false, 'Erro ao salvar gasto (SQLite):'],
     ['obterGastos', (s) => s.obterGastos('Março', '2026'), [], 'Erro ao obter gastos (SQLite):'],
     ['removerGasto', (s) => s.removerGasto('Março', '2026', 1), false, 'Erro ao remover gasto (SQLite):'],
+    [
+      'obterTotaisGastos',
+      (s) => s.obterTotaisGastos({ mes: 'Março', ano: '2026' }, { mes: 'Abril', ano: '2026' }),
+      [],
+      'Erro ao obter totais de gastos (SQLite):',
+    ],
+    [
+      'registrarGasto',
+      (s) => s.registrarGasto(plan, { id: 1, valorDisponivel: '0' }),
+      false,
+      'Erro ao salvar gasto (SQLite):',
+    ],
+    [
+      'copiarDespesas',
+      (s) => s.copiarDespesas('Março', '2026', 'Abril', '2026'),
+      null,
+      'Erro ao copiar despesas (SQLite):',
+    ],
+    ['editarGasto', (s) => s.editarGasto(1, plan), false, 'Erro ao editar gasto (SQLite):'],
+    ['editarDespesa', (s) => s.editarDespesa(1, plan), false, 'Erro ao editar despesa (SQLite):'],
+    [
+      'restaurarDados',
+      (s) => s.restaurarDados({ salarios: [], planejamento: [], gastos: [] }),
+      false,
+      'Erro ao restaurar dados (SQLite):',
+    ],
     ['recuperarMesesComDados', (s) => s.recuperarMesesComDados(), [], 'Erro ao recuperar meses com dados (SQLite):'],
   ])('%s gives its neutral value and logs its prefix', async (_name, call, neutral, prefix) => {
     await expect(call(service)).resolves.toEqual(neutral);

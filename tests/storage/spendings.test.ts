@@ -79,6 +79,24 @@ describe('registrarGasto', () => {
     expect(await service.obterGastos('Março', '2026')).toEqual([]);
     expect((await service.obterDespesas('Março', '2026'))[0].valorDisponivel).toBe('100');
   });
+
+  test('a failure after which SQLite rolled back on its own still answers false and frees the queue', async () => {
+    // As on a full disk: the engine ends the transaction itself, so the service's ROLLBACK fails.
+    const { service } = await memoryService((db) => ({
+      ...db,
+      async runAsync(source, params) {
+        if (!source.startsWith('UPDATE planejamento')) return db.runAsync(source, params);
+        await db.execAsync('ROLLBACK');
+        throw new Error('database or disk is full');
+      },
+    }));
+    await service.salvarDespesa(plano('food', '100'));
+    expect(await service.registrarGasto(gasto('food', '30'), { id: 1, valorDisponivel: '70' })).toBe(false);
+
+    expect(consoleSpy.error).toHaveBeenCalledTimes(1);
+    expect(await service.obterGastos('Março', '2026')).toEqual([]);
+    expect(await service.registrarGasto(gasto('pets', '5'))).toBe(true);
+  });
 });
 
 describe('removerGasto', () => {

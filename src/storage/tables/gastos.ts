@@ -1,0 +1,104 @@
+import { readAmount, roundToCent, sumToCent } from '../../money/cents';
+import { numberText, parseDecimal, parseInteger } from '../../money/numbers';
+import type { SqlDatabase } from '../database';
+import { monthNumber } from '../months';
+import { utcTimestamp } from '../timestamp';
+import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, TotalDoMes } from '../types';
+import { bindNumber, monthParams, type MonthParams } from './bind';
+import * as planejamento from './planejamento';
+
+// A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
+// rounded to the cent, which for amounts of whole cents is their exact sum.
+const SELECT_TOTAIS = 'SELECT mes, ano, SUM(CAST(valor AS REAL)) as total FROM gastos';
+
+export async function insert(db: SqlDatabase, gasto: NovoGasto): Promise<void> {
+  await db.runAsync('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)', [
+    gasto.categoria,
+    gasto.valor,
+    gasto.descricao,
+    gasto.data || utcTimestamp(),
+    ...monthParams(gasto.mes, gasto.ano),
+  ]);
+}
+
+export async function list(db: SqlDatabase, month: MonthParams): Promise<Gasto[]> {
+  const rows = await db.getAllAsync<Gasto>(
+    'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?',
+    month,
+  );
+  return rows ?? [];
+}
+
+/** The month's spendings summed as SQLite sums them, not yet rounded to the cent; 0 when it has none. */
+export async function monthSum(db: SqlDatabase, month: MonthParams): Promise<number> {
+  const row = await db.getFirstAsync<{ total: number | null }>(
+    'SELECT SUM(CAST(valor AS REAL)) as total FROM gastos WHERE mes = ? AND ano = ?',
+    month,
+  );
+  return row?.total ?? 0;
+}
+
+/**
+ * The spending total of every month from `de` to `ate` (inclusive) that has spendings, in one
+ * read: a span of months costs what reading its rows costs, however many years are kept.
+ */
+export async function monthTotals(db: SqlDatabase, de: MesDoAno, ate: MesDoAno): Promise<TotalDoMes[]> {
+  const [mesDe, anoDe] = [monthNumber(de.mes), parseInteger(de.ano)];
+  const [mesAte, anoAte] = [monthNumber(ate.mes), parseInteger(ate.ano)];
+  if (anoDe * 12 + mesDe > anoAte * 12 + mesAte) return [];
+  const mesmoAno = anoDe === anoAte;
+  // First year, full years between, last year: three index ranges, none reading a row outside the span.
+  const rows = await db.getAllAsync<TotalDoMes>(
+    `${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes
+    UNION ALL ${SELECT_TOTAIS} WHERE ano > ? AND ano < ? AND mes BETWEEN 1 AND 12 GROUP BY ano, mes
+    UNION ALL ${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes`,
+    [anoDe, mesDe, mesmoAno ? mesAte : 12, anoDe, anoAte, anoAte, mesmoAno ? 13 : 1, mesAte].map(bindNumber),
+  );
+  return (rows ?? []).map((row) => ({ ...row, total: roundToCent(row.total) }));
+}
+
+/** Deletes a spending and gives its amount back to the first plan of its category in `month`. */
+export async function remove(db: SqlDatabase, id: number, month: MonthParams): Promise<void> {
+  const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string }>(
+    'SELECT categoria_key, valor FROM gastos WHERE id = ?',
+    [id],
+  );
+  if (!gasto) return;
+  await db.runAsync('DELETE FROM gastos WHERE id = ?', [id]);
+  const plano = await planejamento.firstOfCategory(db, gasto.categoria_key, month);
+  if (plano) {
+    const disponivel = sumToCent([parseDecimal(plano.valor_disponivel), parseDecimal(gasto.valor)]);
+    await planejamento.setAvailable(db, plano.id, numberText(disponivel));
+  }
+}
+
+/**
+ * Changes a spending's category, amount and description in its own month: the old amount
+ * goes back to the first plan of the old category, then the new amount is taken from the
+ * first plan of the new one. False when the spending no longer exists.
+ */
+export async function edit(db: SqlDatabase, id: number, edicao: EdicaoGasto): Promise<boolean> {
+  const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string; mes: number; ano: number }>(
+    'SELECT categoria_key, valor, mes, ano FROM gastos WHERE id = ?',
+    [id],
+  );
+  if (!gasto) return false;
+  const moveAvailable = async (categoria: string, change: number) => {
+    const plano = await planejamento.firstOfCategory(db, categoria, [gasto.mes, gasto.ano]);
+    if (!plano) return;
+    await planejamento.setAvailable(db, plano.id, numberText(sumToCent([planejamento.availableOf(plano), change])));
+  };
+  await moveAvailable(gasto.categoria_key, readAmount(gasto.valor));
+  await db.runAsync('UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ? WHERE id = ?', [
+    edicao.categoria,
+    edicao.valor,
+    edicao.descricao,
+    id,
+  ]);
+  await moveAvailable(edicao.categoria, -readAmount(edicao.valor));
+  return true;
+}
+
+export async function removeMonth(db: SqlDatabase, month: MonthParams): Promise<void> {
+  await db.runAsync('DELETE FROM gastos WHERE mes = ? AND ano = ?', month);
+}

@@ -1,0 +1,96 @@
+import { readAmount, sumToCent } from '../../money/cents';
+import { numberText } from '../../money/numbers';
+import type { SqlDatabase, SqlValue } from '../database';
+import { utcTimestamp } from '../timestamp';
+import type { Despesa, EdicaoDespesa, NovaDespesa } from '../types';
+import type { MonthParams } from './bind';
+
+/** The plan a spending of a category is taken from and given back to: the month's first of that category. */
+export interface PrimeiroPlano {
+  id: number;
+  valor: string;
+  valor_disponivel: string;
+}
+
+// A plan without an available amount has not been spent from yet, as registrations read it.
+// An edit never writes NaN: readAmount counts an unreadable amount as nothing.
+export function availableOf(plano: { valor: string; valor_disponivel: string | null }): number {
+  return plano.valor_disponivel == null || plano.valor_disponivel === ''
+    ? readAmount(plano.valor)
+    : readAmount(plano.valor_disponivel);
+}
+
+/** A new plan, its whole planned value available. */
+export async function insert(
+  db: SqlDatabase,
+  plano: Pick<NovaDespesa, 'categoria' | 'valor' | 'descricao'>,
+  month: MonthParams,
+  criacao: string,
+): Promise<void> {
+  await db.runAsync(
+    'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    [plano.categoria, plano.valor, plano.valor, plano.descricao, ...month, criacao],
+  );
+}
+
+export async function list(db: SqlDatabase, month: MonthParams): Promise<Despesa[]> {
+  const rows = await db.getAllAsync<Despesa>(
+    'SELECT id, categoria_key as categoria, valor, valor_disponivel as valorDisponivel, descricao, mes, ano FROM planejamento WHERE mes = ? AND ano = ?',
+    month,
+  );
+  return rows ?? [];
+}
+
+export function firstOfCategory(db: SqlDatabase, categoria: string, month: MonthParams): Promise<PrimeiroPlano | null> {
+  return db.getFirstAsync<PrimeiroPlano>(
+    'SELECT id, valor, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?',
+    [categoria, ...month],
+  );
+}
+
+export async function setAvailable(db: SqlDatabase, id: number, valor: SqlValue): Promise<void> {
+  await db.runAsync('UPDATE planejamento SET valor_disponivel = ? WHERE id = ?', [valor, id]);
+}
+
+export async function remove(db: SqlDatabase, id: number): Promise<void> {
+  await db.runAsync('DELETE FROM planejamento WHERE id = ?', [id]);
+}
+
+export async function removeMonth(db: SqlDatabase, month: MonthParams): Promise<void> {
+  await db.runAsync('DELETE FROM planejamento WHERE mes = ? AND ano = ?', month);
+}
+
+/** Copies the plans of `from`, in order, into `to` unless it has plans already; how many were copied. */
+export async function copyMonth(db: SqlDatabase, from: MonthParams, to: MonthParams): Promise<number> {
+  const existentes = await db.getFirstAsync<{ total: number }>(
+    'SELECT COUNT(*) AS total FROM planejamento WHERE mes = ? AND ano = ?',
+    to,
+  );
+  if (existentes?.total !== 0) return 0;
+  const planos = await db.getAllAsync<{ categoria_key: string; valor: string; descricao: string }>(
+    'SELECT categoria_key, valor, descricao FROM planejamento WHERE mes = ? AND ano = ? ORDER BY id',
+    from,
+  );
+  const criacao = utcTimestamp();
+  for (const plano of planos) {
+    await insert(db, { categoria: plano.categoria_key, valor: plano.valor, descricao: plano.descricao }, to, criacao);
+  }
+  return planos.length;
+}
+
+/** Changes a plan's value and description, its available amount moved by the same difference; false when it is gone. */
+export async function edit(db: SqlDatabase, id: number, edicao: EdicaoDespesa): Promise<boolean> {
+  const plano = await db.getFirstAsync<{ valor: string; valor_disponivel: string }>(
+    'SELECT valor, valor_disponivel FROM planejamento WHERE id = ?',
+    [id],
+  );
+  if (!plano) return false;
+  const disponivel = sumToCent([availableOf(plano), readAmount(edicao.valor), -readAmount(plano.valor)]);
+  await db.runAsync('UPDATE planejamento SET valor = ?, valor_disponivel = ?, descricao = ? WHERE id = ?', [
+    edicao.valor,
+    numberText(disponivel),
+    edicao.descricao,
+    id,
+  ]);
+  return true;
+}
