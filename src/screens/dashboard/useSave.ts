@@ -1,13 +1,22 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
+import type { EdicaoDespesa, EdicaoGasto } from '../../storage/StorageService';
 
 interface SaveTexts {
   /** Log prefix for a failure that still came through. */
   logPrefix: string;
-  successKey: string;
-  errorKey: string;
+  successKey: 'messages.expenseUpdated' | 'messages.spendingUpdated';
+  errorKey: 'messages.impossibleToUpdateExpense' | 'messages.impossibleToUpdateSpending';
+}
+
+interface SaveEnd {
+  onClose: () => void;
+  /** Reloads the dashboard after a save. */
+  onSaved: () => Promise<void>;
 }
 
 /**
@@ -15,34 +24,59 @@ interface SaveTexts {
  * On success the dialog closes, the success alert shows and the dashboard reloads; on
  * failure the error alert shows and the dialog keeps what was typed.
  */
-export function useSave({ logPrefix, successKey, errorKey }: SaveTexts, onSaved: () => Promise<void>) {
+function useSave({ logPrefix, successKey, errorKey }: SaveTexts, { onClose, onSaved }: SaveEnd) {
   const { t } = useLanguage();
-  const [busy, setBusy] = useState(false);
-  // A ref, because a second press can arrive before the busy state has been drawn.
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   const save = useCallback(
-    async (write: () => Promise<boolean>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      let saved = false;
-      try {
-        saved = await write();
-      } catch (error) {
-        console.error(logPrefix, error);
-      }
-      running.current = false;
-      setBusy(false);
-      if (saved) {
-        showAlert(t('messages.success'), t(successKey));
-        await onSaved();
-      } else {
-        showAlert(t('messages.error'), t(errorKey));
-      }
-    },
-    [errorKey, logPrefix, onSaved, successKey, t],
+    (write: () => Promise<boolean>) =>
+      run(async () => {
+        let saved = false;
+        try {
+          saved = await write();
+        } catch (error) {
+          console.error(logPrefix, error);
+        }
+        if (saved) {
+          showAlert(t('messages.success'), t(successKey));
+          onClose();
+          await onSaved();
+        } else {
+          showAlert(t('messages.error'), t(errorKey));
+        }
+      }),
+    [errorKey, logPrefix, onClose, onSaved, run, successKey, t],
   );
 
   return { busy, save };
+}
+
+/** Saves the correction of one plan. */
+export function useSaveDespesa(id: number, end: SaveEnd) {
+  const storage = useStorage();
+  const { busy, save } = useSave(
+    {
+      logPrefix: 'Erro ao editar despesa:',
+      successKey: 'messages.expenseUpdated',
+      errorKey: 'messages.impossibleToUpdateExpense',
+    },
+    end,
+  );
+  const gravar = useCallback((edicao: EdicaoDespesa) => save(() => storage.editarDespesa(id, edicao)), [id, save, storage]);
+  return { busy, gravar };
+}
+
+/** Saves the correction of one spending. */
+export function useSaveGasto(id: number, end: SaveEnd) {
+  const storage = useStorage();
+  const { busy, save } = useSave(
+    {
+      logPrefix: 'Erro ao editar gasto:',
+      successKey: 'messages.spendingUpdated',
+      errorKey: 'messages.impossibleToUpdateSpending',
+    },
+    end,
+  );
+  const gravar = useCallback((edicao: EdicaoGasto) => save(() => storage.editarGasto(id, edicao)), [id, save, storage]);
+  return { busy, gravar };
 }
