@@ -14,7 +14,7 @@ test('only the latest request passes its check, and none once the component has 
 });
 
 test('the latest callback keeps one identity and calls what the last render gave', () => {
-  const { result, rerender } = renderHook(({ word }) => useLatestCallback(() => word), {
+  const { result, rerender } = renderHook(({ word }: { word: string }) => useLatestCallback(() => word), {
     initialProps: { word: 'Erro' },
   });
   const stable = result.current;

@@ -5,6 +5,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
 import type { EdicaoDespesa, EdicaoGasto } from '../../storage/StorageService';
+import { escrever } from './escrever';
 
 interface SaveTexts {
   /** Log prefix for a failure that still came through. */
@@ -19,9 +20,21 @@ interface SaveEnd {
   onSaved: () => Promise<void>;
 }
 
+const PLANO: SaveTexts = {
+  logPrefix: 'Erro ao editar despesa:',
+  successKey: 'messages.expenseUpdated',
+  errorKey: 'messages.impossibleToUpdateExpense',
+};
+
+const GASTO: SaveTexts = {
+  logPrefix: 'Erro ao editar gasto:',
+  successKey: 'messages.spendingUpdated',
+  errorKey: 'messages.impossibleToUpdateSpending',
+};
+
 /**
  * Runs one save at a time for an edit dialog: further presses while it runs do nothing.
- * On success the dialog closes, the success alert shows and the dashboard reloads; on
+ * On success the success alert shows, the dialog closes and the dashboard reloads; on
  * failure the error alert shows and the dialog keeps what was typed.
  */
 function useSave({ logPrefix, successKey, errorKey }: SaveTexts, { onClose, onSaved }: SaveEnd) {
@@ -31,13 +44,7 @@ function useSave({ logPrefix, successKey, errorKey }: SaveTexts, { onClose, onSa
   const save = useCallback(
     (write: () => Promise<boolean>) =>
       run(async () => {
-        let saved = false;
-        try {
-          saved = await write();
-        } catch (error) {
-          console.error(logPrefix, error);
-        }
-        if (saved) {
+        if (await escrever(write, logPrefix)) {
           showAlert(t('messages.success'), t(successKey));
           onClose();
           await onSaved();
@@ -54,29 +61,13 @@ function useSave({ logPrefix, successKey, errorKey }: SaveTexts, { onClose, onSa
 /** Saves the correction of one plan. */
 export function useSaveDespesa(id: number, end: SaveEnd) {
   const storage = useStorage();
-  const { busy, save } = useSave(
-    {
-      logPrefix: 'Erro ao editar despesa:',
-      successKey: 'messages.expenseUpdated',
-      errorKey: 'messages.impossibleToUpdateExpense',
-    },
-    end,
-  );
-  const gravar = useCallback((edicao: EdicaoDespesa) => save(() => storage.editarDespesa(id, edicao)), [id, save, storage]);
-  return { busy, gravar };
+  const { busy, save } = useSave(PLANO, end);
+  return { busy, gravar: (edicao: EdicaoDespesa) => save(() => storage.editarDespesa(id, edicao)) };
 }
 
 /** Saves the correction of one spending. */
 export function useSaveGasto(id: number, end: SaveEnd) {
   const storage = useStorage();
-  const { busy, save } = useSave(
-    {
-      logPrefix: 'Erro ao editar gasto:',
-      successKey: 'messages.spendingUpdated',
-      errorKey: 'messages.impossibleToUpdateSpending',
-    },
-    end,
-  );
-  const gravar = useCallback((edicao: EdicaoGasto) => save(() => storage.editarGasto(id, edicao)), [id, save, storage]);
-  return { busy, gravar };
+  const { busy, save } = useSave(GASTO, end);
+  return { busy, gravar: (edicao: EdicaoGasto) => save(() => storage.editarGasto(id, edicao)) };
 }
