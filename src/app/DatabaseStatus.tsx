@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { useLatestRequest } from '../components/useLatestRequest';
 import { useStorage } from '../storage/StorageContext';
 import { retryDatabase } from './databaseRecovery';
 
@@ -23,13 +24,12 @@ export function DatabaseStatusProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<DatabaseState>('opening');
   const [retrying, setRetrying] = useState(false);
 
+  const begin = useLatestRequest();
+
   useEffect(() => {
-    let live = true;
-    void storage.isDbOpen().then((open) => live && setState(open ? 'open' : 'failed'));
-    return () => {
-      live = false;
-    };
-  }, [storage]);
+    const current = begin();
+    void storage.isDbOpen().then((open) => current() && setState(open ? 'open' : 'failed'));
+  }, [begin, storage]);
 
   const retry = useCallback(() => {
     setRetrying(true);

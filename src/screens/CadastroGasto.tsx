@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../components/alert';
@@ -8,22 +8,21 @@ import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { anoMaisProximo } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
-import { limparValorDigitado, valorInformado } from '../money';
-import type { Despesa } from '../storage/types';
-import { useStorage } from '../storage/StorageContext';
+import { limparValorDigitado } from '../money';
 import { monthNumber } from '../storage/months';
 import { utcTimestamp } from '../storage/timestamp';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
-import { categoriaSemPlano, disponivelAposGasto } from './cadastroGasto/rules';
+import { categoriaSemPlano } from './cadastroGasto/rules';
+import { usePlanosDoMes } from './cadastroGasto/usePlanosDoMes';
 import { WarningCard } from './cadastroGasto/WarningCard';
 import { formStyles, GREY, SEPARATOR } from './formStyles';
+import { faltaNoGasto } from './validation';
 
 /**
  * Registers a spending of a recent month, taken from that month's plan of its category. The
  * month's year is the one nearest to today, so a late December entry made in January files in last December.
  */
 export function CadastroGasto() {
-  const storage = useStorage();
   const { t, getMonths, getCategories } = useLanguage();
   // Kept as a name in the language current when it was chosen; storage reads both languages.
   const [mes, setMes] = useState(() => getMonths()[new Date().getMonth()]);
@@ -32,49 +31,23 @@ export function CadastroGasto() {
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
-  const [despesas, setDespesas] = useState<Despesa[]>([]);
+  const { despesas, lerPlanos, recarregar, registrar } = usePlanosDoMes(mes, ano);
   const { busy, run } = useSingleFlight();
-  const loads = useRef(0);
 
   const categorias = getCategories();
   const avisoCategoria = categoriaSemPlano(categoria, despesas, categorias);
-
-  /** The month's plans, or null when loading failed. */
-  const carregarDados = useCallback(async (): Promise<Despesa[] | null> => {
-    try {
-      return await storage.obterDespesas(mes, ano);
-    } catch (error) {
-      console.error('Erro ao carregar dados:', error);
-      return null;
-    }
-  }, [storage, mes, ano]);
-
-  const alertLoadFailed = () => showAlert(t('messages.error'), t('messages.loadDataError'));
-  const onLoadFailed = useEffectEvent(alertLoadFailed);
-
-  // A load overtaken by a newer one (the month changed meanwhile) is dropped.
-  useEffect(() => {
-    const load = ++loads.current;
-    void carregarDados().then((lista) => {
-      if (load !== loads.current) return;
-      if (lista) setDespesas(lista);
-      else onLoadFailed();
-    });
-  }, [carregarDados]);
 
   const erro = (message: string) => showAlert(t('messages.error'), message);
 
   const cadastrarGasto = () =>
     run(async () => {
-      if (!categoria) return erro(t('expense.selectCategory'));
-      const descricaoLimpa = descricao.trim();
-      if (!descricaoLimpa) return erro(t('messages.descriptionRequiredError'));
-      if (!valorInformado(valor)) return erro(t('messages.invalidValueError'));
+      const falta = faltaNoGasto({ categoria, descricao, valor });
+      if (falta) return erro(t(falta));
       try {
         const valorLimpo = limparValorDigitado(valor);
         // Read again rather than trust the list on screen: right after a change of month it
         // may still be the previous month's, and the debit must go to this month's plan.
-        const planos = (await carregarDados()) ?? despesas;
+        const planos = (await lerPlanos()) ?? despesas;
         const plano = planos.find((despesa) => despesa.categoria === categoria);
         if (
           !plano &&
@@ -82,10 +55,8 @@ export function CadastroGasto() {
         ) {
           return;
         }
-        const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricaoLimpa, data: utcTimestamp(), tipo: 'gasto' };
-        // The spending and its plan's debit are saved together, so a failed debit is never reported as a success.
-        const debito = plano && { id: plano.id, valorDisponivel: disponivelAposGasto(plano, valorLimpo) };
-        if (!(await storage.registrarGasto(gasto, debito))) return erro(t('messages.expenseRegisteredError'));
+        const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data: utcTimestamp(), tipo: 'gasto' };
+        if (!(await registrar(gasto, plano))) return erro(t('messages.expenseRegisteredError'));
         showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
         setValor('');
         setDescricao('');
@@ -96,11 +67,7 @@ export function CadastroGasto() {
         return erro(t('messages.genericError', { details }));
       }
       // Still inside the busy window: the next spending must be debited from the fresh amounts.
-      const load = ++loads.current;
-      const lista = await carregarDados();
-      if (load !== loads.current) return;
-      if (lista) setDespesas(lista);
-      else alertLoadFailed();
+      await recarregar();
     });
 
   return (

@@ -90,6 +90,22 @@ describe('salary', () => {
     expect(badge()).toBeNull();
     expect(await storage.recuperarSalario(MES, ANO)).toBe('150');
   });
+  test('a salary typed before the stored one has loaded is kept, not overwritten', async () => {
+    const held = gate();
+    await openPlanning(async (storage) => {
+      await storage.salvarSalario(MES, ANO, '150');
+      const read = storage.recuperarSalario.bind(storage);
+      jest.spyOn(storage, 'recuperarSalario').mockImplementationOnce(async (mes, ano) => {
+        await held.opened;
+        return read(mes, ano);
+      });
+    });
+    type('Salário', '99');
+    await act(async () => held.open());
+    expect(salaryField()).toHaveDisplayValue('99');
+    expect(badge()).toBeNull();
+  });
+
   test('a failing load logs and alerts; a failing save only logs', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { storage } = await openPlanning(async (storage) => {

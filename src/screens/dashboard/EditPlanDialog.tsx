@@ -3,12 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../components/alert';
 import { useLanguage } from '../../i18n';
-import { formatarValorCampo, limparValorDigitado, valorInformado } from '../../money';
-import { useStorage } from '../../storage/StorageContext';
+import { formatarValorCampo, limparValorDigitado } from '../../money';
 import type { Despesa } from '../../storage/types';
+import { faltaNoPlano, ITEM_DESPESA } from '../validation';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
 import { palette } from './palette';
-import { useSave } from './useSave';
+import { useSaveDespesa } from './useSave';
 
 interface EditPlanDialogProps {
   despesa: Despesa;
@@ -18,29 +18,15 @@ interface EditPlanDialogProps {
 }
 
 export function EditPlanDialog({ despesa, label, onClose, onSaved }: EditPlanDialogProps) {
-  const storage = useStorage();
   const { t } = useLanguage();
   const [valor, setValor] = useState(() => formatarValorCampo(despesa.valor));
   const [descricao, setDescricao] = useState(despesa.descricao ?? '');
-  const { busy, save } = useSave(
-    {
-      logPrefix: 'Erro ao editar despesa:',
-      successKey: 'messages.expenseUpdated',
-      errorKey: 'messages.impossibleToUpdateExpense',
-    },
-    async () => {
-      onClose();
-      await onSaved();
-    },
-  );
+  const { busy, gravar } = useSaveDespesa(despesa.id, { onClose, onSaved });
 
   const salvar = () => {
-    const descricaoLimpa = descricao.trim();
-    if (!descricaoLimpa) return showAlert(t('messages.error'), t('messages.expenseDescriptionRequired'));
-    if (!valorInformado(valor)) {
-      return showAlert(t('messages.error'), t('messages.validValueRequired', { item: 'a despesa' }));
-    }
-    void save(() => storage.editarDespesa(despesa.id, { valor: limparValorDigitado(valor), descricao: descricaoLimpa }));
+    const falta = faltaNoPlano({ descricao, valor });
+    if (falta) return showAlert(t('messages.error'), t(falta, ITEM_DESPESA));
+    void gravar({ valor: limparValorDigitado(valor), descricao: descricao.trim() });
   };
 
   return (

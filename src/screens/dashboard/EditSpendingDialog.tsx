@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { showAlert } from '../../components/alert';
 import { CustomPicker } from '../../components/CustomPicker';
 import { useLanguage } from '../../i18n';
-import { formatarValorCampo, limparValorDigitado, valorInformado } from '../../money';
-import { useStorage } from '../../storage/StorageContext';
+import { formatarValorCampo, limparValorDigitado } from '../../money';
 import type { Gasto } from '../../storage/types';
+import { faltaNoGasto } from '../validation';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
-import { useSave } from './useSave';
+import { useSaveGasto } from './useSave';
 
 interface EditSpendingDialogProps {
   gasto: Gasto;
@@ -16,31 +16,16 @@ interface EditSpendingDialogProps {
 }
 
 export function EditSpendingDialog({ gasto, onClose, onSaved }: EditSpendingDialogProps) {
-  const storage = useStorage();
   const { t, getCategories } = useLanguage();
   const [categoria, setCategoria] = useState(gasto.categoria);
   const [valor, setValor] = useState(() => formatarValorCampo(gasto.valor));
   const [descricao, setDescricao] = useState(gasto.descricao ?? '');
-  const { busy, save } = useSave(
-    {
-      logPrefix: 'Erro ao editar gasto:',
-      successKey: 'messages.spendingUpdated',
-      errorKey: 'messages.impossibleToUpdateSpending',
-    },
-    async () => {
-      onClose();
-      await onSaved();
-    },
-  );
+  const { busy, gravar } = useSaveGasto(gasto.id, { onClose, onSaved });
 
   const salvar = () => {
-    const descricaoLimpa = descricao.trim();
-    if (!categoria) return showAlert(t('messages.error'), t('expense.selectCategory'));
-    if (!descricaoLimpa) return showAlert(t('messages.error'), t('messages.descriptionRequiredError'));
-    if (!valorInformado(valor)) return showAlert(t('messages.error'), t('messages.invalidValueError'));
-    void save(() =>
-      storage.editarGasto(gasto.id, { categoria, valor: limparValorDigitado(valor), descricao: descricaoLimpa }),
-    );
+    const falta = faltaNoGasto({ categoria, descricao, valor });
+    if (falta) return showAlert(t('messages.error'), t(falta));
+    void gravar({ categoria, valor: limparValorDigitado(valor), descricao: descricao.trim() });
   };
 
   return (

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../components/alert';
+import { useLatestCallback } from '../../components/useLatestCallback';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
 import type { Despesa, Gasto, MesComDados } from '../../storage/types';
@@ -26,12 +28,8 @@ export function useDashboardData() {
   const [mesesDisponiveis, setMesesDisponiveis] = useState<MesComDados[]>([]);
   const [carregado, setCarregado] = useState(false);
   // A load started for another month makes the answers of older loads stale.
-  const latestLoad = useRef(0);
-  // Read at alert time, so a change of language never counts as a reason to reload.
-  const translate = useRef(t);
-  useEffect(() => {
-    translate.current = t;
-  }, [t]);
+  const beginLoad = useLatestRequest();
+  const onLoadFailed = useLatestCallback(() => showAlert(t('messages.error'), t('messages.impossibleToLoad')));
 
   const carregarMesesDisponiveis = useCallback(async () => {
     try {
@@ -44,8 +42,7 @@ export function useDashboardData() {
 
   const carregarDados = useCallback(
     async ({ mes, ano }: DashboardMonth) => {
-      const load = ++latestLoad.current;
-      const current = () => load === latestLoad.current;
+      const current = beginLoad();
       try {
         const salarioLido = await storage.recuperarSalario(mes, ano);
         if (current()) setSalario(salarioLido);
@@ -57,12 +54,12 @@ export function useDashboardData() {
         if (current()) setSaldo(saldoLido);
       } catch (error) {
         console.error('Erro ao carregar dados do dashboard:', error);
-        showAlert(translate.current('messages.error'), translate.current('messages.impossibleToLoad'));
+        onLoadFailed();
       } finally {
         setCarregado(true);
       }
     },
-    [storage],
+    [beginLoad, onLoadFailed, storage],
   );
 
   const initial = useRef(month);

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { showAlert } from '../../components/alert';
 import { useLanguage, type TranslationKey } from '../../i18n';
 import type { StorageService } from '../../storage/StorageService';
+import { escrever } from './escrever';
 
 interface DeletionContext {
   storage: StorageService;
@@ -28,13 +29,7 @@ export function useDeletions({ storage, mes, ano, recarregar, carregarMesesDispo
 
   const excluir = useCallback(
     (remove: () => Promise<boolean>, logPrefix: string, successKey: TranslationKey, errorKey: TranslationKey) => async () => {
-      let removed = false;
-      try {
-        removed = await remove();
-      } catch (error) {
-        console.error(logPrefix, error);
-      }
-      if (removed) {
+      if (await escrever(remove, logPrefix)) {
         await recarregar();
         showAlert(t('messages.success'), t(successKey));
       } else {

@@ -1,48 +1,73 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
-import { useLanguage, type TranslationKey } from '../../i18n';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { useLanguage } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
+import type { EdicaoDespesa, EdicaoGasto } from '../../storage/types';
+import { escrever } from './escrever';
 
 interface SaveTexts {
   /** Log prefix for a failure that still came through. */
   logPrefix: string;
-  successKey: TranslationKey;
-  errorKey: TranslationKey;
+  successKey: 'messages.expenseUpdated' | 'messages.spendingUpdated';
+  errorKey: 'messages.impossibleToUpdateExpense' | 'messages.impossibleToUpdateSpending';
 }
+
+interface SaveEnd {
+  onClose: () => void;
+  /** Reloads the dashboard after a save. */
+  onSaved: () => Promise<void>;
+}
+
+const PLANO: SaveTexts = {
+  logPrefix: 'Erro ao editar despesa:',
+  successKey: 'messages.expenseUpdated',
+  errorKey: 'messages.impossibleToUpdateExpense',
+};
+
+const GASTO: SaveTexts = {
+  logPrefix: 'Erro ao editar gasto:',
+  successKey: 'messages.spendingUpdated',
+  errorKey: 'messages.impossibleToUpdateSpending',
+};
 
 /**
  * Runs one save at a time for an edit dialog: further presses while it runs do nothing.
- * On success the dialog closes, the success alert shows and the dashboard reloads; on
+ * On success the success alert shows, the dialog closes and the dashboard reloads; on
  * failure the error alert shows and the dialog keeps what was typed.
  */
-export function useSave({ logPrefix, successKey, errorKey }: SaveTexts, onSaved: () => Promise<void>) {
+function useSave({ logPrefix, successKey, errorKey }: SaveTexts, { onClose, onSaved }: SaveEnd) {
   const { t } = useLanguage();
-  const [busy, setBusy] = useState(false);
-  // A ref, because a second press can arrive before the busy state has been drawn.
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   const save = useCallback(
-    async (write: () => Promise<boolean>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      let saved = false;
-      try {
-        saved = await write();
-      } catch (error) {
-        console.error(logPrefix, error);
-      }
-      running.current = false;
-      setBusy(false);
-      if (saved) {
-        showAlert(t('messages.success'), t(successKey));
-        await onSaved();
-      } else {
-        showAlert(t('messages.error'), t(errorKey));
-      }
-    },
-    [errorKey, logPrefix, onSaved, successKey, t],
+    (write: () => Promise<boolean>) =>
+      run(async () => {
+        if (await escrever(write, logPrefix)) {
+          showAlert(t('messages.success'), t(successKey));
+          onClose();
+          await onSaved();
+        } else {
+          showAlert(t('messages.error'), t(errorKey));
+        }
+      }),
+    [errorKey, logPrefix, onClose, onSaved, run, successKey, t],
   );
 
   return { busy, save };
+}
+
+/** Saves the correction of one plan. */
+export function useSaveDespesa(id: number, end: SaveEnd) {
+  const storage = useStorage();
+  const { busy, save } = useSave(PLANO, end);
+  return { busy, gravar: (edicao: EdicaoDespesa) => save(() => storage.editarDespesa(id, edicao)) };
+}
+
+/** Saves the correction of one spending. */
+export function useSaveGasto(id: number, end: SaveEnd) {
+  const storage = useStorage();
+  const { busy, save } = useSave(GASTO, end);
+  return { busy, gravar: (edicao: EdicaoGasto) => save(() => storage.editarGasto(id, edicao)) };
 }

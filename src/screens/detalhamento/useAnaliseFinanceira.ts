@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
 import { DISTRIBUICAO_VAZIA, TENDENCIA_VAZIA, type Distribuicao, type Periodo, type Tendencia } from './analysis';
@@ -15,7 +16,7 @@ export function useAnaliseFinanceira(mesSelecionado: string, anoSelecionado: str
   const [periodo, setPeriodo] = useState<Periodo>('3meses');
   const totais = useRef<TotaisLidos>(new Map());
   // Only the latest request publishes: a slow window must not overwrite a later choice.
-  const pedido = useRef(0);
+  const begin = useLatestRequest();
 
   // The screen is created with the language of its moment; the analysis runs once for it.
   const [idioma] = useState(() => {
@@ -25,7 +26,7 @@ export function useAnaliseFinanceira(mesSelecionado: string, anoSelecionado: str
 
   const carregarDados = useCallback(async () => {
     // Runs once, at creation, while the loading flag still holds its start value.
-    const meu = ++pedido.current;
+    const current = begin();
     try {
       const mes = await lerMesSelecionado(
         storage,
@@ -35,17 +36,17 @@ export function useAnaliseFinanceira(mesSelecionado: string, anoSelecionado: str
         idioma.labelOf,
         totais.current,
       );
-      if (meu !== pedido.current) return;
+      if (!current()) return;
       setDistribuicao(mes.distribuicao);
       const evolucao = await lerEvolucao(storage, '3meses', mesSelecionado, anoSelecionado, idioma.monthNames, totais.current);
-      if (meu !== pedido.current) return;
+      if (!current()) return;
       setTendencia({ ...evolucao, diaMaiorGasto: mes.diaMaiorGasto });
     } catch (error) {
       console.error('Erro ao carregar dados:', error);
     } finally {
-      if (meu === pedido.current) setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, [storage, mesSelecionado, anoSelecionado, idioma]);
+  }, [begin, storage, mesSelecionado, anoSelecionado, idioma]);
 
   useEffect(() => {
     void carregarDados();
@@ -54,15 +55,15 @@ export function useAnaliseFinanceira(mesSelecionado: string, anoSelecionado: str
   const selecionarPeriodo = useCallback(
     async (novo: Periodo) => {
       setPeriodo(novo);
-      const meu = ++pedido.current;
+      const current = begin();
       try {
         const evolucao = await lerEvolucao(storage, novo, mesSelecionado, anoSelecionado, idioma.monthNames, totais.current);
-        if (meu === pedido.current) setTendencia((anterior) => ({ ...anterior, ...evolucao }));
+        if (current()) setTendencia((anterior) => ({ ...anterior, ...evolucao }));
       } catch (error) {
         console.error('Erro ao carregar dados:', error);
       }
     },
-    [storage, mesSelecionado, anoSelecionado, idioma],
+    [begin, storage, mesSelecionado, anoSelecionado, idioma],
   );
 
   return { distribuicao, tendencia, loading, periodo, selecionarPeriodo };

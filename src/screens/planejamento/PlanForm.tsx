@@ -7,12 +7,10 @@ import { CustomPicker } from '../../components/CustomPicker';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
-import { limparValorDigitado, valorInformado } from '../../money';
+import { limparValorDigitado } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
 import { formStyles, GREY } from '../formStyles';
-
-// Completes the value messages; the same words in both languages.
-const ITEM = 'a despesa';
+import { faltaNoPlano, ITEM_DESPESA } from '../validation';
 
 /** Category, planned value and description of a new plan, and the button that adds it. */
 export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSaved: () => void }) {
@@ -27,19 +25,17 @@ export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSa
 
   const cadastrarDespesa = () =>
     run(async () => {
-      if (!categoria) return erro(t('planning.selectCategory'));
-      const descricaoLimpa = descricao.trim();
-      if (!descricaoLimpa) return erro(t('messages.expenseDescriptionRequired'));
-      if (!valorInformado(valor)) return erro(t('messages.validValueRequired', { item: ITEM }));
+      const falta = faltaNoPlano({ categoria, descricao, valor });
+      if (falta) return erro(t(falta, ITEM_DESPESA));
       try {
         const ok = await storage.salvarDespesa({
           mes,
           ano,
           categoria,
           valor: limparValorDigitado(valor),
-          descricao: descricaoLimpa,
+          descricao: descricao.trim(),
         });
-        if (!ok) return erro(t('messages.impossibleToRegister', { item: ITEM }));
+        if (!ok) return erro(t('messages.impossibleToRegister', ITEM_DESPESA));
         showAlert(t('messages.success'), t('messages.expenseRegistered'));
         setValor('');
         setDescricao('');
@@ -47,7 +43,7 @@ export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSa
         onSaved();
       } catch (error) {
         console.error('Erro ao cadastrar despesa:', error);
-        erro(t('messages.errorRegistering', { item: ITEM }));
+        erro(t('messages.errorRegistering', ITEM_DESPESA));
       }
     });
 

@@ -1,69 +1,16 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../components/alert';
 import { AmountInput } from '../../components/AmountInput';
 import { useLanguage } from '../../i18n';
-import { formatarValorCampo, limparValorDigitado, parseDecimal } from '../../money';
-import { useStorage } from '../../storage/StorageContext';
 import { formStyles, GREY, SEPARATOR } from '../formStyles';
+import { useSalario } from './useSalario';
 
 const GREEN = '#34C759';
 
 /** The month's salary: loaded at creation, saved by itself when the field loses focus. */
 export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
-  const storage = useStorage();
   const { t } = useLanguage();
-  const [salario, setSalario] = useState('');
-  const [salvo, setSalvo] = useState(false);
-  // Counts the user's edits, so a load or a save that finishes late never
-  // overwrites or badges what was typed meanwhile.
-  const edits = useRef(0);
-
-  const onLoadFailed = useEffectEvent(() => {
-    showAlert(t('messages.error'), t('messages.impossibleToLoad'));
-  });
-
-  useEffect(() => {
-    const carregarDados = async () => {
-      try {
-        const stored = await storage.recuperarSalario(mes, ano);
-        if (edits.current > 0) return;
-        if (stored === '' || stored === '0') {
-          setSalario('');
-          setSalvo(false);
-        } else if (!Number.isNaN(parseDecimal(stored))) {
-          setSalario(formatarValorCampo(stored));
-          setSalvo(true);
-        }
-      } catch (error) {
-        console.error('Erro ao carregar dados:', error);
-        onLoadFailed();
-      }
-    };
-    void carregarDados();
-  }, [storage, mes, ano]);
-
-  const handleChangeSalario = (texto: string) => {
-    edits.current += 1;
-    setSalario(texto);
-    setSalvo(false);
-  };
-
-  const handleBlurSalario = async () => {
-    // Leaving an empty field keeps whatever salary is stored.
-    if (salario === '' || salario === ',') return;
-    try {
-      const limpo = limparValorDigitado(salario);
-      const editsAtSave = edits.current;
-      const ok = await storage.salvarSalario(mes, ano, limpo);
-      if (edits.current !== editsAtSave) return;
-      if (ok) setSalvo(true);
-      setSalario(formatarValorCampo(limpo));
-    } catch (error) {
-      console.error('Erro ao salvar salário:', error);
-    }
-  };
+  const { salario, salvo, digitar, salvar } = useSalario(mes, ano);
 
   return (
     <>
@@ -81,8 +28,8 @@ export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
         prefixStyle={styles.currency}
         inputStyle={styles.salaryInput}
         value={salario}
-        onChangeText={handleChangeSalario}
-        onBlur={() => void handleBlurSalario()}
+        onChangeText={digitar}
+        onBlur={() => void salvar()}
         placeholderTextColor={SEPARATOR}
       />
     </>

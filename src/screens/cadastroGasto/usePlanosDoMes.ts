@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { showAlert } from '../../components/alert';
+import { useLatestCallback } from '../../components/useLatestCallback';
+import { useLatestRequest } from '../../components/useLatestRequest';
+import { useLanguage } from '../../i18n';
+import type { Despesa, NovoGasto } from '../../storage/types';
+import { useStorage } from '../../storage/StorageContext';
+import { disponivelAposGasto } from './rules';
+
+/** The plans of the month a spending is registered in, and the registration taken from them. */
+export function usePlanosDoMes(mes: string, ano: string) {
+  const storage = useStorage();
+  const { t } = useLanguage();
+  const [despesas, setDespesas] = useState<Despesa[]>([]);
+  const begin = useLatestRequest();
+  const onLoadFailed = useLatestCallback(() => showAlert(t('messages.error'), t('messages.loadDataError')));
+
+  /** The month's plans read now, or null when loading failed. */
+  const lerPlanos = useCallback(async (): Promise<Despesa[] | null> => {
+    try {
+      return await storage.obterDespesas(mes, ano);
+    } catch (error) {
+      console.error('Erro ao carregar dados:', error);
+      return null;
+    }
+  }, [storage, mes, ano]);
+
+  // A read overtaken by a newer one (the month changed meanwhile) is dropped.
+  const recarregar = useCallback(() => {
+    const current = begin();
+    return lerPlanos().then((lista) => {
+      if (!current()) return;
+      if (lista) setDespesas(lista);
+      else onLoadFailed();
+    });
+  }, [begin, lerPlanos, onLoadFailed]);
+
+  useEffect(() => {
+    void recarregar();
+  }, [recarregar]);
+
+  /**
+   * Saves a spending and, when it is taken from a plan, that plan's debit, together: a failed
+   * debit is never reported as a success. False when storage refused it.
+   */
+  const registrar = useCallback(
+    (gasto: NovoGasto, plano: Despesa | undefined) =>
+      storage.registrarGasto(gasto, plano && { id: plano.id, valorDisponivel: disponivelAposGasto(plano, gasto.valor) }),
+    [storage],
+  );
+
+  return { despesas, lerPlanos, recarregar, registrar };
+}

@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLatestRequest } from '../../components/useLatestRequest';
+import { useStorage } from '../../storage/StorageContext';
+
+/** A month by its number (1–12) and year. */
+interface Mes {
+  mes: number;
+  ano: string | number;
+}
+
+/**
+ * Whether the plans of `origem` are on offer for `destino` (it has none, `origem` has some),
+ * and the copy itself, which ends the offer once done.
+ */
+export function useCopiaDePlanos(origem: Mes, destino: Mes) {
+  const storage = useStorage();
+  const [oferecida, setOferecida] = useState(false);
+  const begin = useLatestRequest();
+  const { mes: deMes, ano: deAno } = origem;
+  const { mes: paraMes, ano: paraAno } = destino;
+
+  useEffect(() => {
+    const current = begin();
+    Promise.all([storage.obterDespesas(paraMes, paraAno), storage.obterDespesas(deMes, deAno)])
+      .then(([deste, doAnterior]) => current() && setOferecida(deste.length === 0 && doAnterior.length > 0))
+      .catch((error: unknown) => console.error('Erro ao verificar planejamento anterior:', error));
+  }, [begin, storage, deMes, deAno, paraMes, paraAno]);
+
+  /** How many plans were copied, or null when the copy failed. */
+  const copiar = useCallback(async () => {
+    const copiadas = await storage.copiarDespesas(deMes, deAno, paraMes, paraAno);
+    if (copiadas !== null) setOferecida(false);
+    return copiadas;
+  }, [storage, deMes, deAno, paraMes, paraAno]);
+
+  return { oferecida, copiar };
+}

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { showAlert } from '../../components/alert';
+import { useLatestCallback } from '../../components/useLatestCallback';
+import { useLatestRequest } from '../../components/useLatestRequest';
+import { useLanguage } from '../../i18n';
+import { formatarValorCampo, limparValorDigitado, parseDecimal } from '../../money';
+import { useStorage } from '../../storage/StorageContext';
+
+/**
+ * The month's salary as its field shows it: loaded at creation, saved when asked, and whether
+ * what is shown is what is stored.
+ */
+export function useSalario(mes: string, ano: string) {
+  const storage = useStorage();
+  const { t } = useLanguage();
+  const [salario, setSalario] = useState('');
+  const [salvo, setSalvo] = useState(false);
+  // A typed edit begins a request too, so a load or a save that finishes late never
+  // overwrites or badges what was typed meanwhile.
+  const begin = useLatestRequest();
+  const onLoadFailed = useLatestCallback(() => showAlert(t('messages.error'), t('messages.impossibleToLoad')));
+
+  useEffect(() => {
+    const current = begin();
+    const carregar = async () => {
+      try {
+        const stored = await storage.recuperarSalario(mes, ano);
+        if (!current()) return;
+        if (stored === '' || stored === '0') {
+          setSalario('');
+          setSalvo(false);
+        } else if (!Number.isNaN(parseDecimal(stored))) {
+          setSalario(formatarValorCampo(stored));
+          setSalvo(true);
+        }
+      } catch (error) {
+        console.error('Erro ao carregar dados:', error);
+        onLoadFailed();
+      }
+    };
+    void carregar();
+  }, [begin, onLoadFailed, storage, mes, ano]);
+
+  const digitar = useCallback(
+    (texto: string) => {
+      begin();
+      setSalario(texto);
+      setSalvo(false);
+    },
+    [begin],
+  );
+
+  const salvar = useCallback(async () => {
+    // Leaving an empty field keeps whatever salary is stored.
+    if (salario === '' || salario === ',') return;
+    try {
+      const limpo = limparValorDigitado(salario);
+      const current = begin();
+      const ok = await storage.salvarSalario(mes, ano, limpo);
+      if (!current()) return;
+      if (ok) setSalvo(true);
+      setSalario(formatarValorCampo(limpo));
+    } catch (error) {
+      console.error('Erro ao salvar salário:', error);
+    }
+  }, [begin, storage, mes, ano, salario]);
+
+  return { salario, salvo, digitar, salvar };
+}
