@@ -13,10 +13,11 @@ import type { Despesa } from '../storage/types';
 import { useStorage } from '../storage/StorageContext';
 import { monthNumber } from '../storage/months';
 import { utcTimestamp } from '../storage/timestamp';
+import { colors } from '../theme/colors';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
 import { categoriaSemPlano, disponivelAposGasto } from './cadastroGasto/rules';
 import { WarningCard } from './cadastroGasto/WarningCard';
-import { formStyles, GREY, SEPARATOR } from './formStyles';
+import { formStyles } from './formStyles';
 
 /**
  * Registers a spending of a recent month, taken from that month's plan of its category. The
@@ -148,13 +149,13 @@ const styles = StyleSheet.create({
   firstCaption: { marginTop: 0 },
   resolvedMonth: {
     fontSize: 13,
-    color: GREY,
+    color: colors.textDim,
     textAlign: 'right',
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SEPARATOR,
+    borderBottomColor: colors.separator,
   },
   confirm: { marginTop: 24 },
-  note: { marginTop: 10, fontSize: 13, color: GREY, textAlign: 'center', paddingHorizontal: 12 },
+  note: { marginTop: 10, fontSize: 13, color: colors.textDim, textAlign: 'center', paddingHorizontal: 12 },
 });

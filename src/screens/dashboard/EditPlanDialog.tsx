@@ -6,8 +6,8 @@ import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, valorInformado } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
 import type { Despesa } from '../../storage/types';
+import { colors } from '../../theme/colors';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
-import { palette } from './palette';
 import { useSave } from './useSave';
 
 interface EditPlanDialogProps {
@@ -54,5 +54,5 @@ export function EditPlanDialog({ despesa, label, onClose, onSaved }: EditPlanDia
 }
 
 const styles = StyleSheet.create({
-  category: { fontSize: 16, fontWeight: '600', color: palette.grey, textAlign: 'center', marginBottom: 4 },
+  category: { fontSize: 16, fontWeight: '600', color: colors.textDim, textAlign: 'center', marginBottom: 4 },
 });

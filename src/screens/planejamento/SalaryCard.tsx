@@ -6,9 +6,8 @@ import { AmountInput } from '../../components/AmountInput';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, parseDecimal } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
-import { formStyles, GREY, SEPARATOR } from '../formStyles';
-
-const GREEN = '#34C759';
+import { colors, tint } from '../../theme/colors';
+import { formStyles } from '../formStyles';
 
 /** The month's salary: loaded at creation, saved by itself when the field loses focus. */
 export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
@@ -83,7 +82,7 @@ export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
         value={salario}
         onChangeText={handleChangeSalario}
         onBlur={() => void handleBlurSalario()}
-        placeholderTextColor={SEPARATOR}
+        placeholderTextColor={colors.separator}
       />
     </>
   );
@@ -92,14 +91,14 @@ export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
 const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   badge: {
-    backgroundColor: GREEN + '15',
+    backgroundColor: tint(colors.positive, '15'),
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginBottom: 6,
   },
-  badgeText: { color: GREEN, fontSize: 12, fontWeight: '600' },
+  badgeText: { color: colors.positive, fontSize: 12, fontWeight: '600' },
   salaryCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  currency: { fontSize: 28, color: GREY, marginRight: 8 },
-  salaryInput: { flex: 1, fontSize: 34, fontWeight: '600', color: '#000000', padding: 0 },
+  currency: { fontSize: 28, color: colors.textDim, marginRight: 8 },
+  salaryInput: { flex: 1, fontSize: 34, fontWeight: '600', color: colors.text, padding: 0 },
 });
