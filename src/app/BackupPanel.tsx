@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../i18n';
+import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
 import { ShellPanel } from './ShellPanel';
 import { useBackupActions } from './useBackupActions';
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // The accent blue reads too faint as text on white (4:1); a darker shade of it passes AA.
-  actionText: { fontSize: 16, fontWeight: '600', color: '#0056B3' },
+  actionText: { fontSize: 16, fontWeight: '600', color: colors.link },
 });

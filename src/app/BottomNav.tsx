@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../i18n';
 import type { Tab } from '../navigation/routes';
+import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
 
 const BUTTONS: { emoji: string; labelKey: TranslationKey; tab: Tab }[] = [
@@ -45,10 +46,10 @@ export function BottomNav({
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, borderTopColor: '#ccc', paddingVertical: 6 },
+  bar: { borderTopWidth: 1, borderTopColor: colors.shellBorder, paddingVertical: 6 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 4, borderRadius: 8 },
-  selected: { backgroundColor: '#D0D0D0' },
+  selected: { backgroundColor: colors.navSelected },
   emoji: { fontSize: 22 },
   label: { fontSize: 12, marginTop: 2 },
 });

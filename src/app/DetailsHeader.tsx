@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 interface DetailsHeaderProps {
   title: string;
   /** The screen the back link returns to, and its address. */
@@ -51,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.headerBorder,
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20, marginRight: 8 },
   backArrow: { fontSize: 24, lineHeight: 28 },

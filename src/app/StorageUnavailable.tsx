@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../i18n';
+import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
 import { unavailableMessageKey } from './databaseRecovery';
 import { useDatabaseStatus } from './DatabaseStatus';
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.shellBorder,
     alignItems: 'center',
   },
   buttonText: { fontSize: 16, fontWeight: '600' },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 /**
  * A modal panel centred over a dimmed backdrop; the platform's back action (Escape on the web) calls onRequestClose.
  * The label names the dialog for screen readers.
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     padding: 24,
   },
 });

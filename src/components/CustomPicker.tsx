@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
 import { OptionPanel, type PanelOption } from './OptionPanel';
 
@@ -54,8 +55,8 @@ export function CustomPicker({
       </Pressable>
       <OptionPanel
         visible={open}
-        background={look === 'cadastro' ? theme.backgroundColor : '#FFFFFF'}
-        textColor={look === 'cadastro' ? theme.text : '#000000'}
+        background={look === 'cadastro' ? theme.backgroundColor : colors.card}
+        textColor={look === 'cadastro' ? theme.text : colors.text}
         items={items}
         selectedValue={selectedValue}
         onClose={() => setOpen(false)}
@@ -124,27 +125,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderRadius: 12,
     paddingHorizontal: 16,
   },
-  filterText: { flex: 1, fontSize: 16, color: '#000000' },
-  filterArrow: { fontSize: 12, color: '#8E8E93', marginLeft: 8 },
+  filterText: { flex: 1, fontSize: 16, color: colors.text },
+  filterArrow: { fontSize: 12, color: colors.textDim, marginLeft: 8 },
   rowField: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C6C6C8',
+    borderBottomColor: colors.separator,
   },
   planningIcon: { fontSize: 20, marginRight: 12 },
   planningBody: { flex: 1 },
-  planningCaption: { fontSize: 11, color: '#8E8E93', marginBottom: 2, letterSpacing: 0.5 },
-  planningText: { fontSize: 16, color: '#000000' },
-  registrationCaption: { width: 100, fontSize: 16, color: '#000000' },
-  registrationText: { flex: 1, fontSize: 16, color: '#007AFF', textAlign: 'right' },
-  chevron: { fontSize: 20, color: '#C7C7CC', marginLeft: 8 },
+  planningCaption: { fontSize: 11, color: colors.textDim, marginBottom: 2, letterSpacing: 0.5 },
+  planningText: { fontSize: 16, color: colors.text },
+  registrationCaption: { width: 100, fontSize: 16, color: colors.text },
+  registrationText: { flex: 1, fontSize: 16, color: colors.primary, textAlign: 'right' },
+  chevron: { fontSize: 20, color: colors.chevron, marginLeft: 8 },
 });
 
 const FIELD_STYLES: Record<PickerLook, object> = {

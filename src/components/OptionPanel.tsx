@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '../i18n';
+import { colors } from '../theme/colors';
 import { CenteredModal } from './CenteredModal';
 
 export interface PanelOption {
@@ -20,8 +21,8 @@ export function OptionPanel({
   selectedValue,
   onClose,
   onChoose,
-  background = '#FFFFFF',
-  textColor = '#000000',
+  background = colors.card,
+  textColor = colors.text,
   markChecked = false,
 }: {
   visible: boolean;
@@ -81,14 +82,14 @@ const styles = StyleSheet.create({
   list: { maxHeight: 300, flexGrow: 0 },
   row: { paddingVertical: 14 },
   rowText: { fontSize: 16, textAlign: 'center' },
-  checkedText: { color: '#007AFF', fontWeight: '700' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5EA' },
+  checkedText: { color: colors.primary, fontWeight: '700' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.track },
   closeButton: {
     marginTop: 12,
-    backgroundColor: '#007AFF',
+    backgroundColor: colors.primary,
     borderRadius: 10,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  closeText: { color: colors.textOnFill, fontSize: 16, fontWeight: '600' },
 });

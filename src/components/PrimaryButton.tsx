@@ -1,5 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 /**
  * The forms' white-on-blue button (blue on white when outlined); while busy it is dimmed,
  * shows a spinner and takes no presses.
@@ -28,26 +30,25 @@ export function PrimaryButton({
       style={({ pressed }) => [styles.button, outlined && styles.outlined, (pressed || busy) && styles.dimmed, style]}
     >
       <View style={styles.content}>
-        {busy ? <ActivityIndicator color={outlined ? BLUE : '#FFFFFF'} style={styles.spinner} /> : null}
+        {busy ? <ActivityIndicator color={outlined ? colors.primary : colors.textOnFill} style={styles.spinner} /> : null}
         <Text style={[styles.text, outlined && styles.outlinedText]}>{title}</Text>
       </View>
     </Pressable>
   );
 }
 
-const BLUE = '#007AFF';
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: BLUE,
+    backgroundColor: colors.primary,
     borderRadius: 12,
     paddingVertical: 16,
     alignItems: 'center',
   },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: BLUE },
-  outlinedText: { color: BLUE },
+  outlined: { backgroundColor: colors.card, borderWidth: 1, borderColor: colors.primary },
+  outlinedText: { color: colors.primary },
   dimmed: { opacity: 0.6 },
   content: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginRight: 8 },
-  text: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+  text: { color: colors.textOnFill, fontSize: 17, fontWeight: '600' },
 });

@@ -11,11 +11,12 @@ import { useLanguage } from '../i18n';
 import { limparValorDigitado } from '../money';
 import { monthNumber } from '../storage/months';
 import { utcTimestamp } from '../storage/timestamp';
+import { colors } from '../theme/colors';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
 import { categoriaSemPlano } from './cadastroGasto/rules';
 import { usePlanosDoMes } from './cadastroGasto/usePlanosDoMes';
 import { WarningCard } from './cadastroGasto/WarningCard';
-import { formStyles, GREY, SEPARATOR } from './formStyles';
+import { formStyles } from './formStyles';
 import { faltaNoGasto } from './validation';
 
 /**
@@ -115,13 +116,13 @@ const styles = StyleSheet.create({
   firstCaption: { marginTop: 0 },
   resolvedMonth: {
     fontSize: 13,
-    color: GREY,
+    color: colors.textDim,
     textAlign: 'right',
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SEPARATOR,
+    borderBottomColor: colors.separator,
   },
   confirm: { marginTop: 24 },
-  note: { marginTop: 10, fontSize: 13, color: GREY, textAlign: 'center', paddingHorizontal: 12 },
+  note: { marginTop: 10, fontSize: 13, color: colors.textDim, textAlign: 'center', paddingHorizontal: 12 },
 });

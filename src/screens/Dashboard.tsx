@@ -6,13 +6,13 @@ import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
 import { monthNumber } from '../storage/months';
 import type { Despesa, Gasto } from '../storage/types';
+import { colors, tint } from '../theme/colors';
 import { BalanceCard } from './dashboard/BalanceCard';
 import { EditPlanDialog } from './dashboard/EditPlanDialog';
 import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
 import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser } from './dashboard/MonthChooser';
 import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
-import { palette, tint } from './dashboard/palette';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
 import { SpendingCard } from './dashboard/SpendingCard';
@@ -184,37 +184,37 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 32 },
   monthButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.control,
+    backgroundColor: colors.control,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  monthArrow: { fontSize: 22, color: palette.blue },
-  monthText: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  monthArrow: { fontSize: 22, color: colors.primary },
+  monthText: { fontSize: 16, fontWeight: '600', color: colors.text },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  sectionTitle: { fontSize: 13, fontWeight: '600', color: palette.grey, letterSpacing: 0.5 },
-  badge: { backgroundColor: tint(palette.blue, '15'), borderRadius: 10, paddingVertical: 4, paddingHorizontal: 10 },
-  badgeText: { fontSize: 12, fontWeight: '700', color: palette.blue },
+  sectionTitle: { fontSize: 13, fontWeight: '600', color: colors.textDim, letterSpacing: 0.5 },
+  badge: { backgroundColor: tint(colors.primary, '15'), borderRadius: 10, paddingVertical: 4, paddingHorizontal: 10 },
+  badgeText: { fontSize: 12, fontWeight: '700', color: colors.primary },
   filter: { marginBottom: 12 },
-  filterCaption: { fontSize: 13, color: palette.grey, marginBottom: 8 },
-  emptyCard: { backgroundColor: palette.card, borderRadius: 14, padding: 20, alignItems: 'center', marginBottom: 12 },
-  emptyText: { fontSize: 15, color: palette.grey, textAlign: 'center' },
+  filterCaption: { fontSize: 13, color: colors.textDim, marginBottom: 8 },
+  emptyCard: { backgroundColor: colors.card, borderRadius: 14, padding: 20, alignItems: 'center', marginBottom: 12 },
+  emptyText: { fontSize: 15, color: colors.textDim, textAlign: 'center' },
   detailsButton: {
     borderWidth: 1,
-    borderColor: palette.blue,
+    borderColor: colors.primary,
     borderRadius: 12,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 8,
   },
-  detailsText: { color: palette.blue, fontSize: 16, fontWeight: '600' },
+  detailsText: { color: colors.primary, fontSize: 16, fontWeight: '600' },
   deleteMonth: { alignItems: 'center', paddingVertical: 16 },
-  deleteMonthText: { color: palette.red, fontSize: 13, opacity: 0.6 },
+  deleteMonthText: { color: colors.negative, fontSize: 13, opacity: 0.6 },
 });

@@ -5,9 +5,9 @@ import { PeakDayCard } from './detalhamento/PeakDayCard';
 import { PeriodSelector } from './detalhamento/PeriodSelector';
 import { RankingCard } from './detalhamento/RankingCard';
 import { TrendCard } from './detalhamento/TrendCard';
-import { COLORS } from './detalhamento/detailsStyles';
 import { useAnaliseFinanceira } from './detalhamento/useAnaliseFinanceira';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
+import { colors } from '../theme/colors';
 
 export function DetalhamentoFinanceiro({ route }: DetalhamentoFinanceiroProps) {
   const { mesSelecionado, anoSelecionado } = route.params;
@@ -19,7 +19,7 @@ export function DetalhamentoFinanceiro({ route }: DetalhamentoFinanceiroProps) {
   if (loading) {
     return (
       <View style={styles.container}>
-        <ActivityIndicator size="large" color={COLORS.blue} style={styles.loading} />
+        <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
       </View>
     );
   }
@@ -36,7 +36,7 @@ export function DetalhamentoFinanceiro({ route }: DetalhamentoFinanceiroProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.background },
+  container: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
   loading: { marginTop: 40, alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../i18n';
+import { colors } from '../theme/colors';
 import { formStyles } from './formStyles';
 import { CopyPlansButton } from './planejamento/CopyPlansButton';
 import { PlanForm } from './planejamento/PlanForm';
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   firstCaption: { marginTop: 0 },
   periodCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   periodIcon: { fontSize: 20, marginRight: 12 },
-  periodText: { fontSize: 17, fontWeight: '600', color: '#000000' },
+  periodText: { fontSize: 17, fontWeight: '600', color: colors.text },
 });

@@ -1,11 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { colors } from './colors';
+
 export const theme = {
-  backgroundColor: '#FFFFFF',
-  text: '#000000',
-  navBackground: '#E6E6E6',
-  cardBackground: '#F5F5F5',
-  accent: '#007BFF',
+  backgroundColor: colors.shellBackground,
+  text: colors.shellText,
+  navBackground: colors.navBackground,
+  cardBackground: colors.shellButton,
+  accent: colors.accent,
 } as const;
 
 export type Theme = typeof theme;

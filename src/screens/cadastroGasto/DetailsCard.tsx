@@ -4,9 +4,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { dataLocal } from '../../calendar/calendar';
 import { AmountInput } from '../../components/AmountInput';
 import { useLanguage } from '../../i18n';
-import { formStyles, GREY } from '../formStyles';
-
-const BLUE = '#007AFF';
+import { colors } from '../../theme/colors';
+import { formStyles } from '../formStyles';
 
 /** Amount, description and the (read-only) date of the spending being registered. */
 export function DetailsCard({
@@ -33,7 +32,7 @@ export function DetailsCard({
           inputStyle={styles.input}
           value={valor}
           onChangeText={onValor}
-          placeholderTextColor={GREY}
+          placeholderTextColor={colors.textDim}
         />
         <View style={formStyles.separator} />
         <Row caption={t('common.description')} top>
@@ -45,7 +44,7 @@ export function DetailsCard({
             multiline
             textAlignVertical="top"
             placeholder={t('expense.optional')}
-            placeholderTextColor={GREY}
+            placeholderTextColor={colors.textDim}
           />
         </Row>
         <View style={formStyles.separator} />
@@ -75,9 +74,9 @@ function Row({ caption, top = false, children }: { caption: string; top?: boolea
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
   rowTop: { alignItems: 'flex-start' },
-  caption: { width: 100, fontSize: 16, color: '#000000' },
-  currency: { fontSize: 16, color: BLUE, marginRight: 4 },
-  input: { flex: 1, fontSize: 16, color: BLUE, textAlign: 'right', padding: 0 },
+  caption: { width: 100, fontSize: 16, color: colors.text },
+  currency: { fontSize: 16, color: colors.primary, marginRight: 4 },
+  input: { flex: 1, fontSize: 16, color: colors.primary, textAlign: 'right', padding: 0 },
   multiline: { minHeight: 60 },
-  date: { color: GREY },
+  date: { color: colors.textDim },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
-
-const TEXT = '#856404';
+import { colors } from '../../theme/colors';
 
 /** Shown while the chosen month has plans but none of the chosen category. */
 export function WarningCard({ categoria, mes }: { categoria: string; mes: string }) {
@@ -23,8 +22,8 @@ export function WarningCard({ categoria, mes }: { categoria: string; mes: string
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFF9E6',
-    borderColor: '#FFE082',
+    backgroundColor: colors.noticeBackground,
+    borderColor: colors.noticeBorder,
     borderWidth: 1,
     borderRadius: 12,
     padding: 14,
@@ -32,6 +31,6 @@ const styles = StyleSheet.create({
   },
   icon: { fontSize: 20, marginRight: 10 },
   body: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: TEXT, marginBottom: 4 },
-  text: { fontSize: 14, color: TEXT, lineHeight: 20 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.noticeText, marginBottom: 4 },
+  text: { fontSize: 14, color: colors.noticeText, lineHeight: 20 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
-import { palette, tint } from './palette';
+import { colors, tint } from '../../theme/colors';
 
 export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; salario: string; totalGastos: number }) {
   const { t } = useLanguage();
@@ -25,7 +25,7 @@ export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; sa
         </View>
         <View style={styles.column}>
           <Text style={styles.caption}>{t('dashboard.totalSpent').toUpperCase()}</Text>
-          <Text style={[styles.columnValue, { color: palette.red }]}>{formatarMoeda(numberText(totalGastos))}</Text>
+          <Text style={[styles.columnValue, { color: colors.negative }]}>{formatarMoeda(numberText(totalGastos))}</Text>
         </View>
       </View>
     </View>
@@ -33,22 +33,22 @@ export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; sa
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, borderRadius: 16, padding: 20, marginBottom: 16 },
+  card: { backgroundColor: colors.card, borderRadius: 16, padding: 20, marginBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'center' },
   balance: { flex: 1 },
-  caption: { fontSize: 12, fontWeight: '600', color: palette.grey, letterSpacing: 0.5 },
-  balanceValue: { fontSize: 32, fontWeight: '700', color: palette.green, marginTop: 4 },
+  caption: { fontSize: 12, fontWeight: '600', color: colors.textDim, letterSpacing: 0.5 },
+  balanceValue: { fontSize: 32, fontWeight: '700', color: colors.positive, marginTop: 4 },
   icon: {
     width: 52,
     height: 52,
     borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: tint(palette.green, '20'),
+    backgroundColor: tint(colors.positive, '20'),
   },
   iconText: { fontSize: 26 },
-  divider: { height: 1, backgroundColor: palette.track, marginVertical: 16 },
+  divider: { height: 1, backgroundColor: colors.track, marginVertical: 16 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  columnValue: { fontSize: 17, fontWeight: '600', color: '#000000', marginTop: 4 },
+  columnValue: { fontSize: 17, fontWeight: '600', color: colors.text, marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
-import { palette, tint } from './palette';
+import { colors, tint } from '../../theme/colors';
 
 /** The buttons under a plan or spending card; `subject` tells them apart for screen readers. */
 export function CardActions({ subject, onEdit, onDelete }: { subject: string; onEdit: () => void; onDelete: () => void }) {
@@ -11,18 +11,18 @@ export function CardActions({ subject, onEdit, onDelete }: { subject: string; on
       <Pressable
         role="button"
         aria-label={`${t('common.edit')} ${subject}`}
-        style={[styles.button, { backgroundColor: tint(palette.blue, '15') }]}
+        style={[styles.button, { backgroundColor: tint(colors.primary, '15') }]}
         onPress={onEdit}
       >
-        <Text style={[styles.text, { color: palette.blue }]}>{t('common.edit')}</Text>
+        <Text style={[styles.text, { color: colors.primary }]}>{t('common.edit')}</Text>
       </Pressable>
       <Pressable
         role="button"
         aria-label={`${t('common.delete')} ${subject}`}
-        style={[styles.button, { backgroundColor: tint(palette.red, '15') }]}
+        style={[styles.button, { backgroundColor: tint(colors.negative, '15') }]}
         onPress={onDelete}
       >
-        <Text style={[styles.text, { color: palette.red }]}>{t('common.delete')}</Text>
+        <Text style={[styles.text, { color: colors.negative }]}>{t('common.delete')}</Text>
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWin
 import { AmountInput } from '../../components/AmountInput';
 import { CenteredModal } from '../../components/CenteredModal';
 import { useLanguage } from '../../i18n';
-import { palette } from './palette';
+import { colors } from '../../theme/colors';
 
 interface EditDialogProps {
   title: string;
@@ -38,7 +38,7 @@ export function EditDialog({ title, busy, onCancel, onSave, children }: EditDial
             style={[styles.save, busy && styles.saveBusy]}
             onPress={onSave}
           >
-            {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.saveText}>{t('common.save')}</Text>}
+            {busy ? <ActivityIndicator color={colors.textOnFill} /> : <Text style={styles.saveText}>{t('common.save')}</Text>}
           </Pressable>
         </View>
       </View>
@@ -58,7 +58,7 @@ export function AmountField({ value, onChange }: { value: string; onChange: (nex
       inputStyle={styles.input}
       value={value}
       onChangeText={onChange}
-      placeholderTextColor={palette.grey}
+      placeholderTextColor={colors.textDim}
     />
   );
 }
@@ -73,30 +73,30 @@ export function DescriptionField({ value, onChange }: { value: string; onChange:
         style={styles.input}
         value={value}
         onChangeText={onChange}
-        placeholderTextColor={palette.grey}
+        placeholderTextColor={colors.textDim}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', color: '#000000', textAlign: 'center', marginBottom: 12 },
+  panel: { backgroundColor: colors.card, borderRadius: 14, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C6C6C8',
+    borderBottomColor: colors.separator,
   },
-  caption: { width: 100, fontSize: 16, color: '#000000' },
-  prefix: { fontSize: 16, color: palette.grey, marginRight: 6 },
-  input: { flex: 1, fontSize: 16, color: palette.blue, textAlign: 'right', paddingVertical: 6 },
+  caption: { width: 100, fontSize: 16, color: colors.text },
+  prefix: { fontSize: 16, color: colors.textDim, marginRight: 6 },
+  input: { flex: 1, fontSize: 16, color: colors.primary, textAlign: 'right', paddingVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   cancel: { paddingVertical: 12, paddingHorizontal: 16, marginRight: 8 },
-  cancelText: { fontSize: 16, color: palette.grey, fontWeight: '600' },
-  save: { minWidth: 96, alignItems: 'center', backgroundColor: palette.blue, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 20 },
+  cancelText: { fontSize: 16, color: colors.textDim, fontWeight: '600' },
+  save: { minWidth: 96, alignItems: 'center', backgroundColor: colors.primary, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 20 },
   saveBusy: { opacity: 0.6 },
-  saveText: { fontSize: 16, color: '#FFFFFF', fontWeight: '600' },
+  saveText: { fontSize: 16, color: colors.textOnFill, fontWeight: '600' },
 });

@@ -5,9 +5,9 @@ import { showAlert } from '../../components/alert';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado } from '../../money';
 import type { Despesa } from '../../storage/types';
+import { colors } from '../../theme/colors';
 import { faltaNoPlano, ITEM_DESPESA } from '../validation';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
-import { palette } from './palette';
 import { useSaveDespesa } from './useSave';
 
 interface EditPlanDialogProps {
@@ -40,5 +40,5 @@ export function EditPlanDialog({ despesa, label, onClose, onSaved }: EditPlanDia
 }
 
 const styles = StyleSheet.create({
-  category: { fontSize: 16, fontWeight: '600', color: palette.grey, textAlign: 'center', marginBottom: 4 },
+  category: { fontSize: 16, fontWeight: '600', color: colors.textDim, textAlign: 'center', marginBottom: 4 },
 });

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
 import type { Despesa } from '../../storage/types';
+import { colors } from '../../theme/colors';
 import { CardActions } from './CardActions';
 import { planFigures, projecaoRitmo } from './figures';
-import { palette } from './palette';
 
 interface PlanCardProps {
   despesa: Despesa;
@@ -23,8 +23,8 @@ export const PlanCard = memo(function PlanCard({ despesa, label, today, paymentD
   const { t } = useLanguage();
   const figures = planFigures(despesa);
   const projecao = today ? projecaoRitmo(figures, today, paymentDays) : null;
-  const barColour = figures.exceeded ? palette.red : palette.blue;
-  const restColour = figures.exceeded ? palette.red : palette.green;
+  const barColour = figures.exceeded ? colors.negative : colors.primary;
+  const restColour = figures.exceeded ? colors.negative : colors.positive;
   return (
     <View style={styles.card} role="group" aria-label={label}>
       <View style={styles.header}>
@@ -61,14 +61,14 @@ export const PlanCard = memo(function PlanCard({ despesa, label, today, paymentD
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, borderRadius: 14, padding: 16, marginBottom: 12 },
+  card: { backgroundColor: colors.card, borderRadius: 14, padding: 16, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#000000', marginRight: 8 },
-  planned: { fontSize: 15, color: palette.grey },
-  track: { height: 6, borderRadius: 3, backgroundColor: palette.track, marginTop: 12, overflow: 'hidden' },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.text, marginRight: 8 },
+  planned: { fontSize: 15, color: colors.textDim },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.track, marginTop: 12, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  spent: { fontSize: 14, color: palette.grey },
+  spent: { fontSize: 14, color: colors.textDim },
   rest: { fontSize: 14, fontWeight: '600' },
-  pace: { fontSize: 13, fontWeight: '600', color: palette.orange, marginTop: 8 },
+  pace: { fontSize: 13, fontWeight: '600', color: colors.warning, marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../../i18n';
-import { palette } from './palette';
+import { colors } from '../../theme/colors';
 
 export type Segmento = 'planejadas' | 'gastos';
 
@@ -25,7 +25,7 @@ export function SegmentedControl({ segmento, onChange }: { segmento: Segmento; o
             style={[styles.segment, selected && styles.selected]}
             onPress={() => onChange(value)}
           >
-            <Text style={[styles.text, { color: selected ? '#000000' : palette.grey }]}>{t(key)}</Text>
+            <Text style={[styles.text, { color: selected ? colors.text : colors.textDim }]}>{t(key)}</Text>
           </Pressable>
         );
       })}
@@ -34,8 +34,8 @@ export function SegmentedControl({ segmento, onChange }: { segmento: Segmento; o
 }
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', backgroundColor: palette.control, borderRadius: 10, padding: 2, marginBottom: 16 },
+  control: { flexDirection: 'row', backgroundColor: colors.control, borderRadius: 10, padding: 2, marginBottom: 16 },
   segment: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
-  selected: { backgroundColor: '#FFFFFF' },
+  selected: { backgroundColor: colors.card },
   text: { fontSize: 14, fontWeight: '600' },
 });

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dataCurta } from '../../calendar/calendar';
 import { formatarMoeda } from '../../money';
 import type { Gasto } from '../../storage/types';
+import { colors } from '../../theme/colors';
 import { CardActions } from './CardActions';
-import { palette } from './palette';
 
 interface SpendingCardProps {
   gasto: Gasto;
@@ -32,10 +32,10 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, onEdit, o
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.card, borderRadius: 14, padding: 16, marginBottom: 12 },
+  card: { backgroundColor: colors.card, borderRadius: 14, padding: 16, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#000000', marginRight: 8 },
-  value: { fontSize: 16, fontWeight: '600', color: palette.red },
-  description: { fontSize: 15, color: '#000000', marginTop: 6 },
-  date: { fontSize: 13, color: palette.grey, marginTop: 4 },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.text, marginRight: 8 },
+  value: { fontSize: 16, fontWeight: '600', color: colors.negative },
+  description: { fontSize: 15, color: colors.text, marginTop: 6 },
+  date: { fontSize: 13, color: colors.textDim, marginTop: 4 },
 });

@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
 
 import { useLanguage } from '../../i18n';
+import { colors } from '../../theme/colors';
 import type { Distribuicao } from './analysis';
-import { COLORS, WINDOW_WIDTH, detailsStyles } from './detailsStyles';
+import { WINDOW_WIDTH, detailsStyles } from './detailsStyles';
 
 const PIE_WIDTH = WINDOW_WIDTH - 180;
 const PIE_HEIGHT = 160;
-const PIE_CONFIG = { color: () => COLORS.blue };
+const PIE_CONFIG = { color: () => colors.primary };
 const LEGEND_SIZE = 4;
 
 export function DistributionCard({ distribuicao }: { distribuicao: Distribuicao }) {
@@ -72,15 +73,15 @@ const styles = StyleSheet.create({
     width: (PIE_HEIGHT / 2.5) * 2,
     height: (PIE_HEIGHT / 2.5) * 2,
     borderRadius: PIE_HEIGHT / 2.5,
-    backgroundColor: '#E5E5EA',
+    backgroundColor: colors.track,
   },
   center: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  centerCaption: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
-  centerValue: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  centerCaption: { color: colors.textOnFill, fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
+  centerValue: { color: colors.textOnFill, fontSize: 16, fontWeight: '800' },
   legend: { flex: 1, marginLeft: 8 },
   legendRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   square: { width: 12, height: 12, borderRadius: 3, marginRight: 6, marginTop: 2 },
   legendText: { flex: 1 },
-  legendName: { color: COLORS.text, fontSize: 12 },
-  legendShare: { color: COLORS.grey, fontSize: 12, fontWeight: '600' },
+  legendName: { color: colors.textSoft, fontSize: 12 },
+  legendShare: { color: colors.textDim, fontSize: 12, fontWeight: '600' },
 });

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
+import { colors } from '../../theme/colors';
 import type { DiaMaiorGasto } from './analysis';
-import { COLORS, detailsStyles } from './detailsStyles';
-
-const TRANSLUCENT = 'rgba(255,255,255,0.2)';
+import { detailsStyles } from './detailsStyles';
 
 export function PeakDayCard({ dia, mesSelecionado }: { dia: DiaMaiorGasto; mesSelecionado: string }) {
   const { t } = useLanguage();
@@ -36,25 +35,25 @@ export function PeakDayCard({ dia, mesSelecionado }: { dia: DiaMaiorGasto; mesSe
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.indigo, padding: 16 },
+  card: { backgroundColor: colors.featured, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   icon: {
     width: 32,
     height: 32,
     borderRadius: 8,
-    backgroundColor: TRANSLUCENT,
+    backgroundColor: colors.featuredOverlay,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   iconText: { fontSize: 16 },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
+  title: { color: colors.textOnFill, fontSize: 14, fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5 },
   body: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   left: { flexShrink: 1, marginRight: 8 },
-  day: { color: '#FFFFFF', fontSize: 26, fontWeight: '700' },
-  small: { color: '#FFFFFF', fontSize: 13, marginTop: 4, opacity: 0.9 },
+  day: { color: colors.textOnFill, fontSize: 26, fontWeight: '700' },
+  small: { color: colors.textOnFill, fontSize: 13, marginTop: 4, opacity: 0.9 },
   right: { alignItems: 'flex-end' },
-  value: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
-  badge: { backgroundColor: TRANSLUCENT, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginTop: 6 },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  value: { color: colors.textOnFill, fontSize: 20, fontWeight: '700' },
+  badge: { backgroundColor: colors.featuredOverlay, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginTop: 6 },
+  badgeText: { color: colors.textOnFill, fontSize: 10, fontWeight: '700' },
 });

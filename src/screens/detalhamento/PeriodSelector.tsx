@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../../i18n';
+import { colors } from '../../theme/colors';
 import type { Periodo } from './analysis';
-import { COLORS } from './detailsStyles';
 
 const PERIODS: { periodo: Periodo; key: TranslationKey }[] = [
   { periodo: '3meses', key: 'details.period3Months' },
@@ -38,14 +38,14 @@ export function PeriodSelector({ periodo, onSelect }: { periodo: Periodo; onSele
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: COLORS.card,
+    backgroundColor: colors.card,
     borderRadius: 12,
     margin: 12,
     marginBottom: 16,
     padding: 4,
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
-  selected: { backgroundColor: COLORS.grey },
-  text: { color: COLORS.grey, fontSize: 14 },
-  selectedText: { color: '#FFFFFF', fontWeight: '600' },
+  selected: { backgroundColor: colors.selection },
+  text: { color: colors.textDim, fontSize: 14 },
+  selectedText: { color: colors.textOnFill, fontWeight: '600' },
 });

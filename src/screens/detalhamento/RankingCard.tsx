@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
+import { colors } from '../../theme/colors';
 import { paletteColor, type Distribuicao } from './analysis';
 import { categoryIcon } from './categoryIcons';
-import { COLORS, detailsStyles } from './detailsStyles';
+import { detailsStyles } from './detailsStyles';
 
 const FIRST = 4;
 
@@ -66,14 +67,14 @@ export function RankingCard({ distribuicao }: { distribuicao: Distribuicao }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  viewAll: { color: COLORS.blue, fontSize: 14, fontWeight: '600' },
+  viewAll: { color: colors.primary, fontSize: 14, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   icon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   iconText: { fontSize: 20 },
   details: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  label: { flex: 1, color: COLORS.text, fontSize: 15, fontWeight: '500', marginRight: 8 },
-  value: { color: COLORS.text, fontSize: 15, fontWeight: '600' },
+  label: { flex: 1, color: colors.textSoft, fontSize: 15, fontWeight: '500', marginRight: 8 },
+  value: { color: colors.textSoft, fontSize: 15, fontWeight: '600' },
   track: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
 });

@@ -3,20 +3,21 @@ import { LineChart } from 'react-native-chart-kit';
 
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
+import { colors } from '../../theme/colors';
 import type { Tendencia } from './analysis';
-import { COLORS, WINDOW_WIDTH, detailsStyles } from './detailsStyles';
+import { WINDOW_WIDTH, detailsStyles } from './detailsStyles';
 
-const blue = () => COLORS.blue;
+const blue = () => colors.primary;
 
 const CHART_CONFIG = {
-  backgroundGradientFrom: '#FFFFFF',
-  backgroundGradientTo: '#FFFFFF',
+  backgroundGradientFrom: colors.card,
+  backgroundGradientTo: colors.card,
   decimalPlaces: 0,
   color: blue,
   labelColor: blue,
   strokeWidth: 3,
   propsForDots: { r: '4', strokeWidth: '0' },
-  propsForBackgroundLines: { stroke: COLORS.blue, strokeDasharray: '' },
+  propsForBackgroundLines: { stroke: colors.primary, strokeDasharray: '' },
   // SVG text otherwise falls back to a serif face in the browser.
   propsForLabels: { fontFamily: 'sans-serif' },
 };
@@ -34,8 +35,8 @@ export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
           <Text style={detailsStyles.caption}>{t('details.spendingTrend')}</Text>
           <Text style={styles.total}>{formatarMoeda(numberText(totalGastosPeriodo))}</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: subiu ? '#DCFCE7' : '#FEF2F2' }]}>
-          <Text style={[styles.badgeText, { color: subiu ? '#16A34A' : '#DC2626' }]}>{badge}</Text>
+        <View style={[styles.badge, { backgroundColor: subiu ? colors.riseBackground : colors.fallBackground }]}>
+          <Text style={[styles.badgeText, { color: subiu ? colors.riseText : colors.fallText }]}>{badge}</Text>
         </View>
       </View>
       {evolucaoMensal.length > 0 && (
@@ -64,7 +65,7 @@ export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   titles: { flex: 1 },
-  total: { color: COLORS.text, fontSize: 28, fontWeight: '700', marginTop: 4 },
+  total: { color: colors.textSoft, fontSize: 28, fontWeight: '700', marginTop: 4 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
   badgeText: { fontSize: 14, fontWeight: '600' },
   chart: { borderRadius: 16 },

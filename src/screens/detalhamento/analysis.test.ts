@@ -6,6 +6,7 @@ import {
   obterUltimosMeses,
 } from './analysis';
 import type { Gasto } from '../../storage/types';
+import { colors } from '../../theme/colors';
 
 const PT = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 const EN = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -37,8 +38,8 @@ describe('distribution', () => {
       { categoria: 'rent', valor: 30, percentual: '30.00' },
     ]);
     expect(percentuais).toEqual([
-      { name: 'Alimentação', valor: 70, color: '#007AFF' },
-      { name: 'Aluguel', valor: 30, color: '#FF2D55' },
+      { name: 'Alimentação', valor: 70, color: colors.chart[0] },
+      { name: 'Aluguel', valor: 30, color: colors.chart[1] },
     ]);
   });
 
@@ -71,8 +72,8 @@ describe('distribution', () => {
       keys.map((key, i) => gasto(key, String(100 - i))),
       label,
     );
-    expect(percentuais[8].color).toBe('#007AFF');
-    expect(percentuais[7].color).toBe('#FF3B30');
+    expect(percentuais[8].color).toBe(colors.chart[0]);
+    expect(percentuais[7].color).toBe(colors.chart[7]);
   });
 
   test('an empty month has an empty ranking', () => {

@@ -4,10 +4,9 @@ import { percentText, sumToCent } from '../../money/cents';
 import { parseDecimal, parseInteger } from '../../money/numbers';
 import { monthNumber } from '../../storage/months';
 import type { Gasto } from '../../storage/types';
+import { colors } from '../../theme/colors';
 
-export const PALETTE = ['#007AFF', '#FF2D55', '#FF9500', '#34C759', '#5AC8FA', '#5856D6', '#AF52DE', '#FF3B30'];
-
-export const paletteColor = (position: number) => PALETTE[position % PALETTE.length];
+export const paletteColor = (position: number) => colors.chart[position % colors.chart.length];
 
 export type Periodo = '3meses' | '6meses' | 'ano';
 

@@ -9,7 +9,8 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { limparValorDigitado } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
-import { formStyles, GREY } from '../formStyles';
+import { colors } from '../../theme/colors';
+import { formStyles } from '../formStyles';
 import { faltaNoPlano, ITEM_DESPESA } from '../validation';
 
 /** Category, planned value and description of a new plan, and the button that adds it. */
@@ -71,7 +72,7 @@ export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSa
               inputStyle={styles.input}
               value={valor}
               onChangeText={setValor}
-              placeholderTextColor={GREY}
+              placeholderTextColor={colors.textDim}
             />
           </View>
         </View>
@@ -86,7 +87,7 @@ export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSa
               value={descricao}
               onChangeText={setDescricao}
               placeholder={t('planning.descriptionPlaceholder')}
-              placeholderTextColor={GREY}
+              placeholderTextColor={colors.textDim}
             />
           </View>
         </View>
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   icon: { fontSize: 20, marginRight: 12 },
   body: { flex: 1 },
-  caption: { fontSize: 11, color: GREY, letterSpacing: 0.5, marginBottom: 4, textTransform: 'uppercase' },
+  caption: { fontSize: 11, color: colors.textDim, letterSpacing: 0.5, marginBottom: 4, textTransform: 'uppercase' },
   amount: { flexDirection: 'row', alignItems: 'center' },
-  currency: { fontSize: 16, color: GREY, marginRight: 6 },
-  input: { flex: 1, fontSize: 16, color: '#000000', padding: 0 },
+  currency: { fontSize: 16, color: colors.textDim, marginRight: 6 },
+  input: { flex: 1, fontSize: 16, color: colors.text, padding: 0 },
   addButton: { marginTop: 20 },
 });

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AmountInput } from '../../components/AmountInput';
 import { useLanguage } from '../../i18n';
-import { formStyles, GREY, SEPARATOR } from '../formStyles';
+import { colors, tint } from '../../theme/colors';
+import { formStyles } from '../formStyles';
 import { useSalario } from './useSalario';
-
-const GREEN = '#34C759';
 
 /** The month's salary: loaded at creation, saved by itself when the field loses focus. */
 export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
@@ -30,7 +29,7 @@ export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
         value={salario}
         onChangeText={digitar}
         onBlur={() => void salvar()}
-        placeholderTextColor={SEPARATOR}
+        placeholderTextColor={colors.separator}
       />
     </>
   );
@@ -39,14 +38,14 @@ export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
 const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   badge: {
-    backgroundColor: GREEN + '15',
+    backgroundColor: tint(colors.positive, '15'),
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginBottom: 6,
   },
-  badgeText: { color: GREEN, fontSize: 12, fontWeight: '600' },
+  badgeText: { color: colors.positive, fontSize: 12, fontWeight: '600' },
   salaryCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  currency: { fontSize: 28, color: GREY, marginRight: 8 },
-  salaryInput: { flex: 1, fontSize: 34, fontWeight: '600', color: '#000000', padding: 0 },
+  currency: { fontSize: 28, color: colors.textDim, marginRight: 8 },
+  salaryInput: { flex: 1, fontSize: 34, fontWeight: '600', color: colors.text, padding: 0 },
 });
