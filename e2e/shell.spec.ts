@@ -49,14 +49,14 @@ test('choosing English changes both bars at once and survives a reload', async (
   await expect(shell.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the details route opens with the month and its back control returns', async ({ shell, page }) => {
+test('the details route opens with the month and its back control returns', async ({ shell, page, details }) => {
   await freezeClock(page);
   await shell.open();
 
   await page.getByRole('button', { name: 'Ver Detalhamento Mensal' }).click();
   await expect(page.getByText('Detalhamento Financeiro').first()).toBeVisible();
   // The trend chart ends with the month received.
-  await expect(page.getByRole('img', { name: /Março: R\$/ })).toBeVisible();
+  await expect(details.trendChartEnding('Março')).toBeVisible();
   await expect(shell.tabBar()).toBeHidden();
 
   await page.getByRole('link', { name: 'Dashboard, back' }).click();
