@@ -47,8 +47,7 @@ test('a backup restored through the file chooser comes back out of the exports',
   await backup.open();
   await expect(page.getByRole('button', { name: 'Exportar backup' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Exportar gastos (CSV)' })).toBeVisible();
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(backup.heading()).toBeHidden();
+  await backup.close();
 
   await backup.chooseFile('financas-backup-2026-03-14.json', backupFile(TABLES));
   await alert.expectAndAnswer(
@@ -63,6 +62,7 @@ test('a backup restored through the file chooser comes back out of the exports',
   await expect(shell.tabBar()).toBeVisible();
   const exported = await backup.download('Exportar backup');
   expect(exported.download.suggestedFilename()).toBe('financas-backup-2026-03-15.json');
+  // The file's marks as written, not the app's constants: a change to them would strand the files people keep.
   expect(JSON.parse(exported.text)).toEqual({ app: 'financas', format: 1, exportedAt: expect.any(String), ...TABLES });
 
   const csv = await backup.download('Exportar gastos (CSV)');

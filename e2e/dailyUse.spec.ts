@@ -1,7 +1,7 @@
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
 import { ShellPage } from './pages/ShellPage';
-import { restoreMonths, type SeedMonth } from './seed';
+import { MARCH, restoreMonths, type SeedMonth } from './seed';
 
 const PHONE = { width: 412, height: 915 };
 
@@ -87,20 +87,12 @@ test('a spending entered on 5 January for "Dezembro" is filed under the December
 test('no pace line for a bill paid once; a plan spent on two days keeps it', async ({ page, dashboard }) => {
   await freezeClock(page);
   await dashboard.open();
-  // On 15 March both plans come to far above their values at the pace so far.
+  // On 15 March the rent, paid once, comes to far above its plan at the pace so far, as the market does.
   await restoreMonths(page, [
     {
-      mes: 3,
-      ano: 2026,
-      planos: [
-        { categoria: 'rent', valor: '1500', gasto: 1400 },
-        { categoria: 'market', valor: '900', gasto: 612.4 },
-      ],
-      gastos: [
-        { categoria: 'rent', valor: '1400', descricao: 'Aluguel', data: '2026-03-05T12:00:00.000Z' },
-        { categoria: 'market', valor: '412.40', descricao: 'Compra do mês', data: '2026-03-03T14:20:00.000Z' },
-        { categoria: 'market', valor: '200', descricao: 'Feira', data: '2026-03-10T12:00:00.000Z' },
-      ],
+      ...MARCH,
+      planos: [{ categoria: 'rent', valor: '1500', gasto: 1400 }, ...MARCH.planos],
+      gastos: [{ categoria: 'rent', valor: '1400', descricao: 'Aluguel', data: '2026-03-05T12:00:00.000Z' }, ...MARCH.gastos],
     },
   ]);
   await expect(dashboard.planCard('Mercado').getByText(/^No ritmo atual: /)).toBeVisible();

@@ -71,7 +71,7 @@ test('the month chooser looks back at an earlier month and the screen follows it
     'Março 2026',
     'Dezembro 2025',
   ]);
-  await expect(page.getByRole('radio', { name: 'Março 2026' })).toHaveAttribute('aria-checked', 'true');
+  await expect(dashboard.month.option('Março 2026')).toHaveAttribute('aria-checked', 'true');
   await dashboard.month.close();
   await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
 

@@ -19,6 +19,11 @@ export class BackupPage {
     await expect(this.heading()).toBeVisible();
   }
 
+  async close() {
+    await this.page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(this.heading()).toBeHidden();
+  }
+
   /** Presses an export button and returns the download with its text. */
   async download(action: 'Exportar backup' | 'Exportar gastos (CSV)'): Promise<{ download: Download; text: string }> {
     await this.open();
