@@ -3,9 +3,14 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// The README's pictures are taken on demand: E2E_SCREENSHOTS (set by `npm run screenshots`) names
+// their folder and runs only their spec; every other run leaves that spec, and the tracked pictures, alone.
+const SCREENSHOT_SPEC = '**/screenshots.spec.ts';
+const TAKING_SCREENSHOTS = !!process.env.E2E_SCREENSHOTS;
 
 export default defineConfig({
   testDir: './e2e',
+  ...(TAKING_SCREENSHOTS ? { testMatch: SCREENSHOT_SPEC } : { testIgnore: SCREENSHOT_SPEC }),
   outputDir: './e2e/results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

@@ -2,74 +2,50 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, freezeClock, test } from './fixtures';
+import { AlertDialog } from './pages/AlertDialog';
 import { BackupPage } from './pages/BackupPage';
-import { DashboardPage } from './pages/DashboardPage';
-import { DetailsPage } from './pages/DetailsPage';
-import { PlanningPage } from './pages/PlanningPage';
-import { RegistrationPage } from './pages/RegistrationPage';
+import { backupOf, MARCH, type SeedMonth } from './seed';
 
-const plan = (id: number, mes: number, categoria_key: string, valor: string, valor_disponivel: string) => ({
-  id,
-  categoria_key,
-  valor,
-  valor_disponivel,
-  descricao: 'Plano',
-  mes,
-  ano: 2026,
-  data_criacao: `2026-0${mes}-01T10:00:00.000Z`,
-});
-const spending = (id: number, mes: number, categoria_key: string, valor: string, descricao: string, day: number) => ({
-  id,
-  categoria_key,
-  valor,
-  descricao,
-  data: `2026-0${mes}-${String(day).padStart(2, '0')}T15:00:00.000Z`,
-  mes,
-  ano: 2026,
-});
-
-// March under way: a plan on pace to overrun (the orange line), one already exceeded, one calm;
-// spendings in four categories, and two earlier months for the trend.
-const MONTH_WITH_DATA = {
-  salarios: [{ id: 1, mes: 3, ano: 2026, valor: '5200' }],
-  planejamento: [
-    plan(1, 3, 'market', '900', '287.6'),
-    plan(2, 3, 'restaurants', '250', '-68'),
-    plan(3, 3, 'transport', '300', '204'),
-  ],
-  gastos: [
-    // Market is spent on two days, so its plan has a pace line.
-    spending(1, 3, 'market', '412.4', 'Compra do mês', 3),
-    spending(2, 3, 'restaurants', '318', 'Aniversário da Ana', 7),
-    spending(3, 3, 'transport', '96', 'Bilhete único', 7),
-    spending(4, 3, 'health', '45.9', 'Farmácia', 10),
-    spending(5, 2, 'market', '700', 'Compra do mês', 4),
-    spending(6, 1, 'rent', '1500', 'Aluguel', 5),
-    spending(7, 3, 'market', '200', 'Feira', 11),
-  ],
-};
+// March under way, with a spending in a category it does not plan, and two earlier months for the trend.
+const MONTHS_WITH_DATA: SeedMonth[] = [
+  {
+    ...MARCH,
+    gastos: [
+      ...MARCH.gastos,
+      { categoria: 'health', valor: '45.9', descricao: 'Farmácia', data: '2026-03-10T15:00:00.000Z' },
+    ],
+  },
+  { mes: 2, ano: 2026, gastos: [{ categoria: 'market', valor: '700', descricao: 'Compra do mês', data: '2026-02-04T15:00:00.000Z' }] },
+  { mes: 1, ano: 2026, gastos: [{ categoria: 'rent', valor: '1500', descricao: 'Aluguel', data: '2026-01-05T15:00:00.000Z' }] },
+];
 
 // Only February is planned, so March's planning offers to copy it.
-const FEBRUARY_PLANNED = {
-  salarios: [],
-  planejamento: [plan(1, 2, 'market', '900', '900'), plan(2, 2, 'rent', '1500', '1500')],
-  gastos: [],
-};
+const FEBRUARY_PLANNED: SeedMonth[] = [
+  {
+    mes: 2,
+    ano: 2026,
+    planos: [
+      { categoria: 'market', valor: '900' },
+      { categoria: 'rent', valor: '1500' },
+    ],
+  },
+];
 
 /** Restores a backup through the top bar's panel, as a person would, checking the panel and the alerts on the way. */
-async function restore(page: Page, tables: object, language: 'pt' | 'en' = 'pt') {
+async function restore(page: Page, months: SeedMonth[], language: 'pt' | 'en' = 'pt') {
   const words =
     language === 'pt'
       ? { confirm: 'Confirmação', restore: 'Restaurar', success: 'Sucesso', button: 'Backup', title: 'Backup e dados', restoreButton: 'Restaurar backup' }
       : { confirm: 'Confirmation', restore: 'Restore', success: 'Success', button: 'Backup', title: 'Backup and data', restoreButton: 'Restore backup' };
   const backup = new BackupPage(page);
+  const alert = new AlertDialog(page);
   await backup.button(words.button).click();
   await expect(backup.heading(words.title)).toBeVisible();
   await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(backup.heading(words.title)).toBeHidden();
 
-  const file = JSON.stringify({ app: 'financas', format: 1, exportedAt: '2026-03-14T12:00:00.000Z', ...tables });
+  const file = backupOf(months);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     (async () => {
@@ -78,10 +54,10 @@ async function restore(page: Page, tables: object, language: 'pt' | 'en' = 'pt')
     })(),
   ]);
   await chooser.setFiles({ name: 'financas-backup.json', mimeType: 'application/json', buffer: Buffer.from(file, 'utf8') });
-  await expect(backup.alert(words.confirm)).toBeVisible();
+  await expect(alert.dialog(words.confirm)).toBeVisible();
   await expectAccessible(page);
-  await backup.answer(words.confirm, words.restore);
-  await backup.answer(words.success, 'OK');
+  await alert.answer(words.confirm, words.restore);
+  await alert.answer(words.success);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -92,6 +68,7 @@ test.beforeEach(async ({ page }) => {
 test('each empty tab and the empty details pass axe, with the top bar as the one h1, the content as main and the tab bar as navigation', async ({
   shell,
   page,
+  details,
 }) => {
   await shell.open();
   for (const [tab, title] of [
@@ -111,7 +88,7 @@ test('each empty tab and the empty details pass axe, with the top bar as the one
 
   // An empty month's details: zero totals, a rising badge, no peak day.
   await shell.tab('Dashboard').click();
-  await new DetailsPage(page).openFromDashboard();
+  await details.openFromDashboard();
   await expect(page.getByRole('main').getByText('📈 0%')).toBeVisible();
   await expect(page.locator('h1:visible')).toHaveCount(1);
   await expectAccessible(page);
@@ -120,58 +97,58 @@ test('each empty tab and the empty details pass axe, with the top bar as the one
 test('a month with data: the dashboard, its dialogs, pickers and alerts, the registration warning and the details route', async ({
   shell,
   page,
+  dashboard,
+  registration,
+  details,
+  alert,
 }) => {
   await shell.open();
-  await restore(page, MONTH_WITH_DATA);
-  const dashboard = new DashboardPage(page);
+  await restore(page, MONTHS_WITH_DATA);
 
   await expect(dashboard.planCard('Mercado').getByText(/No ritmo atual/)).toBeVisible();
   await expect(dashboard.planCard('Restaurantes').getByText(/^Excedido/)).toBeVisible();
   await expectAccessible(page);
 
-  await dashboard.monthButton().click();
-  await expect(page.getByRole('dialog', { name: 'Escolher mês' }).getByRole('radio', { name: 'Março 2026' })).toBeVisible();
+  await dashboard.month.open();
+  await expect(dashboard.month.option('Março 2026')).toBeVisible();
   await expectAccessible(page);
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog', { name: 'Escolher mês' })).toBeHidden();
+  await expect(dashboard.month.panel()).toBeHidden();
 
   await dashboard.openEdit(dashboard.planCard('Mercado'));
-  await expect(dashboard.editDialog('Editar Despesa')).toBeVisible();
+  await expect(dashboard.editDialog('Editar Despesa').root).toBeVisible();
   await expectAccessible(page);
-  await dashboard.editDialog('Editar Despesa').getByRole('button', { name: 'Cancelar' }).click();
-  await expect(dashboard.editDialog('Editar Despesa')).toBeHidden();
+  await dashboard.editDialog('Editar Despesa').cancel();
 
   await dashboard.segment('Gastos Realizados').click();
   await expect(dashboard.spendingCard('Saúde Farmácia')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'Filtrar por categoria: Todas' }).click();
-  const options = page.getByRole('dialog', { name: 'Selecione uma opção' });
+  await expect(dashboard.filter.button).toHaveAccessibleName('Filtrar por categoria: Todas');
+  await dashboard.filter.open();
   await expect(
-    options.getByRole('radiogroup', { name: 'Selecione uma opção' }).getByRole('radio', { name: 'Todas', checked: true }),
+    dashboard.filter.panel().getByRole('radiogroup', { name: 'Selecione uma opção' }).getByRole('radio', { name: 'Todas', checked: true }),
   ).toBeVisible();
   await expectAccessible(page);
-  await options.getByRole('button', { name: 'Fechar' }).click();
-  await expect(options).toBeHidden();
+  await dashboard.filter.close();
 
-  await page.getByRole('button', { name: 'Deletar Dados do Mês' }).click();
-  await expect(dashboard.alert().getByRole('heading', { name: 'Confirmação' })).toBeVisible();
+  await dashboard.deleteMonthButton().click();
+  await expect(alert.dialog().getByRole('heading', { name: 'Confirmação' })).toBeVisible();
   await expectAccessible(page);
-  await dashboard.alert().getByRole('button', { name: 'Cancelar' }).click();
-  await expect(dashboard.alert()).toBeHidden();
+  await alert.answer('Confirmação', 'Cancelar');
+  await expect(alert.dialog()).toBeHidden();
 
-  const registration = new RegistrationPage(page);
   await registration.open();
-  await registration.choose('Categoria', 'Lazer');
+  await registration.category.choose('Lazer');
   await expect(registration.warning()).toContainText('Não existe planejamento para a categoria "Lazer"');
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Categoria: Lazer' }).click();
+  await expect(registration.category.button).toHaveAccessibleName('Categoria: Lazer');
+  await registration.category.open();
   await expect(page.getByRole('radio', { name: 'Lazer', checked: true })).toBeVisible();
   await expectAccessible(page);
   await page.keyboard.press('Escape');
 
   await shell.tab('Dashboard').click();
-  const details = new DetailsPage(page);
   await details.openFromDashboard();
   await expect(details.text('Pico de Gastos')).toBeVisible();
   await expect(details.rankingBars()).toHaveCount(4);
@@ -181,24 +158,22 @@ test('a month with data: the dashboard, its dialogs, pickers and alerts, the reg
   await expectAccessible(page);
 });
 
-test('planning offers to copy the month before, and its category panel passes axe', async ({ shell, page }) => {
+test('planning offers to copy the month before, and its category panel passes axe', async ({ shell, page, planning }) => {
   await shell.open();
   await restore(page, FEBRUARY_PLANNED);
-  const planning = new PlanningPage(page);
   await planning.open();
   await expect(planning.copyButton('Fevereiro')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: /^Categoria: / }).click();
-  await expect(page.getByRole('dialog', { name: 'Selecione uma opção' })).toBeVisible();
+  await planning.category.open();
   await expectAccessible(page);
 });
 
 test('the open language chooser passes axe as a named dialog', async ({ shell, page }) => {
   await shell.open();
-  await shell.flagButton('pt').click();
-  const dialog = page.getByRole('dialog', { name: 'Selecione Idioma' });
-  await expect(dialog.getByRole('heading', { name: 'Selecione Idioma', level: 2 })).toBeVisible();
+  const languages = shell.languages('pt');
+  await languages.open();
+  await expect(languages.panel().getByRole('heading', { name: 'Selecione Idioma', level: 2 })).toBeVisible();
   await expectAccessible(page);
 });
 
@@ -206,7 +181,7 @@ test('in English, with data: the dashboard and the details route pass axe under 
   await shell.open();
   await shell.chooseLanguage('English');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await restore(page, MONTH_WITH_DATA, 'en');
+  await restore(page, MONTHS_WITH_DATA, 'en');
 
   await expect(page.getByRole('group', { name: 'Market', exact: true })).toBeVisible();
   await expectAccessible(page);

@@ -1,9 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, freezeClock, R, test } from './fixtures';
-import { DashboardPage } from './pages/DashboardPage';
-import { PlanningPage } from './pages/PlanningPage';
-import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+import { R } from './currency';
+import { expect, freezeClock, test } from './fixtures';
 
 /** What is typed, what the field then shows, and the figure the dashboard shows for it. */
 const AMOUNTS = [
@@ -24,10 +22,8 @@ const WAYS: { how: string; enter: (field: Locator, text: string) => Promise<void
 ];
 
 for (const { how, enter } of WAYS) {
-  test(`a salary with thousands dots, ${how}, is saved as typed`, async ({ shell, page }) => {
+  test(`a salary with thousands dots, ${how}, is saved as typed`, async ({ shell, page, planning, dashboard }) => {
     await freezeClock(page);
-    const planning = new PlanningPage(page);
-    const dashboard = new DashboardPage(page);
     await shell.open();
     for (const { typed, shown, figure } of AMOUNTS) {
       await planning.open();
@@ -41,18 +37,15 @@ for (const { how, enter } of WAYS) {
     }
   });
 
-  test(`spendings with thousands dots, ${how}, are saved as typed`, async ({ shell, page }) => {
+  test(`spendings with thousands dots, ${how}, are saved as typed`, async ({ shell, page, registration, dashboard, alert }) => {
     await freezeClock(page);
-    const registration = new RegistrationPage(page);
-    const dashboard = new DashboardPage(page);
-    const alert = new AlertDialog(page);
     await shell.open();
     for (const { typed, shown, figure } of AMOUNTS) {
       await registration.open();
-      await registration.choose('Categoria', 'Lazer');
+      await registration.category.choose('Lazer');
       await enter(registration.value(), typed);
       await expect(registration.value()).toHaveValue(shown);
-      await page.getByLabel('Descrição', { exact: true }).fill(`Gasto de ${typed}`);
+      await registration.description().fill(`Gasto de ${typed}`);
       await registration.confirmButton().click();
       await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Sim');
       await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');

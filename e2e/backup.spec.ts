@@ -1,8 +1,6 @@
-import { expect, freezeClock, test, R } from './fixtures';
-import { BackupPage } from './pages/BackupPage';
-import { DashboardPage } from './pages/DashboardPage';
-import { PlanningPage } from './pages/PlanningPage';
-import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+import { R } from './currency';
+import { expect, freezeClock, test } from './fixtures';
+import { backupFile } from './seed';
 
 const TABLES = {
   salarios: [{ id: 3, mes: 3, ano: 2026, valor: '6100.00' }],
@@ -40,39 +38,31 @@ const TABLES = {
   ],
 };
 
-const backupFile = (tables: object) =>
-  JSON.stringify({ app: 'financas', format: 1, exportedAt: '2026-03-14T12:00:00.000Z', ...tables });
-
 test.use({ viewport: { width: 412, height: 760 } });
 
-test('a backup restored through the file chooser comes back out of the exports', async ({ shell, page }) => {
+test('a backup restored through the file chooser comes back out of the exports', async ({ shell, page, backup, alert }) => {
   await freezeClock(page);
   await shell.open();
-  const backup = new BackupPage(page);
 
   await backup.open();
   await expect(page.getByRole('button', { name: 'Exportar backup' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Exportar gastos (CSV)' })).toBeVisible();
-  // Animations finished, so the shot shows the panel as it rests.
-  await page.screenshot({ path: 'docs/backup-panel.png', animations: 'disabled' });
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(backup.heading()).toBeHidden();
+  await backup.close();
 
   await backup.chooseFile('financas-backup-2026-03-14.json', backupFile(TABLES));
-  await expect(backup.alert('Confirmação')).toContainText(
+  await alert.expectAndAnswer(
+    'Confirmação',
     'Restaurar substitui todos os dados atuais pelos do arquivo. Continuar?',
+    'Restaurar',
   );
-  await backup.answer('Confirmação', 'Restaurar');
-  await expect(backup.alert('Sucesso')).toContainText(
-    'Backup restaurado. Salários: 1; despesas planejadas: 1; gastos: 2.',
-  );
-  await backup.answer('Sucesso', 'OK');
+  await alert.expectAndAnswer('Sucesso', 'Backup restaurado. Salários: 1; despesas planejadas: 1; gastos: 2.');
 
   // After a reload too: the rows are in the database, not in the page.
   await page.reload();
   await expect(shell.tabBar()).toBeVisible();
   const exported = await backup.download('Exportar backup');
   expect(exported.download.suggestedFilename()).toBe('financas-backup-2026-03-15.json');
+  // The file's marks as written, not the app's constants: a change to them would strand the files people keep.
   expect(JSON.parse(exported.text)).toEqual({ app: 'financas', format: 1, exportedAt: expect.any(String), ...TABLES });
 
   const csv = await backup.download('Exportar gastos (CSV)');
@@ -85,31 +75,31 @@ test('a backup restored through the file chooser comes back out of the exports',
   );
 });
 
-test('a bad file is refused with its message and nothing goes in', async ({ shell, page }) => {
+test('a bad file is refused with its message and nothing goes in', async ({ shell, backup, alert }) => {
   await shell.open();
-  const backup = new BackupPage(page);
 
   const bad = { ...TABLES, gastos: [TABLES.gastos[0], { ...TABLES.gastos[1], mes: 13 }] };
   await backup.chooseFile('financas-backup.json', backupFile(bad));
-  await expect(backup.alert('Erro')).toContainText('Tabela gastos, linha 2: o campo mes deve ser um mês de 1 a 12.');
-  await backup.answer('Erro', 'OK');
+  await alert.expectAndAnswer('Erro', 'Tabela gastos, linha 2: o campo mes deve ser um mês de 1 a 12.');
 
   await backup.chooseFile('notas.json', 'isto não é JSON');
-  await expect(backup.alert('Erro')).toContainText('O arquivo não é um JSON válido ou está incompleto.');
-  await backup.answer('Erro', 'OK');
+  await alert.expectAndAnswer('Erro', 'O arquivo não é um JSON válido ou está incompleto.');
 
   const exported = await backup.download('Exportar backup');
   expect(JSON.parse(exported.text)).toMatchObject({ salarios: [], planejamento: [], gastos: [] });
 });
 
-test('a month backed up, deleted and restored comes back whole on the dashboard', async ({ shell, page }) => {
+test('a month backed up, deleted and restored comes back whole on the dashboard', async ({
+  shell,
+  page,
+  backup,
+  planning,
+  registration,
+  dashboard,
+  alert,
+}) => {
   await freezeClock(page);
   await shell.open();
-  const backup = new BackupPage(page);
-  const planning = new PlanningPage(page);
-  const registration = new RegistrationPage(page);
-  const alert = new AlertDialog(page);
-  const dashboard = new DashboardPage(page);
 
   // Salary and a plan on the planning tab, a spending on the registration tab.
   await planning.open();
@@ -135,15 +125,12 @@ test('a month backed up, deleted and restored comes back whole on the dashboard'
   const exported = await backup.download('Exportar backup');
   await expect(backup.heading()).toBeHidden();
 
-  await page.getByRole('button', { name: 'Deletar Dados do Mês' }).click();
-  await alert.expectAndAnswer('Confirmação', 'TODOS os dados de Março de 2026?', 'Excluir');
-  await alert.expectAndAnswer('Sucesso', 'Todos os dados de Março de 2026 foram excluídos.');
+  await dashboard.deleteMonth('Março de 2026');
   await expect(page.getByText('0 CATEGORIAS')).toBeVisible();
   await expect(dashboard.balance()).toHaveText(R('0,00'));
 
   await backup.chooseFile(exported.download.suggestedFilename(), exported.text);
-  await backup.answer('Confirmação', 'Restaurar');
-  await expect(backup.alert('Sucesso')).toContainText('Salários: 1; despesas planejadas: 1; gastos: 1.');
-  await backup.answer('Sucesso', 'OK');
+  await alert.answer('Confirmação', 'Restaurar');
+  await alert.expectAndAnswer('Sucesso', 'Salários: 1; despesas planejadas: 1; gastos: 1.');
   await monthIsWhole();
 });

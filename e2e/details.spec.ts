@@ -1,10 +1,9 @@
-import { expect, freezeClock, test, R } from './fixtures';
-import { DetailsPage } from './pages/DetailsPage';
+import { amountPattern, R } from './currency';
+import { expect, freezeClock, test } from './fixtures';
 
-test('an empty month: header, zero total, a period switch, and back to the dashboard', async ({ shell, page }) => {
+test('an empty month: header, zero total, a period switch, and back to the dashboard', async ({ shell, page, details }) => {
   await freezeClock(page);
   await shell.open();
-  const details = new DetailsPage(page);
   await details.openFromDashboard();
 
   await expect(details.header()).toBeVisible();
@@ -24,7 +23,7 @@ test('an empty month: header, zero total, a period switch, and back to the dashb
   await details.period('6 Meses').click();
   await expect(details.period('6 Meses')).toHaveAttribute('aria-checked', 'true');
   await expect(details.period('3 Meses')).toHaveAttribute('aria-checked', 'false');
-  await expect(details.trendChart('Outubro')).toHaveAccessibleName(/, Março: R\$\s0,00$/);
+  await expect(details.trendChart('Outubro')).toHaveAccessibleName(new RegExp(`, Março: ${amountPattern('0,00')}$`));
 
   await details.goBack();
   await expect(shell.tabBar()).toBeVisible();
@@ -32,7 +31,13 @@ test('an empty month: header, zero total, a period switch, and back to the dashb
 });
 
 // Needs the registration form (Cadastrar tab), built on another branch.
-test('spendings in five categories: total, ranking, peak day, a period switch', async ({ shell, page }) => {
+test('spendings in five categories: total, ranking, peak day, a period switch', async ({
+  shell,
+  page,
+  registration,
+  details,
+  alert,
+}) => {
   await freezeClock(page);
   await page.setViewportSize({ width: 412, height: 760 });
   await shell.open();
@@ -46,23 +51,18 @@ test('spendings in five categories: total, ranking, peak day, a period switch', 
     [20, 'Lazer', '40,00', 'Cinema'],
     [2, 'Saúde', '25,00', 'Farmácia'],
   ];
-  await shell.tab('Cadastrar').click();
+  await registration.open();
   for (const [day, category, amount, description] of spendings) {
     await freezeClock(page, new Date(`2026-03-${String(day).padStart(2, '0')}T12:00:00-03:00`));
-    await page.getByRole('button', { name: /^Categoria: / }).click();
-    await page.getByRole('radio', { name: category, exact: true }).click();
-    await page.getByPlaceholder('0,00').fill(amount);
-    await page.getByPlaceholder('Opcional').fill(description);
-    await page.getByRole('button', { name: 'Confirmar Gasto' }).click();
+    await registration.fill(category, amount, description);
+    await registration.confirmButton().click();
     // No plan of the category: the screen asks before saving.
-    await page.getByRole('button', { name: 'Sim', exact: true }).click();
-    await expect(page.getByRole('alertdialog', { name: 'Sucesso' })).toBeVisible();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await alert.answer('Atenção', 'Sim');
+    await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
   }
   await freezeClock(page);
 
   await shell.tab('Dashboard').click();
-  const details = new DetailsPage(page);
   await details.openFromDashboard();
 
   await expect(details.header()).toBeVisible();

@@ -1,18 +1,15 @@
-import { expect, freezeClock, test, R } from './fixtures';
-import { DashboardPage } from './pages/DashboardPage';
-import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+import { R } from './currency';
+import { expect, freezeClock, test } from './fixtures';
 import { restoreMonths } from './seed';
 
 const BLUE = 'rgb(0, 122, 255)';
 
-test('a plan used up by spendings with cents shows as exactly spent, not exceeded', async ({ shell, page }) => {
+test('a plan used up by spendings with cents shows as exactly spent, not exceeded', async ({ shell, page, registration, dashboard, alert }) => {
   await freezeClock(page);
   await shell.open();
   await restoreMonths(page, [{ mes: 3, ano: 2026, salario: '100', planos: [{ categoria: 'market', valor: '100' }] }]);
 
   // Registered through the form, so the debits are the ones the app computes.
-  const registration = new RegistrationPage(page);
-  const alert = new AlertDialog(page);
   await registration.open();
   for (const [valor, descricao] of [
     ['64,15', 'Compra do mês'],
@@ -24,7 +21,6 @@ test('a plan used up by spendings with cents shows as exactly spent, not exceede
   }
 
   await shell.tab('Dashboard').click();
-  const dashboard = new DashboardPage(page);
   await expect(dashboard.balance()).toHaveText(R('0,00'));
   await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('100,00'));
   const market = dashboard.planCard('Mercado');

@@ -1,11 +1,33 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { AlertDialog } from './pages/AlertDialog';
+import { BackupPage } from './pages/BackupPage';
+import { DashboardPage } from './pages/DashboardPage';
+import { DetailsPage } from './pages/DetailsPage';
+import { PlanningPage } from './pages/PlanningPage';
+import { RegistrationPage } from './pages/RegistrationPage';
 import { ShellPage } from './pages/ShellPage';
 
 /** A fixed instant in the middle of March 2026, São Paulo time, for tests that depend on the month. */
 export const MARCH_2026 = new Date('2026-03-15T12:00:00-03:00');
 
-export const test = base.extend<{ consoleErrors: string[]; shell: ShellPage }>({
+interface Pages {
+  shell: ShellPage;
+  dashboard: DashboardPage;
+  planning: PlanningPage;
+  registration: RegistrationPage;
+  details: DetailsPage;
+  backup: BackupPage;
+  alert: AlertDialog;
+}
+
+const pageModel =
+  <T>(Model: new (page: Page) => T) =>
+  async ({ page }: { page: Page }, provide: (model: T) => Promise<void>) => {
+    await provide(new Model(page));
+  };
+
+export const test = base.extend<{ consoleErrors: string[] } & Pages>({
   // Every test fails on a console error or an uncaught exception in the page.
   consoleErrors: [
     async ({ page }, provide) => {
@@ -19,16 +41,18 @@ export const test = base.extend<{ consoleErrors: string[]; shell: ShellPage }>({
     },
     { auto: true },
   ],
-  shell: async ({ page }, provide) => {
-    await provide(new ShellPage(page));
-  },
+  // The page models of the test's page, each made when a test first asks for it.
+  shell: pageModel(ShellPage),
+  dashboard: pageModel(DashboardPage),
+  planning: pageModel(PlanningPage),
+  registration: pageModel(RegistrationPage),
+  details: pageModel(DetailsPage),
+  backup: pageModel(BackupPage),
+  alert: pageModel(AlertDialog),
 });
 
 export async function freezeClock(page: Page, at: Date = MARCH_2026) {
   await page.clock.setFixedTime(at);
 }
-
-/** An amount as the app shows it: "R$", a no-break space, then the Brazilian form. */
-export const R = (amount: string) => `R$\u00a0${amount}`;
 
 export { expect };

@@ -1,14 +1,10 @@
+import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
-import { PlanningPage } from './pages/PlanningPage';
-import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
 
 test.use({ viewport: { width: 412, height: 760 } });
 
-const NBSP = '\u00a0';
-
-test('the salary saves itself on leaving the field and is there after a reload', async ({ shell, page }) => {
+test('the salary saves itself on leaving the field and is there after a reload', async ({ shell, page, planning }) => {
   await freezeClock(page);
-  const planning = new PlanningPage(page);
   await shell.open();
   await planning.open();
   await expect(page.getByText('Março de 2026')).toBeVisible();
@@ -26,10 +22,8 @@ test('the salary saves itself on leaving the field and is there after a reload',
   await expect(planning.savedBadge()).toBeVisible();
 });
 
-test('a plan added through the form, with its dialogs', async ({ shell, page }) => {
+test('a plan added through the form, with its dialogs', async ({ shell, page, planning, alert }) => {
   await freezeClock(page);
-  const planning = new PlanningPage(page);
-  const alert = new AlertDialog(page);
   await shell.open();
   await planning.open();
 
@@ -37,23 +31,26 @@ test('a plan added through the form, with its dialogs', async ({ shell, page }) 
   await alert.expectAndAnswer('Erro', 'Selecione uma categoria');
 
   await planning.setSalary('2500');
-  await planning.chooseCategory('Moradia');
-  await page.getByPlaceholder('Ex: Aluguel do apartamento').fill('Aluguel do apartamento');
-  await page.getByPlaceholder('0,00').last().fill('1200');
+  await planning.category.choose('Moradia');
+  await planning.planDescription().fill('Aluguel do apartamento');
+  await planning.planValue().fill('1200');
   await page.locator(':focus').blur();
 
   await planning.addButton().click();
   await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
-  await expect(page.getByRole('button', { name: 'Categoria: Selecione uma categoria' })).toBeVisible();
-  await expect(page.getByPlaceholder('Ex: Aluguel do apartamento')).toHaveValue('');
+  await expect(planning.category.button).toHaveAccessibleName('Categoria: Selecione uma categoria');
+  await expect(planning.planDescription()).toHaveValue('');
 });
 
-test('the registration form warns of a category without plan and asks before saving it', async ({ shell, page }) => {
+test('the registration form warns of a category without plan and asks before saving it', async ({
+  shell,
+  page,
+  planning,
+  registration,
+  alert,
+}) => {
   // 22:30 in São Paulo is already the next day in UTC; the form shows the local date.
   await freezeClock(page, new Date('2026-03-15T22:30:00-03:00'));
-  const planning = new PlanningPage(page);
-  const registration = new RegistrationPage(page);
-  const alert = new AlertDialog(page);
   await shell.open();
   await planning.open();
   await planning.addPlan('Alimentação', '100', 'Feira do mês');
@@ -69,20 +66,23 @@ test('the registration form warns of a category without plan and asks before sav
 
   await registration.confirmButton().click();
   await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Não');
-  await expect(page.getByLabel('Valor', { exact: true })).toHaveValue('45,9');
+  await expect(registration.value()).toHaveValue('45,9');
   await registration.confirmButton().click();
   await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Sim');
   await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
   await expect(registration.warning()).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Mês/Ano: Março' })).toBeVisible();
+  await expect(registration.month.button).toHaveAccessibleName('Mês/Ano: Março');
 });
 
 // Needs the dashboard, built on another branch.
-test('a plan and a spending registered through the forms show on the dashboard', async ({ shell, page }) => {
+test('a plan and a spending registered through the forms show on the dashboard', async ({
+  shell,
+  page,
+  planning,
+  registration,
+  alert,
+}) => {
   await freezeClock(page);
-  const planning = new PlanningPage(page);
-  const registration = new RegistrationPage(page);
-  const alert = new AlertDialog(page);
   await shell.open();
   await planning.open();
   await planning.setSalary('2500');
@@ -95,15 +95,12 @@ test('a plan and a spending registered through the forms show on the dashboard',
   await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
 
   await shell.tab('Dashboard').click();
-  await expect(page.getByText(`R$${NBSP}2.470,00`)).toBeVisible();
-  await expect(page.getByText(`Gasto: R$${NBSP}30,00`)).toBeVisible();
-  await expect(page.getByText(`Disponível: R$${NBSP}70,00`)).toBeVisible();
+  await expect(page.getByText(R('2.470,00'))).toBeVisible();
+  await expect(page.getByText(`Gasto: ${R('30,00')}`)).toBeVisible();
+  await expect(page.getByText(`Disponível: ${R('70,00')}`)).toBeVisible();
 });
 
-test("January copies December's plans", async ({ shell, page }) => {
-  const planning = new PlanningPage(page);
-  const registration = new RegistrationPage(page);
-  const alert = new AlertDialog(page);
+test("January copies December's plans", async ({ shell, page, planning, registration, alert }) => {
   await freezeClock(page, new Date('2025-12-20T10:00:00-03:00'));
   await shell.open();
   await planning.open();
@@ -125,8 +122,8 @@ test("January copies December's plans", async ({ shell, page }) => {
 
   // January now plans food and transport: another category gets the warning, food does not.
   await registration.open();
-  await registration.choose('Categoria', 'Moradia');
+  await registration.category.choose('Moradia');
   await expect(registration.warning()).toContainText('no mês de Janeiro');
-  await registration.choose('Categoria', 'Alimentação');
+  await registration.category.choose('Alimentação');
   await expect(registration.warning()).toBeHidden();
 });

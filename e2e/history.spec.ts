@@ -4,19 +4,17 @@ import { expect, freezeClock, test } from './fixtures';
 
 const DETAILS_MARCH = '/detalhamento/2026/Mar%C3%A7o';
 
-const detailsOf = (page: Page, month: string) =>
-  page.getByRole('img', { name: new RegExp(`${month}: R\\$\\s0,00$`) });
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
 test.beforeEach(async ({ page }) => {
   await freezeClock(page);
 });
 
-test('back and forward step through the details like pages, and the tab title follows', async ({ shell, page }) => {
+test('back and forward step through the details like pages, and the tab title follows', async ({ shell, page, details }) => {
   await shell.open();
   await expect(page).toHaveTitle('Dashboard');
   await page.getByRole('button', { name: 'Ver Detalhamento Mensal' }).click();
-  await expect(detailsOf(page, 'Março')).toBeVisible();
+  await expect(details.trendChartEnding('Março', '0,00')).toBeVisible();
   await expect(page).toHaveTitle('Detalhamento Financeiro');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Detalhamento Financeiro');
 
@@ -25,7 +23,7 @@ test('back and forward step through the details like pages, and the tab title fo
   await expect(page).toHaveTitle('Dashboard');
 
   await page.goForward();
-  await expect(detailsOf(page, 'Março')).toBeVisible();
+  await expect(details.trendChartEnding('Março', '0,00')).toBeVisible();
   await expect(page).toHaveURL(DETAILS_MARCH);
 
   // The back link steps back onto the dashboard's own entry rather than adding one.
@@ -39,9 +37,10 @@ test('back and forward step through the details like pages, and the tab title fo
 test('a details address opened directly goes back to the dashboard in place, never out of the app', async ({
   shell,
   page,
+  details,
 }) => {
   await page.goto(DETAILS_MARCH);
-  await expect(detailsOf(page, 'Março')).toBeVisible();
+  await expect(details.trendChartEnding('Março', '0,00')).toBeVisible();
   const length = await historyLength(page);
 
   const backLink = page.getByRole('link', { name: 'Dashboard, back' });

@@ -1,7 +1,5 @@
-import { expect, freezeClock, test, R } from './fixtures';
-import { DashboardPage } from './pages/DashboardPage';
-import { PlanningPage } from './pages/PlanningPage';
-import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+import { R } from './currency';
+import { expect, freezeClock, test } from './fixtures';
 
 // 2,000 characters with accents, quotes and a tag in them, not one letter repeated.
 const LONG = Array.from({ length: 100 }, (_, i) => `${String(i).padStart(3, '0')} ção'"<a>`)
@@ -19,7 +17,14 @@ const CASES: { description: string; keys: string; kept: string }[] = [
   { description: LONG, keys: '0,019', kept: '0,01' },
 ];
 
-test('hostile descriptions and amounts at the typing filter’s edges are kept verbatim', async ({ shell, page }) => {
+test('hostile descriptions and amounts at the typing filter’s edges are kept verbatim', async ({
+  shell,
+  page,
+  dashboard,
+  planning,
+  registration,
+  alert,
+}) => {
   test.setTimeout(90_000);
   expect(LONG).toHaveLength(2000);
   // The page must never run what a description holds.
@@ -29,21 +34,16 @@ test('hostile descriptions and amounts at the typing filter’s edges are kept v
     void dialog.dismiss();
   });
   await freezeClock(page);
-  const dashboard = new DashboardPage(page);
-  const planning = new PlanningPage(page);
-  const registration = new RegistrationPage(page);
-  const alert = new AlertDialog(page);
   await shell.open();
   await planning.open();
   await planning.setSalary('200000000');
 
   await registration.open();
-  const amount = page.getByLabel('Valor', { exact: true });
   for (const { description, keys, kept } of CASES) {
-    await registration.choose('Categoria', 'Lazer');
-    await amount.pressSequentially(keys);
-    await expect(amount).toHaveValue(kept);
-    await page.getByLabel('Descrição', { exact: true }).fill(description);
+    await registration.category.choose('Lazer');
+    await registration.value().pressSequentially(keys);
+    await expect(registration.value()).toHaveValue(kept);
+    await registration.description().fill(description);
     await registration.confirmButton().click();
     await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Sim');
     await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
@@ -65,9 +65,8 @@ test('hostile descriptions and amounts at the typing filter’s edges are kept v
   // The edit dialog reads the stored text back into a field, unchanged.
   await dashboard.openEdit(dashboard.spendingCard(`Lazer ${CASES[0].description}`));
   const dialog = dashboard.editDialog('Editar Gasto');
-  await expect(dialog.getByLabel('Descrição', { exact: true })).toHaveValue(CASES[0].description);
-  await expect(dialog.getByLabel('Valor', { exact: true })).toHaveValue('123456789,99');
-  await dialog.getByRole('button', { name: 'Cancelar' }).click();
-  await expect(dialog).toBeHidden();
+  await expect(dialog.description()).toHaveValue(CASES[0].description);
+  await expect(dialog.value()).toHaveValue('123456789,99');
+  await dialog.cancel();
   expect(dialogs, 'browser dialogs').toEqual([]);
 });

@@ -1,24 +1,24 @@
-import { expect, freezeClock, test, R } from './fixtures';
-import { DashboardPage } from './pages/DashboardPage';
-import { DetailsPage } from './pages/DetailsPage';
-import { PlanningPage } from './pages/PlanningPage';
-import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+import { R } from './currency';
+import { expect, freezeClock, test } from './fixtures';
 
 test.use({ viewport: { width: 412, height: 760 } });
 
-test('a month from the first salary to deleting it, as a new user lives it', async ({ shell, page }) => {
+test('a month from the first salary to deleting it, as a new user lives it', async ({
+  shell,
+  page,
+  dashboard,
+  planning,
+  registration,
+  details,
+  alert,
+}) => {
   // Every step waits for what a person sees; the walk is long, not slow.
   test.setTimeout(180_000);
   await freezeClock(page);
-  const dashboard = new DashboardPage(page);
-  const planning = new PlanningPage(page);
-  const registration = new RegistrationPage(page);
-  const details = new DetailsPage(page);
-  const alert = new AlertDialog(page);
 
   await test.step('a new user meets an empty March', async () => {
     await dashboard.open();
-    await expect(dashboard.monthButton()).toHaveText('‹Março, 2026›');
+    await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
     await expect(dashboard.balance()).toHaveText(R('0,00'));
     await expect(page.getByText('0 CATEGORIAS')).toBeVisible();
   });
@@ -53,7 +53,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
 
     // One in February too, through the form's month picker.
-    await registration.choose('Mês/Ano', 'Fevereiro');
+    await registration.month.choose('Fevereiro');
     await registration.fill('Saúde', '45,9', 'Farmácia');
     await registration.confirmButton().click();
     await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Sim');
@@ -74,7 +74,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
 
   await test.step('the dashboard adds it all up', async () => {
     await shell.tab('Dashboard').click();
-    await expect(dashboard.monthButton()).toHaveText('‹Março, 2026›');
+    await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
     await expectMarch('520,40', '3.979,60', ['370,40', '429,60']);
     await expect(page.getByText('2 CATEGORIAS')).toBeVisible();
   });
@@ -96,13 +96,13 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     );
     await details.goBack();
     await expect(shell.tabBar()).toBeVisible();
-    await expect(dashboard.monthButton()).toHaveText('‹Março, 2026›');
+    await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
   });
 
   await test.step('a deleted spending gives its plan the amount back', async () => {
     await dashboard.segment('Gastos Realizados').click();
     await dashboard.deleteWithConfirmation(dashboard.spendingCard('Mercado Padaria e açougue'), 'Excluir');
-    await dashboard.dismissAlert('Sucesso');
+    await alert.answer('Sucesso');
     await expect(dashboard.spendingCard('Mercado Padaria e açougue')).toBeHidden();
     await expect(dashboard.spendingCard('Lazer Cinema')).toBeVisible();
     await dashboard.segment('Despesas Planejadas').click();
@@ -135,8 +135,8 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
   });
 
   await test.step('February in the month chooser', async () => {
-    await dashboard.chooseMonth('Fevereiro 2026');
-    await expect(dashboard.monthButton()).toHaveText('‹Fevereiro, 2026›');
+    await dashboard.month.choose('Fevereiro 2026');
+    await expect(dashboard.month.button).toHaveText('‹Fevereiro, 2026›');
     await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('45,90'));
     await expect(dashboard.balance()).toHaveText(`-${R('45,90')}`);
     await dashboard.segment('Gastos Realizados').click();
@@ -144,12 +144,8 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
   });
 
   await test.step('deleting March leaves February alone', async () => {
-    await dashboard.chooseMonth('Março 2026');
-    await page.getByRole('button', { name: 'Deletar Dados do Mês' }).click();
-    await expect(dashboard.alert().getByText(/TODOS os dados de Março de 2026\?/)).toBeVisible();
-    await dashboard.alert().getByRole('button', { name: 'Excluir', exact: true }).click();
-    await expect(dashboard.alert().getByText('Todos os dados de Março de 2026 foram excluídos.')).toBeVisible();
-    await dashboard.dismissAlert('Sucesso');
+    await dashboard.month.choose('Março 2026');
+    await dashboard.deleteMonth('Março de 2026');
     await expect(dashboard.balance()).toHaveText(R('0,00'));
     await expect(dashboard.figure('SALÁRIO DEFINIDO:')).toHaveText(R('0,00'));
     await dashboard.segment('Despesas Planejadas').click();
@@ -157,7 +153,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
 
     await page.reload();
     await expect(dashboard.balance()).toHaveText(R('0,00'));
-    await dashboard.chooseMonth('Fevereiro 2026');
+    await dashboard.month.choose('Fevereiro 2026');
     await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('45,90'));
   });
 });

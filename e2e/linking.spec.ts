@@ -1,40 +1,35 @@
-import type { Page } from '@playwright/test';
-
 import { expect, freezeClock, test } from './fixtures';
 
 const DETAILS_MARCH = '/detalhamento/2026/Mar%C3%A7o';
-
-// The details screen of a month with no spendings: its trend chart ends with that month at zero.
-const detailsOf = (page: Page, month: string) =>
-  page.getByRole('img', { name: new RegExp(`${month}: R\\$\\s0,00$`) });
 
 test.beforeEach(async ({ page }) => {
   await freezeClock(page);
 });
 
-test("the details screen has its own address, and the browser's back button closes it", async ({ shell, page }) => {
+test("the details screen has its own address, and the browser's back button closes it", async ({ shell, page, details }) => {
   await shell.open();
   await page.getByRole('button', { name: 'Ver Detalhamento Mensal' }).click();
-  await expect(detailsOf(page, 'Março')).toBeVisible();
+  await expect(details.trendChartEnding('Março', '0,00')).toBeVisible();
   await expect(page).toHaveURL(DETAILS_MARCH);
 
   await page.goBack();
   await expect(shell.tabBar()).toBeVisible();
   await expect(shell.barTitle()).toHaveText('Dashboard');
   await expect(page).toHaveURL('/');
-  await expect(detailsOf(page, 'Março')).toBeHidden();
+  await expect(details.trendChartEnding('Março', '0,00')).toBeHidden();
 });
 
 test('a reload of a details address opens it again for the same month, with the dashboard under it', async ({
   shell,
   page,
+  details,
 }) => {
   await shell.open();
   await page.getByRole('button', { name: 'Ver Detalhamento Mensal' }).click();
-  await expect(detailsOf(page, 'Março')).toBeVisible();
+  await expect(details.trendChartEnding('Março', '0,00')).toBeVisible();
 
   await page.reload();
-  await expect(detailsOf(page, 'Março')).toBeVisible();
+  await expect(details.trendChartEnding('Março', '0,00')).toBeVisible();
   await expect(page.getByText('Detalhamento Financeiro').first()).toBeVisible();
 
   await page.getByRole('link', { name: 'Dashboard, back' }).click();
@@ -45,9 +40,10 @@ test('a reload of a details address opens it again for the same month, with the 
 test('an address of another month opens that month; one the app never makes opens the dashboard', async ({
   shell,
   page,
+  details,
 }) => {
   await page.goto('/detalhamento/2025/December');
-  await expect(detailsOf(page, 'Dezembro')).toBeVisible();
+  await expect(details.trendChartEnding('Dezembro', '0,00')).toBeVisible();
 
   await page.goto('/detalhamento/2026/%3Cb%3Ex%3C%2Fb%3E');
   await expect(shell.tabBar()).toBeVisible();

@@ -1,8 +1,16 @@
-import { expect, freezeClock, test, R } from './fixtures';
-import { DashboardPage } from './pages/DashboardPage';
-import { DetailsPage } from './pages/DetailsPage';
-import { PlanningPage } from './pages/PlanningPage';
-import { AlertDialog, RegistrationPage } from './pages/RegistrationPage';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { R } from './currency';
+import { expect, freezeClock, test } from './fixtures';
+import { MARCH, restoreMonths } from './seed';
+
+// The README's pictures, taken only by `npm run screenshots`, into the folder it names (docs/ unless told otherwise).
+const FOLDER = process.env.E2E_SCREENSHOTS ?? 'docs';
+
+/** A picture of the page at rest: animations finished, so panels show where they stay. */
+const picture = (page: Page, name: string) => page.screenshot({ path: join(FOLDER, name), animations: 'disabled' });
 
 test.use({ viewport: { width: 412, height: 760 } });
 
@@ -23,13 +31,17 @@ const SPENDINGS: [day: number, category: string, amount: string, description: st
   [14, 'Lazer', '64', 'Cinema'],
 ];
 
-test('the README screenshots of a realistic month', async ({ shell, page }) => {
+test('a realistic month: planning, registration, dashboard and details', async ({
+  shell,
+  page,
+  dashboard,
+  planning,
+  registration,
+  details,
+  alert,
+}) => {
   test.setTimeout(120_000);
   await freezeClock(page);
-  const dashboard = new DashboardPage(page);
-  const planning = new PlanningPage(page);
-  const registration = new RegistrationPage(page);
-  const alert = new AlertDialog(page);
   await shell.open();
 
   await planning.open();
@@ -38,11 +50,9 @@ test('the README screenshots of a realistic month', async ({ shell, page }) => {
     await planning.addPlan(category, amount, description);
     await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   }
-  await planning.chooseCategory('Educação');
-  await page.getByPlaceholder('0,00').last().fill('180');
-  await page.getByPlaceholder('Ex: Aluguel do apartamento').fill('Curso de inglês');
+  await planning.fillPlan('Educação', '180', 'Curso de inglês');
   await page.locator(':focus').blur();
-  await page.screenshot({ path: 'docs/planejamento.png', animations: 'disabled' });
+  await picture(page, 'planejamento.png');
 
   await registration.open();
   for (const [day, category, amount, description] of SPENDINGS) {
@@ -55,7 +65,7 @@ test('the README screenshots of a realistic month', async ({ shell, page }) => {
   await registration.fill('Saúde', '45,90', 'Farmácia');
   await expect(registration.warning()).toContainText('Não existe planejamento para a categoria "Saúde"');
   await page.locator(':focus').blur();
-  await page.screenshot({ path: 'docs/cadastro-gasto.png', animations: 'disabled' });
+  await picture(page, 'cadastro-gasto.png');
   await registration.confirmButton().click();
   await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Sim');
   await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
@@ -65,14 +75,47 @@ test('the README screenshots of a realistic month', async ({ shell, page }) => {
   await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('2.875,20'));
   await expect(dashboard.balance()).toHaveText(R('3.324,80'));
   await expect(dashboard.planCard('Restaurantes').getByText(`Excedido: ${R('0,00')}`)).toBeVisible();
-  await page.screenshot({ path: 'docs/dashboard.png', animations: 'disabled' });
+  await picture(page, 'dashboard.png');
 
-  const details = new DetailsPage(page);
   await details.openFromDashboard();
   await expect(details.trendChart('Janeiro')).toHaveAccessibleName(
     `Janeiro: ${R('0,00')}, Fevereiro: ${R('0,00')}, Março: ${R('2.875,20')}`,
   );
   await expect(details.text('Distribuição por Categoria')).toBeVisible();
   await expect(details.rankingBars().first()).toHaveAccessibleName('Moradia');
-  await page.screenshot({ path: 'docs/detalhamento.png', animations: 'disabled' });
+  await picture(page, 'detalhamento.png');
+});
+
+test('the backup panel', async ({ shell, page, backup }) => {
+  await freezeClock(page);
+  await shell.open();
+  await backup.open();
+  await expect(page.getByRole('button', { name: 'Exportar gastos (CSV)' })).toBeVisible();
+  await picture(page, 'backup-panel.png');
+});
+
+test.describe('a half-spent March on the dashboard', () => {
+  test.beforeEach(async ({ page, dashboard }) => {
+    await freezeClock(page);
+    await dashboard.open();
+    await restoreMonths(page, [MARCH]);
+  });
+
+  test('the pace warning', async ({ page, dashboard }) => {
+    const market = dashboard.planCard('Mercado');
+    await expect(market.getByText(/^No ritmo atual: /)).toBeVisible();
+    await market.scrollIntoViewIfNeeded();
+    await picture(page, 'dashboard-pace-warning.png');
+  });
+
+  test('the spending edit dialog, half filled in', async ({ page, dashboard }) => {
+    await dashboard.segment('Gastos Realizados').click();
+    await dashboard.openEdit(dashboard.spendingCard('Mercado Feira'));
+    const dialog = dashboard.editDialog('Editar Gasto');
+    await dialog.category.choose('Transporte');
+    await dialog.value().fill('80.5');
+    await dialog.description().fill('Uber para a feira');
+    await expect(dialog.description()).toHaveValue('Uber para a feira');
+    await picture(page, 'edit-dialog.png');
+  });
 });

@@ -1,5 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { BACKUP_APP, BACKUP_FORMAT } from '../src/backup/backupFile';
+import { AlertDialog } from './pages/AlertDialog';
 import { BackupPage } from './pages/BackupPage';
 
 export interface SeedPlan {
@@ -26,6 +28,32 @@ export interface SeedMonth {
   gastos?: SeedSpending[];
 }
 
+/**
+ * March 2026 half spent, seen on the 15th: 612,40 of a market plan of 900 spent on two days
+ * comes to 612,40 × 31 ÷ 15 by the 31st, so only that plan shows a pace line; restaurants is exceeded.
+ */
+export const MARCH = {
+  mes: 3,
+  ano: 2026,
+  salario: '5200',
+  planos: [
+    { categoria: 'market', valor: '900', gasto: 612.4 },
+    { categoria: 'transport', valor: '300', gasto: 96 },
+    { categoria: 'restaurants', valor: '250', gasto: 318 },
+  ],
+  gastos: [
+    { categoria: 'market', valor: '412.40', descricao: 'Compra do mês', data: '2026-03-03T14:20:00.000Z' },
+    { categoria: 'market', valor: '200', descricao: 'Feira', data: '2026-03-10T12:00:00.000Z' },
+    { categoria: 'transport', valor: '96', descricao: 'Bilhete único', data: '2026-03-12T11:00:00.000Z' },
+    { categoria: 'restaurants', valor: '318', descricao: 'Aniversário da Ana', data: '2026-03-07T23:10:00.000Z' },
+  ],
+} satisfies SeedMonth;
+
+/** The text of a backup file with these tables, as the app writes one. */
+export function backupFile(tables: object, exportedAt = '2026-03-14T12:00:00.000Z'): string {
+  return JSON.stringify({ app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt, ...tables });
+}
+
 /** The text of a backup file holding these months, as the backup panel reads it. */
 export function backupOf(months: SeedMonth[]): string {
   const salarios: object[] = [];
@@ -50,21 +78,13 @@ export function backupOf(months: SeedMonth[]): string {
       gastos.push({ id: gastos.length + 1, categoria_key: categoria, valor, descricao, data, mes, ano });
     }
   }
-  return JSON.stringify({
-    app: 'financas',
-    format: 1,
-    exportedAt: '2026-01-01T12:00:00.000Z',
-    salarios,
-    planejamento,
-    gastos,
-  });
+  return backupFile({ salarios, planejamento, gastos }, '2026-01-01T12:00:00.000Z');
 }
 
 /** Puts these months in the app the way a person would: restoring a backup file through the backup panel. */
 export async function restoreMonths(page: Page, months: SeedMonth[]) {
-  const backup = new BackupPage(page);
-  await backup.chooseFile('financas-backup.json', backupOf(months));
-  await backup.answer('Confirmação', 'Restaurar');
-  await expect(backup.alert('Sucesso')).toContainText('Backup restaurado.');
-  await backup.answer('Sucesso', 'OK');
+  const alert = new AlertDialog(page);
+  await new BackupPage(page).chooseFile('financas-backup.json', backupOf(months));
+  await alert.answer('Confirmação', 'Restaurar');
+  await alert.expectAndAnswer('Sucesso', 'Backup restaurado.');
 }

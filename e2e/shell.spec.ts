@@ -27,18 +27,20 @@ test('choosing English changes both bars at once and survives a reload', async (
   await shell.open();
   await shell.tab('Cadastrar').click();
 
-  await shell.flagButton('pt').click();
+  const portuguese = shell.languages('pt');
+  await portuguese.open();
   await expect(page.getByRole('heading', { name: 'Selecione Idioma' })).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'Português' })).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(portuguese.option('Português')).toHaveAttribute('aria-checked', 'true');
+  await portuguese.option('English').click();
 
   await expect(shell.barTitle()).toHaveText('Expense Registration');
   await expect(shell.tab('Register')).toHaveAttribute('aria-selected', 'true');
   await expect(shell.tab('Planning')).toBeVisible();
   await expect(shell.flagButton('en')).toHaveText('🇺🇸');
 
-  await shell.flagButton('en').click();
-  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+  const english = shell.languages('en');
+  await english.open();
+  await expect(english.option('English')).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Select Idioma' })).toBeHidden();
 
@@ -49,14 +51,14 @@ test('choosing English changes both bars at once and survives a reload', async (
   await expect(shell.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the details route opens with the month and its back control returns', async ({ shell, page }) => {
+test('the details route opens with the month and its back control returns', async ({ shell, page, details }) => {
   await freezeClock(page);
   await shell.open();
 
   await page.getByRole('button', { name: 'Ver Detalhamento Mensal' }).click();
   await expect(page.getByText('Detalhamento Financeiro').first()).toBeVisible();
   // The trend chart ends with the month received.
-  await expect(page.getByRole('img', { name: /Março: R\$/ })).toBeVisible();
+  await expect(details.trendChartEnding('Março')).toBeVisible();
   await expect(shell.tabBar()).toBeHidden();
 
   await page.getByRole('link', { name: 'Dashboard, back' }).click();

@@ -1,5 +1,7 @@
 import { expectAccessible } from './axe';
+import { R } from './currency';
 import { expect, test } from './fixtures';
+import { DetailsPage } from './pages/DetailsPage';
 import { PlanningPage } from './pages/PlanningPage';
 import { ShellPage } from './pages/ShellPage';
 
@@ -42,7 +44,7 @@ test('a second tab says the app is open elsewhere, and opens once the first tab 
   await expect(second.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
   await expect(second.page.getByText(ELSEWHERE_EN)).toBeHidden();
   // The salary saved in the first tab is there: balance and salary both read it.
-  await expect(second.page.getByText('R$\u00a02.500,00')).toHaveCount(2);
+  await expect(second.page.getByText(R('2.500,00'))).toHaveCount(2);
 });
 
 test('a details address opened in a second tab shows the message, not an empty analysis', async ({ shell, context }) => {
@@ -52,7 +54,7 @@ test('a details address opened in a second tab shows the message, not an empty a
   // The dashboard under the details route shows it too, hidden until back is pressed.
   await expect(second.getByText(ELSEWHERE_PT).filter({ visible: true })).toBeVisible();
   await expect(second.getByRole('heading', { level: 1 })).toHaveText('Detalhamento Financeiro');
-  await expect(second.getByRole('img', { name: /Março: R\$/ })).toBeHidden();
+  await expect(new DetailsPage(second).trendChartEnding('Março')).toBeHidden();
 });
 
 test.describe('asking the browser to keep the storage', () => {

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, type Download, type Locator, type Page } from '@playwright/test';
 
-/** The top bar's backup panel, the files it hands out and takes in, and the alerts it raises. */
+/** The top bar's backup panel and the files it hands out and takes in. */
 export class BackupPage {
   constructor(readonly page: Page) {}
 
@@ -17,6 +17,11 @@ export class BackupPage {
   async open() {
     await this.button().click();
     await expect(this.heading()).toBeVisible();
+  }
+
+  async close() {
+    await this.page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(this.heading()).toBeHidden();
   }
 
   /** Presses an export button and returns the download with its text. */
@@ -38,15 +43,5 @@ export class BackupPage {
       this.page.getByRole('button', { name: 'Restaurar backup' }).click(),
     ]);
     await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(contents, 'utf8') });
-  }
-
-  alert(title: string): Locator {
-    return this.page.getByRole('alertdialog', { name: title });
-  }
-
-  async answer(title: string, button: string) {
-    const alert = this.alert(title);
-    await alert.getByRole('button', { name: button, exact: true }).click();
-    await expect(alert).toBeHidden();
   }
 }

@@ -1,13 +1,24 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { AlertDialog } from './AlertDialog';
+import { EditDialog, type EditTitle } from './EditDialog';
+import { OptionPanel } from './OptionPanel';
 import { ShellPage } from './ShellPage';
 
 /** The dashboard tab, found by what a person sees on it. */
 export class DashboardPage {
   readonly shell: ShellPage;
+  /** The month chooser; its button reads "‹Março, 2026›". */
+  readonly month: OptionPanel;
+  /** The spendings' category filter. */
+  readonly filter: OptionPanel;
+  private readonly alerts: AlertDialog;
 
   constructor(readonly page: Page) {
     this.shell = new ShellPage(page);
+    this.month = OptionPanel.ofField(page, 'Escolher mês', page, 'Escolher mês');
+    this.filter = OptionPanel.ofField(page, 'Filtrar por categoria');
+    this.alerts = new AlertDialog(page);
   }
 
   async open() {
@@ -24,16 +35,6 @@ export class DashboardPage {
     return this.page.getByText(caption, { exact: true }).locator('xpath=following-sibling::*[1]');
   }
 
-  monthButton(): Locator {
-    return this.page.getByRole('button', { name: /^Escolher mês: / });
-  }
-
-  async chooseMonth(name: string) {
-    await this.monthButton().click();
-    await this.page.getByRole('radio', { name, exact: true }).click();
-    await expect(this.page.getByRole('heading', { name: 'Escolher mês' })).toBeHidden();
-  }
-
   segment(name: 'Despesas Planejadas' | 'Gastos Realizados'): Locator {
     return this.page.getByRole('radio', { name, exact: true });
   }
@@ -46,25 +47,26 @@ export class DashboardPage {
     return this.page.getByRole('group', { name: subject, exact: true });
   }
 
-  alert(): Locator {
-    return this.page.getByRole('alertdialog');
+  deleteMonthButton(): Locator {
+    return this.page.getByRole('button', { name: 'Deletar Dados do Mês' });
   }
 
-  /** Presses a card's button and answers its confirmation. */
+  /** Presses a card's delete button and answers its confirmation. */
   async deleteWithConfirmation(card: Locator, answer: 'Excluir' | 'Cancelar') {
     await card.getByRole('button', { name: /^Excluir / }).click();
-    await expect(this.alert().getByRole('heading', { name: 'Confirmação' })).toBeVisible();
-    await this.alert().getByRole('button', { name: answer, exact: true }).click();
+    await expect(this.alerts.dialog('Confirmação')).toBeVisible();
+    await this.alerts.answer('Confirmação', answer);
   }
 
-  async dismissAlert(title: string) {
-    await expect(this.alert().getByRole('heading', { name: title })).toBeVisible();
-    await this.alert().getByRole('button', { name: 'OK' }).click();
-    await expect(this.alert()).toBeHidden();
+  /** Deletes the whole month the chooser shows ("Março de 2026"), through both of its alerts. */
+  async deleteMonth(month: string) {
+    await this.deleteMonthButton().click();
+    await this.alerts.expectAndAnswer('Confirmação', `TODOS os dados de ${month}?`, 'Excluir');
+    await this.alerts.expectAndAnswer('Sucesso', `Todos os dados de ${month} foram excluídos.`);
   }
 
-  editDialog(title: 'Editar Gasto' | 'Editar Despesa'): Locator {
-    return this.page.getByRole('dialog', { name: title });
+  editDialog(title: EditTitle): EditDialog {
+    return new EditDialog(this.page, title);
   }
 
   async openEdit(card: Locator) {

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { amountPattern } from '../currency';
+
 /** The details route: period switch, trend, peak day, distribution and ranking, by what a person reads. */
 export class DetailsPage {
   constructor(readonly page: Page) {}
@@ -21,6 +23,11 @@ export class DetailsPage {
   /** The trend chart, named after its months and totals, oldest (`from`) first. */
   trendChart(from: string): Locator {
     return this.page.getByRole('img', { name: new RegExp(`^${from}: `) });
+  }
+
+  /** The trend chart whose last month is this one, at this amount or at any. */
+  trendChartEnding(month: string, amount?: string): Locator {
+    return this.page.getByRole('img', { name: new RegExp(`${month}: ${amountPattern(amount)}$`) });
   }
 
   /** The ranking's bars, one per category shown, named after the category. */

@@ -1,13 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { OptionPanel } from './OptionPanel';
 import { ShellPage } from './ShellPage';
 
 /** The planning tab: the month's salary and the form that adds a plan. */
 export class PlanningPage {
   private readonly shell: ShellPage;
+  readonly category: OptionPanel;
 
   constructor(readonly page: Page) {
     this.shell = new ShellPage(page);
+    this.category = OptionPanel.ofField(page, 'Categoria');
   }
 
   async open() {
@@ -30,22 +33,29 @@ export class PlanningPage {
     await expect(this.savedBadge()).toBeVisible();
   }
 
-  async chooseCategory(label: string) {
-    await this.page.getByRole('button', { name: /^Categoria: / }).click();
-    await this.page.getByRole('dialog').getByRole('radio', { name: label, exact: true }).click();
-    // The panel slides out; wait until it is gone so nothing is drawn over the form.
-    await expect(this.page.getByRole('heading', { name: 'Selecione uma opção' })).toBeHidden();
-  }
-
   addButton(): Locator {
     return this.page.getByRole('button', { name: 'Adicionar ao Planejamento' });
   }
 
+  /** The plan form's amount; the salary field above it shares its placeholder. */
+  planValue(): Locator {
+    return this.page.getByPlaceholder('0,00').last();
+  }
+
+  planDescription(): Locator {
+    return this.page.getByPlaceholder('Ex: Aluguel do apartamento');
+  }
+
+  /** Fills the plan form without adding it. */
+  async fillPlan(category: string, value: string, description: string) {
+    await this.category.choose(category);
+    await this.planValue().fill(value);
+    await this.planDescription().fill(description);
+  }
+
   /** Fills the plan form and presses the add button (the dialog that follows stays open). */
   async addPlan(category: string, value: string, description: string) {
-    await this.chooseCategory(category);
-    await this.page.getByPlaceholder('0,00').last().fill(value);
-    await this.page.getByPlaceholder('Ex: Aluguel do apartamento').fill(description);
+    await this.fillPlan(category, value, description);
     await this.addButton().click();
   }
 

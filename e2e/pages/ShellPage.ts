@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { OptionPanel } from './OptionPanel';
+
 /** The frame around every tab: top bar with its language chooser, and the tab bar. */
 export class ShellPage {
   constructor(readonly page: Page) {}
@@ -22,12 +24,17 @@ export class ShellPage {
   }
 
   flagButton(language: 'pt' | 'en' = 'pt'): Locator {
-    const name = language === 'pt' ? 'Selecione Idioma' : 'Select Idioma';
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('button', { name: languageTitle(language), exact: true });
+  }
+
+  /** The language chooser, named in the language shown now. */
+  languages(current: 'pt' | 'en' = 'pt'): OptionPanel {
+    return new OptionPanel(this.page, this.flagButton(current), languageTitle(current));
   }
 
   async chooseLanguage(option: 'Português' | 'English', current: 'pt' | 'en' = 'pt') {
-    await this.flagButton(current).click();
-    await this.page.getByRole('radio', { name: option }).click();
+    await this.languages(current).choose(option);
   }
 }
+
+const languageTitle = (language: 'pt' | 'en') => (language === 'pt' ? 'Selecione Idioma' : 'Select Idioma');
