@@ -103,11 +103,14 @@ test('no pace line for a bill paid once; a plan spent on two days keeps it', asy
 test('retrying in a second tab while the first holds the database never draws the dashboard', async ({ shell, context }) => {
   await shell.open();
   const second = new ShellPage(await context.newPage());
-  // Kept across the retry's reload: set as soon as any dashboard element is drawn.
+  // Kept across the retry's reload: set as soon as any dashboard element is drawn on the page.
   await second.page.addInitScript(() => {
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid^="dashboard-"]')) sessionStorage.setItem('dashboardDrawn', 'yes');
-    }).observe(document, { childList: true, subtree: true });
+      const drawn = [...document.querySelectorAll('[data-testid^="dashboard-"]')].some(
+        (element) => element.getClientRects().length > 0,
+      );
+      if (drawn) sessionStorage.setItem('dashboardDrawn', 'yes');
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await second.page.goto('/');
   const message = second.page.getByText('O app está aberto em outra aba ou janela. Feche-a e tente novamente.');

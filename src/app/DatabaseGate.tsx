@@ -7,24 +7,32 @@ import { useDatabaseStatus } from './DatabaseStatus';
 import { StorageUnavailable } from './StorageUnavailable';
 
 /**
- * Draws its screen only once the database has opened: a spinner until then, the storage
- * message if it failed. A screen drawn before that would show an empty month as if it were real.
+ * Shows its screen only once the database has opened: a spinner until then, the storage
+ * message if it failed, so an empty month never passes for the real one. Meanwhile the screen
+ * is already mounted, hidden, so its first reads are queued the moment the file is open.
  */
 export function DatabaseGate({ children }: { children: ReactNode }) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const { state } = useDatabaseStatus();
   if (state === 'failed') return <StorageUnavailable />;
-  if (state === 'opening') {
-    return (
-      <View style={[styles.opening, { backgroundColor: theme.backgroundColor }]} testID="database-opening">
-        <ActivityIndicator size="large" color={theme.accent} role="progressbar" aria-label={t('common.loading')} />
+  const opening = state === 'opening';
+  return (
+    <>
+      {opening ? (
+        <View style={[styles.fill, styles.opening, { backgroundColor: theme.backgroundColor }]} testID="database-opening">
+          <ActivityIndicator size="large" color={theme.accent} role="progressbar" aria-label={t('common.loading')} />
+        </View>
+      ) : null}
+      <View style={[styles.fill, opening && styles.hidden]} aria-hidden={opening}>
+        {children}
       </View>
-    );
-  }
-  return children;
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
-  opening: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  opening: { alignItems: 'center', justifyContent: 'center' },
+  hidden: { display: 'none' },
 });
