@@ -70,8 +70,8 @@ test('a backup restored through the file chooser comes back out of the exports',
   // São Paulo time: the second spending was made on the evening of the 9th.
   expect(csv.text).toBe(
     '\uFEFFdata,mes,ano,categoria,descricao,valor\r\n' +
-      '2026-03-05,3,2026,Alimentação,"Feira, frutas",25.5\r\n' +
-      "2026-03-09,3,2026,Outros,'=1+1 açaí,.5\r\n",
+      '2026-03-05,3,2026,Alimentação,"Feira, frutas",25.50\r\n' +
+      "2026-03-09,3,2026,Outros,'=1+1 açaí,0.50\r\n",
   );
 });
 
@@ -87,6 +87,32 @@ test('a bad file is refused with its message and nothing goes in', async ({ shel
 
   const exported = await backup.download('Exportar backup');
   expect(JSON.parse(exported.text)).toMatchObject({ salarios: [], planejamento: [], gastos: [] });
+});
+
+test('a file that is not UTF-8, or whose amount is a formula, is refused and nothing goes in', async ({
+  shell,
+  page,
+  backup,
+  alert,
+}) => {
+  await shell.open();
+
+  // "Açaí" as Windows and Latin-1 editors save it: ç and í are single bytes no UTF-8 text holds.
+  const latin1 = Buffer.from(backupFile({ ...TABLES, gastos: [{ ...TABLES.gastos[0], descricao: 'Açaí' }] }), 'latin1');
+  await backup.chooseFile('financas-backup.json', latin1);
+  await alert.expectAndAnswer('Erro', 'O arquivo não está em UTF-8: há bytes nele que não formam texto válido.');
+
+  const formula = { ...TABLES, gastos: [TABLES.gastos[0], { ...TABLES.gastos[1], valor: '=1+1' }] };
+  await backup.chooseFile('financas-backup.json', backupFile(formula));
+  await alert.expectAndAnswer(
+    'Erro',
+    'Tabela gastos, linha 2: o campo valor deve ser um valor em texto sem sinal, como "150.00", com até duas casas decimais e no máximo 999999999999.99.',
+  );
+
+  // Nothing was asked to be confirmed, nothing went in: the spreadsheet export holds the header alone.
+  await expect(page.getByText('Confirmação')).toHaveCount(0);
+  const csv = await backup.download('Exportar gastos (CSV)');
+  expect(csv.text).toBe('\uFEFFdata,mes,ano,categoria,descricao,valor\r\n');
 });
 
 test('a month backed up, deleted and restored comes back whole on the dashboard', async ({

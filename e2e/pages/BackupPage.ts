@@ -36,12 +36,12 @@ export class BackupPage {
   }
 
   /** Presses "Restaurar backup" and gives the browser's file chooser this file. */
-  async chooseFile(name: string, contents: string) {
+  async chooseFile(name: string, contents: string | Buffer) {
     await this.open();
     const [chooser] = await Promise.all([
       this.page.waitForEvent('filechooser'),
       this.page.getByRole('button', { name: 'Restaurar backup' }).click(),
     ]);
-    await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(contents, 'utf8') });
+    await chooser.setFiles({ name, mimeType: 'application/json', buffer: typeof contents === 'string' ? Buffer.from(contents, 'utf8') : contents });
   }
 }

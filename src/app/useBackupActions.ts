@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { buildBackup, MAX_BACKUP_BYTES, parseBackup } from '../backup/backupFile';
+import { buildBackup, MAX_BACKUP_BYTES, parseBackupBytes } from '../backup/backupFile';
 import { deliverFile } from '../backup/deliverFile';
 import { backupFileName, spendingsFileName } from '../backup/fileNames';
 import { pickFile, type PickedFile } from '../backup/pickFile';
@@ -66,7 +66,7 @@ export function useBackupActions(onRestored: () => void) {
 
   const restoreBackup = useCallback(async () => {
     let picked: PickedFile | null;
-    let text: string;
+    let bytes: Uint8Array;
     try {
       picked = await pickFile();
       if (!picked) return;
@@ -75,12 +75,12 @@ export function useBackupActions(onRestored: () => void) {
         showAlert(t('messages.error'), t('backup.errors.tooLarge'));
         return;
       }
-      text = await picked.text();
+      bytes = await picked.bytes();
     } catch (error) {
       fail('Erro ao ler o arquivo de backup:', error, 'backup.readFailed');
       return;
     }
-    const parsed = parseBackup(text);
+    const parsed = parseBackupBytes(bytes);
     if (!parsed.ok) {
       showAlert(t('messages.error'), t(parsed.problem.key, parsed.problem.params));
       return;

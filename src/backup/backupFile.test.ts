@@ -2,7 +2,7 @@ import { en } from '../i18n/en';
 import { pt, type Catalog } from '../i18n/pt';
 import { translate } from '../i18n/translate';
 import type { TodosOsDados } from '../storage/types';
-import { buildBackup, MAX_BACKUP_BYTES, parseBackup, utf8Length } from './backupFile';
+import { buildBackup, MAX_BACKUP_BYTES, parseBackup, parseBackupBytes, utf8Length, type ParsedBackup } from './backupFile';
 
 const DADOS: TodosOsDados = {
   salarios: [{ id: 1, mes: 3, ano: 2026, valor: '5000.00' }],
@@ -36,11 +36,11 @@ const file = (changes: Record<string, unknown> = {}) =>
 
 const withGasto = (changes: Record<string, unknown>) => file({ gastos: [{ ...DADOS.gastos[0], ...changes }] });
 
-const message = (text: string, catalog: Catalog = pt) => {
-  const result = parseBackup(text);
+const explain = (result: ParsedBackup, catalog: Catalog = pt) => {
   if (result.ok) throw new Error('the file was accepted');
   return translate(catalog, result.problem.key, result.problem.params);
 };
+const message = (text: string, catalog: Catalog = pt) => explain(parseBackup(text), catalog);
 
 test('a built backup reads back to the same rows, texts verbatim, columns in schema order', () => {
   const text = buildBackup(DADOS, '2026-03-15T15:00:00.000Z');
@@ -61,6 +61,7 @@ test('a byte-order mark left by an editor and unknown extra fields are harmless'
 });
 
 const salario = DADOS.salarios[0];
+const YEAR = 'Tabela gastos, linha 1: o campo ano deve ser um ano de 1900 a 2999.';
 
 // Each bad file and the first problem the user is told about.
 test.each([
@@ -68,6 +69,8 @@ test.each([
   ['truncated', file().slice(0, -40), 'O arquivo não é um JSON válido ou está incompleto.'],
   ['another app', file({ app: 'outro' }), 'O arquivo não é um backup do Finanças.'],
   ['a JSON list', '[]', 'O arquivo não é um backup do Finanças.'],
+  ['no format field', file({ format: undefined }), 'O arquivo não tem o campo format, que todo backup do Finanças traz.'],
+  ['format null', file({ format: null }), 'Formato de backup desconhecido: null.'],
   ['wrong format number', file({ format: 2 }), 'Formato de backup desconhecido: 2.'],
   ['format as text', file({ format: '1' }), 'Formato de backup desconhecido: "1".'],
   ['a table missing', file({ planejamento: undefined }), 'A tabela planejamento falta no arquivo ou não é uma lista.'],
@@ -75,22 +78,7 @@ test.each([
   ['a row not an object', file({ salarios: [salario, 7] }), 'Tabela salarios, linha 2: a linha não é um objeto.'],
   ['month 13', withGasto({ mes: 13 }), 'Tabela gastos, linha 1: o campo mes deve ser um mês de 1 a 12.'],
   ['month as text', withGasto({ mes: '3' }), 'Tabela gastos, linha 1: o campo mes deve ser um mês de 1 a 12.'],
-  ['year with decimals', withGasto({ ano: 2026.5 }), 'Tabela gastos, linha 1: o campo ano deve ser um número inteiro.'],
-  [
-    'amount "abc"',
-    withGasto({ valor: 'abc' }),
-    'Tabela gastos, linha 1: o campo valor deve ser um valor em texto, como "150.00".',
-  ],
-  [
-    'amount as a number',
-    withGasto({ valor: 10 }),
-    'Tabela gastos, linha 1: o campo valor deve ser um valor em texto, como "150.00".',
-  ],
-  [
-    'available amount missing',
-    file({ planejamento: [{ ...DADOS.planejamento[0], valor_disponivel: undefined }] }),
-    'Tabela planejamento, linha 1: o campo valor_disponivel deve ser um valor em texto, como "150.00".',
-  ],
+  ['year with decimals', withGasto({ ano: 2026.5 }), YEAR],
   ['description null', withGasto({ descricao: null }), 'Tabela gastos, linha 1: o campo descricao deve ser um texto.'],
   [
     'date in another form',
@@ -102,7 +90,6 @@ test.each([
     withGasto({ data: '2026-02-31T10:00:00.000Z' }),
     'Tabela gastos, linha 1: o campo data deve ser uma data e hora UTC, como "2026-03-05T14:07:09.120Z".',
   ],
-  ['id zero', withGasto({ id: 0 }), 'Tabela gastos, linha 1: o campo id deve ser um número inteiro positivo.'],
   [
     'duplicate ids',
     file({ gastos: [DADOS.gastos[0], { ...DADOS.gastos[0], mes: 4 }] }),
@@ -115,6 +102,139 @@ test.each([
   ],
 ])('%s is refused', (_case, text, expected) => {
   expect(message(text)).toBe(expected);
+});
+
+const withPlan = (changes: Record<string, unknown>) =>
+  file({ planejamento: [{ ...DADOS.planejamento[0], ...changes }] });
+const valueOf = (text: string, table: 'gastos' | 'planejamento', field: string) => {
+  const result = parseBackup(text);
+  if (!result.ok) throw new Error(explain(result));
+  return (result.dados[table][0] as unknown as Record<string, unknown>)[field];
+};
+
+const UNSIGNED = (table: string) =>
+  `Tabela ${table}, linha 1: o campo valor deve ser um valor em texto sem sinal, como "150.00", com até duas casas decimais e no máximo 999999999999.99.`;
+const SIGNED =
+  'Tabela planejamento, linha 1: o campo valor_disponivel deve ser um valor em texto, como "150.00" ou "-20.50", com até duas casas decimais e, sem o sinal, no máximo 999999999999.99.';
+
+// A spending's, salary's or plan's value comes from an amount field: never negative, never drifted.
+test.each([
+  '1,5',
+  '12abc',
+  '0x10',
+  '1e309',
+  '1e3',
+  '-5',
+  '+5',
+  ' 5',
+  '5 ',
+  '=1+1',
+  '1.234',
+  '1000000000000',
+  'Infinity',
+  'NaN',
+  '.',
+  '',
+  '-3.552713678800501e-15',
+  10,
+  null,
+  undefined,
+])('a spending valued %p is refused', (valor) => {
+  expect(message(withGasto({ valor }))).toBe(UNSIGNED('gastos'));
+});
+
+test('a salary or a plan valued below zero is refused too', () => {
+  expect(message(file({ salarios: [{ ...salario, valor: '-5' }] }))).toBe(UNSIGNED('salarios'));
+  expect(message(withPlan({ valor: '-0.01' }))).toBe(UNSIGNED('planejamento'));
+});
+
+test.each(['0', '150', '12.5', '12.50', '5.', '.5', '999999999999.99', '0000000000001.00'])(
+  'a spending valued %p is kept as written',
+  (valor) => {
+    expect(valueOf(withGasto({ valor }), 'gastos', 'valor')).toBe(valor);
+  },
+);
+
+// The available amount is computed, goes below zero once a plan is overspent, and older
+// versions stored it unrounded: their own number texts are read to the cent.
+test.each([
+  ['-20.5', '-20.5'],
+  ['-999999999999.99', '-999999999999.99'],
+  ['-3.552713678800501e-15', '0'],
+  ['1.4210854715202004e-14', '0'],
+  ['35.849999999999994', '35.85'],
+  ['-0.30000000000000004', '-0.3'],
+])('an available amount of %p is stored as %p', (valor_disponivel, stored) => {
+  expect(valueOf(withPlan({ valor_disponivel }), 'planejamento', 'valor_disponivel')).toBe(stored);
+});
+
+test.each(['1,5', '12abc', '0x10', '1e309', '-1e309', '1e+21', '1.5e3', '-1000000000000', '--5', '-', 5])(
+  'an available amount of %p is refused',
+  (valor_disponivel) => {
+    expect(message(withPlan({ valor_disponivel }))).toBe(SIGNED);
+  },
+);
+
+const ID = 'Tabela gastos, linha 1: o campo id deve ser um número inteiro de 1 a 2147483647.';
+test.each([0, -1, 1.5, 2 ** 31, 2 ** 53 - 1, '1'])('id %p is refused', (id) => {
+  expect(message(withGasto({ id }))).toBe(ID);
+});
+
+test.each([0, -1, 99999, 1899, 3000, '2026'])('year %p is refused', (ano) => {
+  expect(message(withGasto({ ano }))).toBe(YEAR);
+});
+
+test('the bounds themselves are accepted', () => {
+  expect(valueOf(withGasto({ id: 2 ** 31 - 1 }), 'gastos', 'id')).toBe(2 ** 31 - 1);
+  expect(valueOf(withGasto({ ano: 1900 }), 'gastos', 'ano')).toBe(1900);
+  expect(valueOf(withGasto({ ano: 2999 }), 'gastos', 'ano')).toBe(2999);
+});
+
+// JSON escapes (JSON.stringify writes these as \u0000 and \ud83c) carry what no stored text may hold.
+const NUL = 'contém um caractere nulo (NUL).';
+const HALF = 'contém metade de um caractere UTF-16 (um substituto sem par).';
+test.each([
+  ['a NUL', 'categoria_key', 'food\0x', NUL],
+  ['a NUL at the end', 'descricao', 'Pão\0', NUL],
+  ['a lone high surrogate', 'descricao', 'pizza \ud83c', HALF],
+  ['a lone low surrogate', 'descricao', '\udf55 pizza', HALF],
+  ['a pair in the wrong order', 'descricao', '\udf55\ud83c', HALF],
+])('a text with %s is refused', (_case, field, value, problem) => {
+  const text = withGasto({ [field]: value });
+  expect(text).toContain('\\u');
+  expect(message(text)).toBe(`Tabela gastos, linha 1: o campo ${field} ${problem}`);
+});
+
+test('an escaped pair is one character and is kept', () => {
+  const text = withGasto({ descricao: 'X' }).replace('"X"', String.raw`"pizza \ud83c\udf55"`);
+  expect(valueOf(text, 'gastos', 'descricao')).toBe('pizza 🍕');
+});
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const spliced = (text: string, marker: string, bytes: number[]) => {
+  const [before, after] = text.split(marker);
+  return new Uint8Array([...utf8(before), ...bytes, ...utf8(after)]);
+};
+
+test('a picked file is read as UTF-8, a byte-order mark included', () => {
+  expect(parseBackupBytes(utf8('\uFEFF' + file()))).toEqual({ ok: true, dados: DADOS });
+});
+
+// "Açaí" written in Latin-1, a sequence cut short, an overlong "/", a surrogate encoded on its own.
+test.each([
+  ['Latin-1 text', [0x41, 0xe7, 0x61, 0xed]],
+  ['a cut sequence', [0x41, 0xc3]],
+  ['an overlong form', [0xc0, 0xaf]],
+  ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+])('a file with %s is refused, not patched with replacement characters', (_case, bytes) => {
+  const result = parseBackupBytes(spliced(withGasto({ descricao: 'MARK' }), 'MARK', bytes));
+  expect(explain(result)).toBe('O arquivo não está em UTF-8: há bytes nele que não formam texto válido.');
+  expect(explain(result, en)).toBe('The file is not UTF-8: some of its bytes do not form valid text.');
+});
+
+test('a picked file over 20 MB is refused before it is decoded', () => {
+  const result = parseBackupBytes(new Uint8Array(MAX_BACKUP_BYTES + 1).fill(0xff));
+  expect(explain(result)).toBe('O arquivo tem mais de 20 MB e não pode ser um backup deste app.');
 });
 
 test('the same id in two different tables is fine', () => {

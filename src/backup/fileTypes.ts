@@ -1,9 +1,10 @@
-/** A file the user picked: its size is known before its text is read. */
+/** A file the user picked: its size is known before its contents are read. */
 export interface PickedFile {
   name: string;
   /** Bytes, when the platform tells. */
   size: number | null;
-  text(): Promise<string>;
+  /** The raw bytes, so the reader decides how strictly they are decoded. */
+  bytes(): Promise<Uint8Array>;
 }
 
 /** Hands a file the app made to the user (a download, or the share sheet). */

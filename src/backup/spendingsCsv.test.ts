@@ -49,8 +49,23 @@ test('the file: BOM, header, CRLF lines, oldest first, labels in the given langu
     '\uFEFFdata,mes,ano,categoria,descricao,valor\r\n' +
       '2026-03-05,3,2026,Alimentação,Pão,12.50\r\n' +
       '2026-03-05,3,2026,Alimentação,"Troco, devolvido",-20.75\r\n' +
-      '2026-04-02,4,2026,Mercado,Feira,.5\r\n',
+      '2026-04-02,4,2026,Mercado,Feira,0.50\r\n',
   );
+});
+
+// Whatever the database holds, the cell is the amount the screens show, in fixed form.
+test.each([
+  ['5.', '5.00'],
+  ['150', '150.00'],
+  ['999999999999.99', '999999999999.99'],
+  ['35.849999999999994', '35.85'],
+  ['=1+1', '0.00'],
+  ['-1+1', '-1.00'],
+  ['@SUM(A1)', '0.00'],
+  ['', '0.00'],
+])('a stored value %p is written as %p', (valor, cell) => {
+  const csv = buildSpendingsCsv([gasto({ valor })], label);
+  expect(csv.split('\r\n')[1]).toBe(`2026-03-05,3,2026,Alimentação,Pão,${cell}`);
 });
 
 test('a category key without a label is guarded like any text', () => {

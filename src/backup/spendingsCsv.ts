@@ -1,4 +1,6 @@
 import { dataLocal } from '../calendar/calendar';
+import { readAmount } from '../money/cents';
+import { fixedText } from '../money/numbers';
 import type { GastoRow } from '../storage/types';
 
 const HEADER = ['data', 'mes', 'ano', 'categoria', 'descricao', 'valor'];
@@ -35,7 +37,8 @@ export function buildSpendingsCsv(gastos: GastoRow[], label: (key: string) => st
       text(gasto.ano),
       guardFormula(label(text(gasto.categoria_key))),
       guardFormula(text(gasto.descricao)),
-      text(gasto.valor),
+      // Written from its value, as the screens read it: always a plain number, never a formula.
+      fixedText(readAmount(gasto.valor), 2),
     ];
     lines.push(cells.map(csvField).join(','));
   }

@@ -49,7 +49,7 @@ const BACKUP: TodosOsDados = {
 const fileOf = (text: string, size: number | null = text.length): PickedFile => ({
   name: 'financas-backup-2026-03-15.json',
   size,
-  text: async () => text,
+  bytes: async () => new TextEncoder().encode(text),
 });
 
 let alert: jest.SpyInstance;
@@ -113,8 +113,8 @@ test('a bad file is refused with its message and the data stays', async () => {
   });
 
   // A file the system says is too big is not even read.
-  const read = jest.fn(async () => '{}');
-  mockPicked = { name: 'grande.json', size: 21 * 1024 * 1024, text: read };
+  const read = jest.fn(async () => new Uint8Array());
+  mockPicked = { name: 'grande.json', size: 21 * 1024 * 1024, bytes: read };
   await choose('Restaurar backup');
   expect(lastAlert().message).toBe('O arquivo tem mais de 20 MB e não pode ser um backup deste app.');
   expect(read).not.toHaveBeenCalled();
@@ -163,7 +163,7 @@ test('exports deliver the backup and the spendings, named by the date', async ()
   expect(csv).toEqual({
     name: `financas-gastos-${today}.csv`,
     mimeType: 'text/csv',
-    content: '\uFEFFdata,mes,ano,categoria,descricao,valor\r\n2026-03-05,3,2026,Alimentação,Feira,25.5\r\n',
+    content: '\uFEFFdata,mes,ano,categoria,descricao,valor\r\n2026-03-05,3,2026,Alimentação,Feira,25.50\r\n',
   });
   expect(alert).not.toHaveBeenCalled();
 });
