@@ -1,7 +1,6 @@
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
 import { BackupPage } from './pages/BackupPage';
-import { DashboardPage } from './pages/DashboardPage';
 import { backupFile, restoreMonths } from './seed';
 
 const SPENDINGS = 100_000;
@@ -52,6 +51,8 @@ test('"Excluir" pressed during a large restore deletes nothing, and the restored
   await alert.answer('Confirmação', 'Excluir');
   await expect(progress).toBeVisible();
 
+  // A few seconds alone, longer beside other tests.
+  await expect(alert.dialog('Sucesso')).toBeVisible({ timeout: 90_000 });
   await alert.expectAndAnswer('Sucesso', `gastos: ${SPENDINGS}.`);
   await alert.expectAndAnswer('Erro', 'Os dados foram substituídos por um backup enquanto isso, e nada foi alterado.');
   await expect(progress).toBeHidden();
