@@ -35,6 +35,11 @@ export class BackupPage {
     return { download, text };
   }
 
+  /** The progress a restore shows over the whole app while it runs. */
+  progress(): Locator {
+    return this.page.getByRole('dialog', { name: 'Restaurando backup…' });
+  }
+
   /** Presses "Restaurar backup" and gives the browser's file chooser this file. */
   async chooseFile(name: string, contents: string | Buffer) {
     await this.open();

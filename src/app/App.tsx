@@ -6,6 +6,7 @@ import type { StorageService } from '../storage/StorageService';
 import { AlertHost } from '../components/alert';
 import { AppWithTheme } from './AppWithTheme';
 import { DatabaseStatusProvider } from './DatabaseStatus';
+import { DataRestoreProvider } from './DataRestore';
 import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorRoot } from './NavigatorRoot';
 import { StorageProvider } from '../storage/StorageContext';
@@ -20,7 +21,9 @@ export default function App({ storage }: { storage: StorageService }) {
             <LanguageProvider>
               <DocumentLanguage />
               <DatabaseStatusProvider>
-                <AppWithTheme />
+                <DataRestoreProvider>
+                  <AppWithTheme />
+                </DataRestoreProvider>
               </DatabaseStatusProvider>
               <AlertHost />
             </LanguageProvider>

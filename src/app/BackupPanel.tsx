@@ -3,21 +3,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useLanguage, type TranslationKey } from '../i18n';
 import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
+import { useDatabaseStatus } from './DatabaseStatus';
 import { ShellPanel } from './ShellPanel';
 import { useBackupActions } from './useBackupActions';
 
-export function BackupPanel({
-  visible,
-  onClose,
-  onRestored,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  onRestored: () => void;
-}) {
+export function BackupPanel({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { theme } = useTheme();
   const { t } = useLanguage();
-  const { exportBackup, restoreBackup, exportSpendings } = useBackupActions(onRestored);
+  const { exportBackup, restoreBackup, exportSpendings } = useBackupActions();
+  // With the database closed there is nothing to export and nowhere to restore to.
+  const { state } = useDatabaseStatus();
+  const available = state === 'open';
 
   // The panel steps aside first: the download, the file chooser or the alerts follow.
   const run = (action: () => Promise<void>) => () => {
@@ -33,15 +29,20 @@ export function BackupPanel({
 
   return (
     <ShellPanel visible={visible} title={t('backup.title')} onClose={onClose}>
+      {state === 'failed' ? (
+        <Text style={[styles.unavailable, { color: theme.text }]}>{t('backup.unavailable')}</Text>
+      ) : null}
       {actions.map((action) => (
         <Pressable
           key={action.key}
           role="button"
           aria-label={t(action.key)}
-          style={[styles.action, { borderColor: theme.accent }]}
+          aria-disabled={!available}
+          disabled={!available}
+          style={[styles.action, { borderColor: available ? theme.accent : colors.textDim }]}
           onPress={action.onPress}
         >
-          <Text style={styles.actionText}>{t(action.key)}</Text>
+          <Text style={[styles.actionText, !available && styles.disabledText]}>{t(action.key)}</Text>
         </Pressable>
       ))}
     </ShellPanel>
@@ -49,6 +50,7 @@ export function BackupPanel({
 }
 
 const styles = StyleSheet.create({
+  unavailable: { fontSize: 15, lineHeight: 21, textAlign: 'center', marginBottom: 12 },
   action: {
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -59,4 +61,5 @@ const styles = StyleSheet.create({
   },
   // The accent blue reads too faint as text on white (4:1); a darker shade of it passes AA.
   actionText: { fontSize: 16, fontWeight: '600', color: colors.link },
+  disabledText: { color: colors.textDim },
 });

@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
 import { DatabaseGate } from './DatabaseGate';
+import { useDataRestore } from './DataRestore';
 
 // A details address opened directly (a reload on the web) must not analyse a closed database either.
 export function DetailsRoute(props: DetalhamentoFinanceiroProps) {
+  // Analysed afresh once a restore has replaced the data.
+  const { geracao } = useDataRestore();
   return (
     <View style={styles.content} role="main">
       <DatabaseGate>
-        <DetalhamentoFinanceiro {...props} />
+        <DetalhamentoFinanceiro key={geracao} {...props} />
       </DatabaseGate>
     </View>
   );

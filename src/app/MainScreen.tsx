@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { Planejamento } from '../screens/Planejamento';
 import { BottomNav } from './BottomNav';
 import { DatabaseGate } from './DatabaseGate';
 import { useDatabaseStatus } from './DatabaseStatus';
+import { useDataRestore } from './DataRestore';
 import { Nav } from './Nav';
 import { NavigationProvider } from '../navigation/NavigationContext';
 import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
@@ -38,9 +39,8 @@ export function MainContent({
   const insets = useSafeAreaInsets();
   const databaseOpen = useDatabaseStatus().state === 'open';
   const Screen = TAB_SCREENS[telaAtual];
-  // Bumped after a restore: the shown tab is created afresh and loads the new data.
-  const [geracao, setGeracao] = useState(0);
-  const recarregar = useCallback(() => setGeracao((valor) => valor + 1), []);
+  // A new generation after a restore: the shown tab is created afresh and loads the new data.
+  const { geracao } = useDataRestore();
 
   return (
     <NavigationProvider navigation={navigation}>
@@ -51,7 +51,7 @@ export function MainContent({
         {/* The status bar is drawn over the app (edge to edge), so its colour is this strip's. */}
         <StatusBar style="dark" />
         <View style={{ height: insets.top, backgroundColor: theme.navBackground }} />
-        <Nav telaAtual={telaAtual} onDataReplaced={recarregar} />
+        <Nav telaAtual={telaAtual} />
         <View style={styles.content} role="main">
           {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
           <DatabaseGate>

@@ -13,8 +13,7 @@ const TITLE_KEYS: Record<Tab, TranslationKey> = {
   cadastroGasto: 'screens.expense',
 };
 
-/** `onDataReplaced` runs after a restore has replaced every table, so the shown tab can reload. */
-export function Nav({ telaAtual, onDataReplaced = () => undefined }: { telaAtual: Tab; onDataReplaced?: () => void }) {
+export function Nav({ telaAtual }: { telaAtual: Tab }) {
   const { theme } = useTheme();
   const { language, t } = useLanguage();
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -44,7 +43,7 @@ export function Nav({ telaAtual, onDataReplaced = () => undefined }: { telaAtual
         </Pressable>
       </View>
       <LanguageChooser visible={chooserOpen} onClose={() => setChooserOpen(false)} />
-      <BackupPanel visible={backupOpen} onClose={() => setBackupOpen(false)} onRestored={onDataReplaced} />
+      <BackupPanel visible={backupOpen} onClose={() => setBackupOpen(false)} />
     </View>
   );
 }

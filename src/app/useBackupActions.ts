@@ -10,10 +10,12 @@ import { useLanguage, type TranslationKey } from '../i18n';
 import { useStorage } from '../storage/StorageContext';
 import type { TodosOsDados } from '../storage/types';
 import { utcTimestamp } from '../storage/timestamp';
+import { useDataRestore } from './DataRestore';
 
-/** The panel's three actions; `onRestored` runs once a restore has replaced the data. */
-export function useBackupActions(onRestored: () => void) {
+/** The panel's three actions. */
+export function useBackupActions() {
   const storage = useStorage();
+  const { restaurar } = useDataRestore();
   const { t, getCategories } = useLanguage();
 
   const fail = useCallback(
@@ -47,11 +49,10 @@ export function useBackupActions(onRestored: () => void) {
 
   const replaceData = useCallback(
     async (dados: TodosOsDados) => {
-      if (!(await storage.restaurarDados(dados))) {
+      if (!(await restaurar(dados))) {
         showAlert(t('messages.error'), t('backup.restoreFailed'));
         return;
       }
-      onRestored();
       showAlert(
         t('messages.success'),
         t('backup.restored', {
@@ -61,7 +62,7 @@ export function useBackupActions(onRestored: () => void) {
         }),
       );
     },
-    [storage, t, onRestored],
+    [restaurar, t],
   );
 
   const restoreBackup = useCallback(async () => {

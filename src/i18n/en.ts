@@ -182,6 +182,7 @@ export const en: Catalog = {
     expenseUpdated: 'Expense updated successfully.',
     impossibleToUpdateSpending: 'Could not update the spending.',
     impossibleToUpdateExpense: 'Could not update the expense.',
+    dataReplaced: 'The data was replaced by a backup meanwhile, and nothing was changed. Check the screen and try again.',
   },
   backup: {
     button: 'Backup',
@@ -195,6 +196,8 @@ export const en: Catalog = {
     exportFailed: 'Could not export the data.',
     readFailed: 'Could not read the file.',
     restoreFailed: 'Could not restore the backup. No data was changed.',
+    restoring: 'Restoring backup…',
+    unavailable: 'The data is unavailable: a backup cannot be exported or restored now.',
     errors: {
       tooLarge: 'The file is larger than 20 MB and cannot be a backup of this app.',
       notJson: 'The file is not valid JSON or is incomplete.',

@@ -179,6 +179,8 @@ export const pt = {
     expenseUpdated: 'Despesa atualizada com sucesso.',
     impossibleToUpdateSpending: 'Não foi possível atualizar o gasto.',
     impossibleToUpdateExpense: 'Não foi possível atualizar a despesa.',
+    dataReplaced:
+      'Os dados foram substituídos por um backup enquanto isso, e nada foi alterado. Confira a tela e tente de novo.',
   },
   backup: {
     button: 'Backup',
@@ -193,6 +195,8 @@ export const pt = {
     exportFailed: 'Não foi possível exportar os dados.',
     readFailed: 'Não foi possível ler o arquivo.',
     restoreFailed: 'Não foi possível restaurar o backup. Nenhum dado foi alterado.',
+    restoring: 'Restaurando backup…',
+    unavailable: 'Os dados estão indisponíveis: agora não é possível exportar nem restaurar um backup.',
     errors: {
       tooLarge: 'O arquivo tem mais de 20 MB e não pode ser um backup deste app.',
       notJson: 'O arquivo não é um JSON válido ou está incompleto.',

@@ -161,13 +161,19 @@ export function Dashboard() {
       {editando?.kind === 'plan' ? (
         <EditPlanDialog
           despesa={editando.despesa}
+          geracao={data.geracao}
           label={labelOf(editando.despesa.categoria)}
           onClose={() => setEditando(null)}
           onSaved={data.recarregar}
         />
       ) : null}
       {editando?.kind === 'spending' ? (
-        <EditSpendingDialog gasto={editando.gasto} onClose={() => setEditando(null)} onSaved={data.recarregar} />
+        <EditSpendingDialog
+          gasto={editando.gasto}
+          geracao={data.geracao}
+          onClose={() => setEditando(null)}
+          onSaved={data.recarregar}
+        />
       ) : null}
       <MonthChooser
         visible={mostrarSeletorMes}

@@ -1,8 +1,10 @@
 import { sumToCent } from '../money/cents';
 import { numberText, parseDecimal } from '../money/numbers';
 import type { OpenDatabase, SqlDatabase } from './database';
+import { DataGeneration, type GeracaoDados, type Vinculo } from './dataGeneration';
 import { monthNumber } from './months';
 import { CREATE_INDEXES, CREATE_TABLES } from './schema';
+import { SerialQueue } from './serialQueue';
 import * as allTables from './tables/allTables';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
@@ -24,6 +26,9 @@ import type {
   TotalDoMes,
 } from './types';
 
+type Work<T> = (db: SqlDatabase) => Promise<T>;
+
+export type { GeracaoDados };
 
 // A write's answer once its statements have run.
 async function done(write: Promise<void>): Promise<true> {
@@ -39,10 +44,10 @@ export class StorageService {
   // Set once the file is open and its tables exist; until then every operation
   // only gives neutral results, which must not be shown as the month's data.
   private opened = false;
-  // Tail of the running transactions (removals, edits, copies, backup and restore).
-  // Everything else waits for it, so no statement lands inside a transaction and gets
-  // rolled back with it, and a second one (a double tap) never opens inside the first.
-  private transaction: Promise<unknown> = Promise.resolve();
+  // Every statement runs as a job of this one queue, reads and plain writes as well as
+  // transactions, so none can land between a transaction's BEGIN and its COMMIT.
+  private readonly queue = new SerialQueue();
+  private readonly generation = new DataGeneration();
 
   constructor(private readonly openDatabase: OpenDatabase) {
     this.ready = this.initDb();
@@ -77,11 +82,12 @@ export class StorageService {
 
   async ensureDb(): Promise<void> {
     await this.ready;
-    let pending: Promise<unknown>;
-    do {
-      pending = this.transaction;
-      await pending;
-    } while (pending !== this.transaction);
+    await this.queue.idle();
+  }
+
+  /** The generation of the data as it stands now; pass it with a write on the rows read now. */
+  geracaoDosDados(): GeracaoDados {
+    return this.generation.current();
   }
 
   _getMesNumero(mes: MesReferencia): number {
@@ -121,14 +127,20 @@ export class StorageService {
   }
 
   // Month and year are part of the screens' call shape; the id alone picks the row.
-  removerDespesa(_mes: MesReferencia, _ano: AnoReferencia, id: number): Promise<boolean> {
-    return this.guarded('Erro ao remover despesa (SQLite):', false, (db) => done(planejamento.remove(db, id)));
+  removerDespesa(_mes: MesReferencia, _ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
+    const remove = (db: SqlDatabase) => done(planejamento.remove(db, id));
+    return this.guarded('Erro ao remover despesa (SQLite):', false, remove, { lidaEm });
   }
 
-  atualizarValorDisponivel(_mes: MesReferencia, _ano: AnoReferencia, id: number, valor: string): Promise<boolean> {
-    return this.guarded('Erro ao atualizar valor disponível (SQLite):', false, (db) =>
-      done(planejamento.setAvailable(db, id, valor)),
-    );
+  atualizarValorDisponivel(
+    _mes: MesReferencia,
+    _ano: AnoReferencia,
+    id: number,
+    valor: string,
+    lidaEm?: GeracaoDados,
+  ): Promise<boolean> {
+    const update = (db: SqlDatabase) => done(planejamento.setAvailable(db, id, valor));
+    return this.guarded('Erro ao atualizar valor disponível (SQLite):', false, update, { lidaEm });
   }
 
   deletarDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
@@ -177,41 +189,40 @@ export class StorageService {
   }
 
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
-  removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number): Promise<boolean> {
-    return this.inTransaction('Erro ao remover gasto (SQLite):', false, (db) =>
-      done(gastos.remove(db, id, monthParams(mes, ano))),
-    );
+  removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
+    const remove = (db: SqlDatabase) => done(gastos.remove(db, id, monthParams(mes, ano)));
+    return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm });
   }
 
   /**
    * Changes a spending's category, amount and description in its own month, the plans it is
    * taken from adjusted, all or nothing. False when the spending no longer exists.
    */
-  editarGasto(id: number, edicao: EdicaoGasto): Promise<boolean> {
-    return this.inTransaction('Erro ao editar gasto (SQLite):', false, (db) => gastos.edit(db, id, edicao));
+  editarGasto(id: number, edicao: EdicaoGasto, lidaEm?: GeracaoDados): Promise<boolean> {
+    return this.inTransaction('Erro ao editar gasto (SQLite):', false, (db) => gastos.edit(db, id, edicao), { lidaEm });
   }
 
   /**
    * Changes a plan's planned value and description; its available amount moves by the same
    * difference, so what was already spent stays spent. False when the plan no longer exists.
    */
-  editarDespesa(id: number, edicao: EdicaoDespesa): Promise<boolean> {
-    return this.inTransaction('Erro ao editar despesa (SQLite):', false, (db) => planejamento.edit(db, id, edicao));
+  editarDespesa(id: number, edicao: EdicaoDespesa, lidaEm?: GeracaoDados): Promise<boolean> {
+    const edit = (db: SqlDatabase) => planejamento.edit(db, id, edicao);
+    return this.inTransaction('Erro ao editar despesa (SQLite):', false, edit, { lidaEm });
   }
 
   /** Unguarded: a failure reaches the caller, since an empty result would pass for an empty backup. */
   exportarDados(): Promise<TodosOsDados> {
-    return this.queued(async () => {
-      await this.ready;
-      return allTables.readAll(this.connection());
-    });
+    return this.withDb((db) => allTables.readAll(db));
   }
 
-  /** Replaces all three tables with the given rows, ids kept, all or nothing. */
+  /**
+   * Replaces all three tables with the given rows, ids kept, all or nothing; once it has,
+   * a new generation begins. Writes called meanwhile wait for it.
+   */
   restaurarDados(dados: TodosOsDados): Promise<boolean> {
-    return this.inTransaction('Erro ao restaurar dados (SQLite):', false, (db) =>
-      done(allTables.replaceAll(db, dados)),
-    );
+    const replace = (db: SqlDatabase) => done(allTables.replaceAll(db, dados));
+    return this.inTransaction('Erro ao restaurar dados (SQLite):', false, replace, { substituiTudo: true });
   }
 
   deletarGastos(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
@@ -222,16 +233,19 @@ export class StorageService {
     return this.guarded('Erro ao recuperar meses com dados (SQLite):', [], (db) => allTables.monthsWithData(db));
   }
 
-  // Once start-up is done and every transaction queued before it has finished; a failure reaches the caller.
-  private async withDb<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
-    await this.ensureDb();
-    return work(this.connection());
+  // One job of the queue, once start-up is done; a failure reaches the caller. Only the
+  // start-up gate is awaited inside: ensureDb would wait for this very job.
+  private withDb<T>(work: Work<T>): Promise<T> {
+    return this.queue.run(async () => {
+      await this.ready;
+      return work(this.connection());
+    });
   }
 
   // As withDb, but a failure (an unopened database included) is logged and answered with `failed`.
-  private async guarded<T>(logPrefix: string, failed: T, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  private async guarded<T>(logPrefix: string, failed: T, work: Work<T>, { lidaEm }: Vinculo = {}): Promise<T> {
     try {
-      return await this.withDb(work);
+      return await this.withDb(async (db) => (this.generation.replacedSince(lidaEm) ? failed : work(db)));
     } catch (error) {
       console.error(logPrefix, error);
       return failed;
@@ -239,17 +253,18 @@ export class StorageService {
   }
 
   // One queued transaction, all or nothing: a failure is logged, rolled back and answered with `failed`.
-  private inTransaction<T>(logPrefix: string, failed: T, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
-    return this.queued(async () => {
+  private inTransaction<T>(logPrefix: string, failed: T, work: Work<T>, { lidaEm, substituiTudo }: Vinculo = {}) {
+    return this.queue.run(async () => {
       let began = false;
       try {
-        // Only the start-up gate: ensureDb would wait for this very transaction.
         await this.ready;
+        if (this.generation.replacedSince(lidaEm)) return failed;
         const db = this.connection();
         await db.execAsync('BEGIN');
         began = true;
         const result = await work(db);
         await db.execAsync('COMMIT');
+        if (substituiTudo) this.generation.next();
         return result;
       } catch (error) {
         console.error(logPrefix, error);
@@ -258,15 +273,6 @@ export class StorageService {
         return failed;
       }
     });
-  }
-
-  // Queued at call time, before any await, so calls made back to back keep their order
-  // and a double tap never opens a transaction inside another.
-  private queued<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.transaction.then(() => work());
-    // A failed run must not block the queue.
-    this.transaction = run.catch(() => undefined);
-    return run;
   }
 
   private connection(): SqlDatabase {

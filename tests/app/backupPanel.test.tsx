@@ -167,3 +167,28 @@ test('exports deliver the backup and the spendings, named by the date', async ()
   });
   expect(alert).not.toHaveBeenCalled();
 });
+
+test('with the database closed the panel says why and its actions do nothing', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const picked = jest.fn(async () => '{}');
+  mockPicked = fileOf('{}');
+  mockPicked.text = picked;
+  await renderApp({ openDatabase: () => Promise.reject(new Error('database or disk is full')) });
+  await screen.findByRole('heading', { name: 'Dados indisponíveis' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Backup' }));
+  expect(
+    screen.getByText('Os dados estão indisponíveis: agora não é possível exportar nem restaurar um backup.'),
+  ).toBeOnTheScreen();
+  for (const name of ['Exportar backup', 'Restaurar backup', 'Exportar gastos (CSV)']) {
+    const button = screen.getByRole('button', { name });
+    expect(button).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(button);
+    });
+  }
+  expect(alert).not.toHaveBeenCalled();
+  expect(mockDelivered).toEqual([]);
+  expect(picked).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Fechar' })).toBeEnabled();
+});

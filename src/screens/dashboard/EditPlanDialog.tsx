@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '../../components/alert';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado } from '../../money';
+import type { GeracaoDados } from '../../storage/StorageService';
 import type { Despesa } from '../../storage/types';
 import { colors } from '../../theme/colors';
 import { faltaNoPlano, ITEM_DESPESA } from '../validation';
@@ -12,16 +13,18 @@ import { useSaveDespesa } from './useSave';
 
 interface EditPlanDialogProps {
   despesa: Despesa;
+  /** The generation the plan was read in. */
+  geracao: GeracaoDados;
   label: string;
   onClose: () => void;
   onSaved: () => Promise<void>;
 }
 
-export function EditPlanDialog({ despesa, label, onClose, onSaved }: EditPlanDialogProps) {
+export function EditPlanDialog({ despesa, geracao, label, onClose, onSaved }: EditPlanDialogProps) {
   const { t } = useLanguage();
   const [valor, setValor] = useState(() => formatarValorCampo(despesa.valor));
   const [descricao, setDescricao] = useState(despesa.descricao ?? '');
-  const { busy, gravar } = useSaveDespesa(despesa.id, { onClose, onSaved });
+  const { busy, gravar } = useSaveDespesa(despesa.id, geracao, { onClose, onSaved });
 
   const salvar = () => {
     const falta = faltaNoPlano({ descricao, valor });

@@ -4,6 +4,7 @@ import { showAlert } from '../../components/alert';
 import { CustomPicker } from '../../components/CustomPicker';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado } from '../../money';
+import type { GeracaoDados } from '../../storage/StorageService';
 import type { Gasto } from '../../storage/types';
 import { faltaNoGasto } from '../validation';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
@@ -11,16 +12,18 @@ import { useSaveGasto } from './useSave';
 
 interface EditSpendingDialogProps {
   gasto: Gasto;
+  /** The generation the spending was read in. */
+  geracao: GeracaoDados;
   onClose: () => void;
   onSaved: () => Promise<void>;
 }
 
-export function EditSpendingDialog({ gasto, onClose, onSaved }: EditSpendingDialogProps) {
+export function EditSpendingDialog({ gasto, geracao, onClose, onSaved }: EditSpendingDialogProps) {
   const { t, getCategories } = useLanguage();
   const [categoria, setCategoria] = useState(gasto.categoria);
   const [valor, setValor] = useState(() => formatarValorCampo(gasto.valor));
   const [descricao, setDescricao] = useState(gasto.descricao ?? '');
-  const { busy, gravar } = useSaveGasto(gasto.id, { onClose, onSaved });
+  const { busy, gravar } = useSaveGasto(gasto.id, geracao, { onClose, onSaved });
 
   const salvar = () => {
     const falta = faltaNoGasto({ categoria, descricao, valor });

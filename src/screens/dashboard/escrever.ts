@@ -1,3 +1,6 @@
+import type { TranslationKey } from '../../i18n';
+import type { GeracaoDados, StorageService } from '../../storage/StorageService';
+
 /** Runs a storage write and says whether it went through; a throw counts as a failure, logged. */
 export async function escrever(write: () => Promise<boolean>, logPrefix: string): Promise<boolean> {
   try {
@@ -6,4 +9,9 @@ export async function escrever(write: () => Promise<boolean>, logPrefix: string)
     console.error(logPrefix, error);
     return false;
   }
+}
+
+/** Why a write on rows read in `lidaEm` did not go through: a restore replaced them since, or its own failure. */
+export function motivoDaFalha(storage: StorageService, lidaEm: GeracaoDados, errorKey: TranslationKey): TranslationKey {
+  return storage.geracaoDosDados() === lidaEm ? errorKey : 'messages.dataReplaced';
 }

@@ -27,6 +27,8 @@ export function useDashboardData() {
   const [gastos, setGastos] = useState<Gasto[]>([]);
   const [mesesDisponiveis, setMesesDisponiveis] = useState<MesComDados[]>([]);
   const [carregado, setCarregado] = useState(false);
+  // The data generation the rows on screen were read in: edits and deletions pass it on.
+  const [geracao, setGeracao] = useState(() => storage.geracaoDosDados());
   // A load started for another month makes the answers of older loads stale.
   const beginLoad = useLatestRequest();
   const onLoadFailed = useLatestCallback(() => showAlert(t('messages.error'), t('messages.impossibleToLoad')));
@@ -43,6 +45,7 @@ export function useDashboardData() {
   const carregarDados = useCallback(
     async ({ mes, ano }: DashboardMonth) => {
       const current = beginLoad();
+      const lidaEm = storage.geracaoDosDados();
       try {
         const salarioLido = await storage.recuperarSalario(mes, ano);
         if (current()) setSalario(salarioLido);
@@ -51,7 +54,11 @@ export function useDashboardData() {
         const gastosLidos = await storage.obterGastos(mes, ano);
         if (current()) setGastos(gastosLidos);
         const saldoLido = await storage.calcularSaldo(mes, ano);
-        if (current()) setSaldo(saldoLido);
+        if (current()) {
+          setSaldo(saldoLido);
+          // Last, after the rows: an older generation with newer rows only refuses a write.
+          setGeracao(lidaEm);
+        }
       } catch (error) {
         console.error('Erro ao carregar dados do dashboard:', error);
         onLoadFailed();
@@ -88,6 +95,7 @@ export function useDashboardData() {
     gastos,
     mesesDisponiveis,
     carregado,
+    geracao,
     storage,
     recarregar,
     carregarMesesDisponiveis,

@@ -2,19 +2,21 @@ import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
 import { useLanguage, type TranslationKey } from '../../i18n';
-import type { StorageService } from '../../storage/StorageService';
-import { escrever } from './escrever';
+import type { GeracaoDados, StorageService } from '../../storage/StorageService';
+import { escrever, motivoDaFalha } from './escrever';
 
 interface DeletionContext {
   storage: StorageService;
   mes: string;
   ano: string;
+  /** The generation the rows on screen were read in. */
+  geracao: GeracaoDados;
   recarregar: () => Promise<void>;
   carregarMesesDisponiveis: () => Promise<void>;
 }
 
 /** Deleting a plan, a spending or the whole month, each after a confirmation. */
-export function useDeletions({ storage, mes, ano, recarregar, carregarMesesDisponiveis }: DeletionContext) {
+export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarMesesDisponiveis }: DeletionContext) {
   const { t } = useLanguage();
 
   const confirmar = useCallback(
@@ -33,10 +35,10 @@ export function useDeletions({ storage, mes, ano, recarregar, carregarMesesDispo
         await recarregar();
         showAlert(t('messages.success'), t(successKey));
       } else {
-        showAlert(t('messages.error'), t(errorKey));
+        showAlert(t('messages.error'), t(motivoDaFalha(storage, geracao, errorKey)));
       }
     },
-    [recarregar, t],
+    [geracao, recarregar, storage, t],
   );
 
   const excluirDespesa = useCallback(
@@ -44,13 +46,13 @@ export function useDeletions({ storage, mes, ano, recarregar, carregarMesesDispo
       confirmar(
         t('messages.sureDeleteExpense'),
         excluir(
-          () => storage.removerDespesa(mes, ano, id),
+          () => storage.removerDespesa(mes, ano, id, geracao),
           'Erro ao excluir despesa:',
           'messages.expenseDeleted',
           'messages.impossibleToDeleteExpense',
         ),
       ),
-    [ano, confirmar, excluir, mes, storage, t],
+    [ano, confirmar, excluir, geracao, mes, storage, t],
   );
 
   const excluirGasto = useCallback(
@@ -58,13 +60,13 @@ export function useDeletions({ storage, mes, ano, recarregar, carregarMesesDispo
       confirmar(
         t('messages.sureDeleteSpending'),
         excluir(
-          () => storage.removerGasto(mes, ano, id),
+          () => storage.removerGasto(mes, ano, id, geracao),
           'Erro ao excluir gasto:',
           'messages.spendingDeleted',
           'messages.impossibleToDeleteSpending',
         ),
       ),
-    [ano, confirmar, excluir, mes, storage, t],
+    [ano, confirmar, excluir, geracao, mes, storage, t],
   );
 
   const deletarDadosDoMes = useCallback(() => {

@@ -4,8 +4,9 @@ import { showAlert } from '../../components/alert';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
+import type { GeracaoDados } from '../../storage/StorageService';
 import type { EdicaoDespesa, EdicaoGasto } from '../../storage/types';
-import { escrever } from './escrever';
+import { escrever, motivoDaFalha } from './escrever';
 
 interface SaveTexts {
   /** Log prefix for a failure that still came through. */
@@ -37,7 +38,8 @@ const GASTO: SaveTexts = {
  * On success the success alert shows, the dialog closes and the dashboard reloads; on
  * failure the error alert shows and the dialog keeps what was typed.
  */
-function useSave({ logPrefix, successKey, errorKey }: SaveTexts, { onClose, onSaved }: SaveEnd) {
+function useSave({ logPrefix, successKey, errorKey }: SaveTexts, geracao: GeracaoDados, { onClose, onSaved }: SaveEnd) {
+  const storage = useStorage();
   const { t } = useLanguage();
   const { busy, run } = useSingleFlight();
 
@@ -49,25 +51,25 @@ function useSave({ logPrefix, successKey, errorKey }: SaveTexts, { onClose, onSa
           onClose();
           await onSaved();
         } else {
-          showAlert(t('messages.error'), t(errorKey));
+          showAlert(t('messages.error'), t(motivoDaFalha(storage, geracao, errorKey)));
         }
       }),
-    [errorKey, logPrefix, onClose, onSaved, run, successKey, t],
+    [errorKey, geracao, logPrefix, onClose, onSaved, run, storage, successKey, t],
   );
 
   return { busy, save };
 }
 
-/** Saves the correction of one plan. */
-export function useSaveDespesa(id: number, end: SaveEnd) {
+/** Saves the correction of one plan, read in `geracao`. */
+export function useSaveDespesa(id: number, geracao: GeracaoDados, end: SaveEnd) {
   const storage = useStorage();
-  const { busy, save } = useSave(PLANO, end);
-  return { busy, gravar: (edicao: EdicaoDespesa) => save(() => storage.editarDespesa(id, edicao)) };
+  const { busy, save } = useSave(PLANO, geracao, end);
+  return { busy, gravar: (edicao: EdicaoDespesa) => save(() => storage.editarDespesa(id, edicao, geracao)) };
 }
 
-/** Saves the correction of one spending. */
-export function useSaveGasto(id: number, end: SaveEnd) {
+/** Saves the correction of one spending, read in `geracao`. */
+export function useSaveGasto(id: number, geracao: GeracaoDados, end: SaveEnd) {
   const storage = useStorage();
-  const { busy, save } = useSave(GASTO, end);
-  return { busy, gravar: (edicao: EdicaoGasto) => save(() => storage.editarGasto(id, edicao)) };
+  const { busy, save } = useSave(GASTO, geracao, end);
+  return { busy, gravar: (edicao: EdicaoGasto) => save(() => storage.editarGasto(id, edicao, geracao)) };
 }

@@ -1,0 +1,50 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { useStorage } from '../storage/StorageContext';
+import type { GeracaoDados } from '../storage/StorageService';
+import type { TodosOsDados } from '../storage/types';
+import { RestoreProgress } from './RestoreProgress';
+
+interface DataRestoreValue {
+  /** The data generation the mounted screens show; screens keyed by it load afresh after a restore. */
+  geracao: GeracaoDados;
+  /** Replaces all data with a backup's, the progress shown over the app; false when nothing changed. */
+  restaurar: (dados: TodosOsDados) => Promise<boolean>;
+}
+
+const DataRestoreContext = createContext<DataRestoreValue | null>(null);
+
+export function DataRestoreProvider({ children }: { children: ReactNode }) {
+  const storage = useStorage();
+  const [geracao, setGeracao] = useState(() => storage.geracaoDosDados());
+  const [restaurando, setRestaurando] = useState(false);
+
+  const restaurar = useCallback(
+    async (dados: TodosOsDados) => {
+      setRestaurando(true);
+      try {
+        // Queued at once: a write pressed from now on waits behind it, and one on rows read
+        // before it is refused by storage.
+        return await storage.restaurarDados(dados);
+      } finally {
+        setGeracao(storage.geracaoDosDados());
+        setRestaurando(false);
+      }
+    },
+    [storage],
+  );
+
+  const value = useMemo(() => ({ geracao, restaurar }), [geracao, restaurar]);
+  return (
+    <DataRestoreContext.Provider value={value}>
+      {children}
+      <RestoreProgress visible={restaurando} />
+    </DataRestoreContext.Provider>
+  );
+}
+
+export function useDataRestore(): DataRestoreValue {
+  const value = useContext(DataRestoreContext);
+  if (!value) throw new Error('useDataRestore must be used inside a DataRestoreProvider');
+  return value;
+}
