@@ -170,9 +170,9 @@ test('exports deliver the backup and the spendings, named by the date', async ()
 
 test('with the database closed the panel says why and its actions do nothing', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const picked = jest.fn(async () => '{}');
+  const picked = jest.fn(async () => new TextEncoder().encode('{}'));
   mockPicked = fileOf('{}');
-  mockPicked.text = picked;
+  mockPicked.bytes = picked;
   await renderApp({ openDatabase: () => Promise.reject(new Error('database or disk is full')) });
   await screen.findByRole('heading', { name: 'Dados indisponíveis' });
 

@@ -55,7 +55,7 @@ test('a restore covers the app with its progress, refuses a deletion of a row fr
   pressSegment('Gastos Realizados');
   expect(screen.getByText('Pão')).toBeOnTheScreen();
 
-  mockPicked = { name: 'financas-backup.json', size: null, text: async () => buildBackup(RESTORED, '2026-03-15T15:00:00.000Z') };
+  mockPicked = { name: 'financas-backup.json', size: null, bytes: async () => new TextEncoder().encode(buildBackup(RESTORED, '2026-03-15T15:00:00.000Z')) };
   fireEvent.press(screen.getByRole('button', { name: 'Backup' }));
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Restaurar backup' }));
