@@ -179,6 +179,9 @@ export const pt = {
     expenseUpdated: 'Despesa atualizada com sucesso.',
     impossibleToUpdateSpending: 'Não foi possível atualizar o gasto.',
     impossibleToUpdateExpense: 'Não foi possível atualizar a despesa.',
+    amountTooLarge: 'O valor é grande demais. O máximo é {max}.',
+    monthTotalTooLarge: 'Com este valor, os gastos do mês passariam de {max}, o máximo que o app guarda.',
+    availableTooLarge: 'Com este valor, o disponível da despesa passaria de {max} para mais ou para menos, o máximo que o app guarda.',
   },
   backup: {
     button: 'Backup',

@@ -85,11 +85,13 @@ export const campoValor = (texto: string): CampoValor => ({ texto, virgulaDoPont
  * third digit after it tells them apart ("6,50" then "0" gives "6.500").
  *
  * An edit that would leave more than MAX_AMOUNT_DIGITS digits before the comma is refused,
- * typed or pasted, so the field never holds an amount the app cannot keep.
+ * typed or pasted, so the field never takes an amount the app cannot keep. A field showing
+ * a larger amount stored before that bound may still lose digits, down to one it can save.
  */
 export function filtrarDigitacaoValor(next: string, anterior: CampoValor): CampoValor | null {
   const campo = lerDigitado(comPontoLembrado(next, anterior).replace(/[^0-9.,]/g, ''));
-  return campo && digitosInteiros(campo.texto) <= MAX_AMOUNT_DIGITS ? campo : null;
+  const limite = Math.max(MAX_AMOUNT_DIGITS, digitosInteiros(anterior.texto));
+  return campo && digitosInteiros(campo.texto) <= limite ? campo : null;
 }
 
 // The digits of a field text before its comma, thousands dots aside: "1.234,56" has 4.

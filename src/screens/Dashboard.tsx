@@ -167,7 +167,12 @@ export function Dashboard() {
         />
       ) : null}
       {editando?.kind === 'spending' ? (
-        <EditSpendingDialog gasto={editando.gasto} onClose={() => setEditando(null)} onSaved={data.recarregar} />
+        <EditSpendingDialog
+          gasto={editando.gasto}
+          totalDoMes={calcularTotalGastos(gastos)}
+          onClose={() => setEditando(null)}
+          onSaved={data.recarregar}
+        />
       ) : null}
       <MonthChooser
         visible={mostrarSeletorMes}
