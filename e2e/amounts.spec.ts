@@ -58,3 +58,21 @@ for (const { how, enter } of WAYS) {
     await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('1.241.080,39'));
   });
 }
+
+test('an amount field takes at most twelve digits before the comma, typed or pasted', async ({ shell, page, planning, registration }) => {
+  await freezeClock(page);
+  await shell.open();
+
+  await registration.open();
+  await registration.value().fill('12,5');
+  await registration.value().fill('9'.repeat(400));
+  await expect(registration.value()).toHaveValue('12,5');
+
+  await planning.open();
+  await planning.salary().pressSequentially('1234567890123');
+  await expect(planning.salary()).toHaveValue('123456789012');
+  await planning.salary().pressSequentially(',99');
+  await page.keyboard.press('Tab');
+  await expect(planning.savedBadge()).toBeVisible();
+  await expect(planning.salary()).toHaveValue('123456789012,99');
+});

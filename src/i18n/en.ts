@@ -183,6 +183,9 @@ export const en: Catalog = {
     impossibleToUpdateSpending: 'Could not update the spending.',
     impossibleToUpdateExpense: 'Could not update the expense.',
     dataReplaced: 'The data was replaced by a backup meanwhile, and nothing was changed. Check the screen and try again.',
+    amountTooLarge: 'The amount is too large. The maximum is {max}.',
+    monthTotalTooLarge: "With this amount, the month's spendings would go beyond {max}, the most the app keeps.",
+    availableTooLarge: "With this amount, the expense's available amount would go beyond {max} either way, the most the app keeps.",
   },
   backup: {
     button: 'Backup',

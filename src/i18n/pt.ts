@@ -181,6 +181,9 @@ export const pt = {
     impossibleToUpdateExpense: 'Não foi possível atualizar a despesa.',
     dataReplaced:
       'Os dados foram substituídos por um backup enquanto isso, e nada foi alterado. Confira a tela e tente de novo.',
+    amountTooLarge: 'O valor é grande demais. O máximo é {max}.',
+    monthTotalTooLarge: 'Com este valor, os gastos do mês passariam de {max}, o máximo que o app guarda.',
+    availableTooLarge: 'Com este valor, o disponível da despesa passaria de {max} para mais ou para menos, o máximo que o app guarda.',
   },
   backup: {
     button: 'Backup',

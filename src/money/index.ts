@@ -1,3 +1,4 @@
+export { MAX_AMOUNT, MAX_AMOUNT_CENTS, MAX_AMOUNT_DIGITS, storedWithinBound, withinAmountBound } from './bounds';
 export { readAmount, sumToCent } from './cents';
 export {
   campoValor,

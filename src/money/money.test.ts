@@ -194,6 +194,42 @@ describe('filtrarDigitacaoValor', () => {
     expect(filtrarDigitacaoValor(paste, campoValor(''))?.texto ?? null).toBe(texto);
   });
 
+  describe('at most twelve digits before the comma', () => {
+    const doze = '999999999999';
+
+    test.each<[string, string]>([
+      [doze + '9', doze],
+      [doze + ',999', doze + ',99'],
+      ['999.999.999.9999', '999.999.999.999'],
+      // a comma typed as a point that would turn out a thousands dot, making fifteen digits
+      ['999.999.999.999.999', '999.999.999.999,99'],
+      ['0000000000000', '000000000000'],
+    ])('typing %j key by key leaves %j', (teclas, texto) => {
+      expect(digitar([...teclas]).texto).toBe(texto);
+    });
+
+    test.each<[string, string | null]>([
+      [doze, doze],
+      ['999.999.999.999,99', '999.999.999.999,99'],
+      ['R$ 999.999.999.999,99', '999.999.999.999,99'],
+      [doze + '.99', doze + ',99'],
+      ['9'.repeat(400), null],
+      ['1' + doze, null],
+      ['1.000.000.000.000', null],
+      ['1' + doze + ',5', null],
+    ])('pasting %j gives %j', (paste, texto) => {
+      expect(filtrarDigitacaoValor(paste, campoValor(''))?.texto ?? null).toBe(texto);
+    });
+
+    test('a field showing a longer amount stored before the bound may lose digits, never gain them', () => {
+      const guardado = campoValor('12345678901234567168,00');
+      expect(digitar(['⌫', '⌫', '⌫'], guardado).texto).toBe('12345678901234567168');
+      expect(digitar(['⌫', '⌫', '⌫', '⌫'], guardado).texto).toBe('1234567890123456716');
+      expect(digitar(['5'], campoValor('1234567890123')).texto).toBe('1234567890123');
+      expect(filtrarDigitacaoValor('7,5', guardado)).toEqual(campoValor('7,5'));
+    });
+  });
+
   test('a comma the app put in the field is a comma, whatever was typed before', () => {
     // "6,50" as the saved salary shows it: a third digit is a third decimal
     expect(digitar(['0'], campoValor('6,50')).texto).toBe('6,50');

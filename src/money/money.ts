@@ -1,3 +1,4 @@
+import { MAX_AMOUNT_DIGITS } from './bounds';
 import { fixedText, numberText, parseDecimal } from './numbers';
 
 type Amount = string | number | null | undefined;
@@ -82,9 +83,21 @@ export const campoValor = (texto: string): CampoValor => ({ texto, virgulaDoPont
  * followed by three digits can only be a thousands dot (an amount has two decimals), one
  * followed by fewer is the decimal comma. Key by key the point shows as a comma until a
  * third digit after it tells them apart ("6,50" then "0" gives "6.500").
+ *
+ * An edit that would leave more than MAX_AMOUNT_DIGITS digits before the comma is refused,
+ * typed or pasted, so the field never takes an amount the app cannot keep. A field showing
+ * a larger amount stored before that bound may still lose digits, down to one it can save.
  */
 export function filtrarDigitacaoValor(next: string, anterior: CampoValor): CampoValor | null {
-  return lerDigitado(comPontoLembrado(next, anterior).replace(/[^0-9.,]/g, ''));
+  const campo = lerDigitado(comPontoLembrado(next, anterior).replace(/[^0-9.,]/g, ''));
+  const limite = Math.max(MAX_AMOUNT_DIGITS, digitosInteiros(anterior.texto));
+  return campo && digitosInteiros(campo.texto) <= limite ? campo : null;
+}
+
+// The digits of a field text before its comma, thousands dots aside: "1.234,56" has 4.
+function digitosInteiros(texto: string): number {
+  const virgula = texto.indexOf(',');
+  return (virgula < 0 ? texto : texto.slice(0, virgula)).replace(/\./g, '').length;
 }
 
 // Puts back the point that the field shows as its comma, where the edit left that comma.

@@ -17,6 +17,7 @@ import { categoriaSemPlano } from './cadastroGasto/rules';
 import { usePlanosDoMes } from './cadastroGasto/usePlanosDoMes';
 import { WarningCard } from './cadastroGasto/WarningCard';
 import { formStyles } from './formStyles';
+import { LIMITE } from './limits';
 import { faltaNoGasto } from './validation';
 
 /**
@@ -32,7 +33,7 @@ export function CadastroGasto() {
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
-  const { despesas, lerPlanos, recarregar, registrar } = usePlanosDoMes(mes, ano);
+  const { despesas, lerPlanos, recarregar, registrar, limiteDoGasto } = usePlanosDoMes(mes, ano);
   const { busy, run } = useSingleFlight();
 
   const categorias = getCategories();
@@ -50,6 +51,8 @@ export function CadastroGasto() {
         // may still be the previous month's, and the debit must go to this month's plan.
         const planos = (await lerPlanos()) ?? despesas;
         const plano = planos.find((despesa) => despesa.categoria === categoria);
+        const limite = await limiteDoGasto(valorLimpo, plano);
+        if (limite) return erro(t(limite, LIMITE));
         if (
           !plano &&
           !(await askAlert(t('messages.attention'), t('messages.noPlannedExpense'), t('common.no'), t('common.yes')))

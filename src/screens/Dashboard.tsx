@@ -171,6 +171,7 @@ export function Dashboard() {
         <EditSpendingDialog
           gasto={editando.gasto}
           geracao={data.geracao}
+          totalDoMes={calcularTotalGastos(gastos)}
           onClose={() => setEditando(null)}
           onSaved={data.recarregar}
         />

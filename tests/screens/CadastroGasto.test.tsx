@@ -237,6 +237,41 @@ describe('confirming a spending', () => {
     expect(screen.getByLabelText('Valor')).toHaveDisplayValue('30');
   });
 
+  test.each([
+    [
+      "the month's spendings",
+      (storage: StorageService) =>
+        storage.salvarGasto({ mes: MES, ano: ANO, categoria: 'home', valor: '999999999999.99', descricao: 'Casa' }),
+      'Com este valor, os gastos do mês passariam de R$\u00a0999.999.999.999,99, o máximo que o app guarda.',
+    ],
+    [
+      "the plan's available amount",
+      async (storage: StorageService) => {
+        await plan('food', '999999999999.99')(storage);
+        await storage.atualizarValorDisponivel(MES, ANO, 1, '-999999999999.99');
+      },
+      'Com este valor, o disponível da despesa passaria de R$\u00a0999.999.999.999,99 para mais ou para menos, o máximo que o app guarda.',
+    ],
+  ])('a spending that would take %s past the bound is refused with the reason, before any question', async (_case, seed, message) => {
+    const { storage } = await openRegistration(seed);
+    const before = await storage.exportarDados();
+    await fill('Alimentação', '1');
+    await confirm();
+    expect(alerts.shown()).toEqual([['Erro', message]]);
+    expect(await storage.exportarDados()).toEqual(before);
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('1');
+  });
+
+  test('a pasted 400-digit amount is refused: the field keeps its text', async () => {
+    await openRegistration();
+    type('Valor', '12');
+    type('Valor', '9'.repeat(400));
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('12');
+    typeKeys('Valor', '3456789012');
+    typeKeys('Valor', '3');
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('123456789012');
+  });
+
   test('a debit the database refuses keeps the spending out too, and says so', async () => {
     const { storage, db } = await openRegistration(plan('food', '100'));
     await db.execAsync("CREATE TRIGGER full_disk BEFORE UPDATE ON planejamento BEGIN SELECT RAISE(FAIL, 'disk full'); END");

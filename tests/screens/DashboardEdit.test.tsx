@@ -158,6 +158,36 @@ describe('editing a plan', () => {
   });
 });
 
+describe('an edit past the amount bound is refused with the reason, the dialog kept', () => {
+  test.each([
+    [
+      "the month's spendings",
+      (storage: StorageService) => storage.salvarGasto(spending('housing', '999999999000', 'Casa')),
+      ['Gastos Realizados', 'Editar Alimentação Mercado da semana'] as const,
+      'Com este valor, os gastos do mês passariam de R$\u00a0999.999.999.999,99, o máximo que o app guarda.',
+    ],
+    [
+      "the plan's available amount",
+      (storage: StorageService) => setAvailable(storage, 1, '999999999999'),
+      [null, 'Editar Alimentação'] as const,
+      'Com este valor, o disponível da despesa passaria de R$\u00a0999.999.999.999,99 para mais ou para menos, o máximo que o app guarda.',
+    ],
+  ])('%s', async (_case, extra, [segment, dialog], message) => {
+    const { storage } = await renderDashboard(async (storage) => {
+      await seed(storage);
+      await extra(storage);
+    });
+    const before = await storage.exportarDados();
+    if (segment) pressSegment(segment);
+    await press(dialog);
+    fireEvent.changeText(screen.getByLabelText('Valor'), '1000');
+    await press('Salvar');
+    expect(alerts.latest()).toMatchObject({ title: 'Erro', message });
+    expect(screen.getByLabelText('Valor')).toHaveDisplayValue('1000');
+    expect(await storage.exportarDados()).toEqual(before);
+  });
+});
+
 describe('the pace warning', () => {
   // On 15 March, 200 spent of a transport plan of 300, on two days, comes to 200 × 31 ÷ 15 by the 31st.
   async function seedPace(storage: StorageService, transportDays = [3, 10]) {

@@ -90,6 +90,25 @@ describe('salary', () => {
     expect(badge()).toBeNull();
     expect(await storage.recuperarSalario(MES, ANO)).toBe('150');
   });
+  test('a salary stored beyond the bound by an older version is never rewritten; edited, it is refused with the reason', async () => {
+    const { storage } = await openPlanning(async (storage) => {
+      await storage.salvarSalario(MES, ANO, '150');
+      // an older version wrote any number of digits
+      jest.spyOn(storage, 'recuperarSalario').mockResolvedValue('12345678901234567890');
+    });
+    const salvar = jest.spyOn(storage, 'salvarSalario');
+    await leaveSalary();
+    expect(salvar).not.toHaveBeenCalled();
+
+    type('Salário', '912345678901234567168,00');
+    expect(salaryField()).toHaveDisplayValue('12345678901234567168,00');
+    type('Salário', '1234567890123456716');
+    await leaveSalary();
+    expect(alerts.shown()).toEqual([['Erro', 'O valor é grande demais. O máximo é R$\u00a0999.999.999.999,99.']]);
+    expect(salvar).not.toHaveBeenCalled();
+    expect(badge()).toBeNull();
+  });
+
   test('a salary typed before the stored one has loaded is kept, not overwritten', async () => {
     const held = gate();
     await openPlanning(async (storage) => {

@@ -4,8 +4,10 @@ import { showAlert } from '../../components/alert';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { useLanguage } from '../../i18n';
+import { readAmount } from '../../money';
 import type { Despesa, NovoGasto } from '../../storage/types';
 import { useStorage } from '../../storage/StorageContext';
+import { passaDoLimite } from '../limits';
 import { disponivelAposGasto } from './rules';
 
 /** The plans of the month a spending is registered in, and the registration taken from them. */
@@ -50,5 +52,18 @@ export function usePlanosDoMes(mes: string, ano: string) {
     [storage],
   );
 
-  return { despesas, lerPlanos, recarregar, registrar };
+  /** The bound message a spending of `valor` taken from `plano` would break, read against the month now; null when it fits. */
+  const limiteDoGasto = useCallback(
+    async (valor: string, plano: Despesa | undefined) => {
+      const [doMes] = await storage.obterTotaisGastos({ mes, ano }, { mes, ano });
+      return passaDoLimite({
+        valor,
+        totalDoMes: [doMes?.total ?? 0, readAmount(valor)],
+        disponivel: plano && disponivelAposGasto(plano, valor),
+      });
+    },
+    [storage, mes, ano],
+  );
+
+  return { despesas, lerPlanos, recarregar, registrar, limiteDoGasto };
 }

@@ -3,10 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../components/alert';
 import { useLanguage } from '../../i18n';
-import { formatarValorCampo, limparValorDigitado } from '../../money';
+import { formatarValorCampo, limparValorDigitado, numberText, readAmount, sumToCent } from '../../money';
 import type { GeracaoDados } from '../../storage/StorageService';
 import type { Despesa } from '../../storage/types';
 import { colors } from '../../theme/colors';
+import { LIMITE, passaDoLimite } from '../limits';
 import { faltaNoPlano, ITEM_DESPESA } from '../validation';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
 import { useSaveDespesa } from './useSave';
@@ -29,7 +30,16 @@ export function EditPlanDialog({ despesa, geracao, label, onClose, onSaved }: Ed
   const salvar = () => {
     const falta = faltaNoPlano({ descricao, valor });
     if (falta) return showAlert(t('messages.error'), t(falta, ITEM_DESPESA));
-    void gravar({ valor: limparValorDigitado(valor), descricao: descricao.trim() });
+    const novo = limparValorDigitado(valor);
+    // The available amount moves by the change of the planned value, as storage moves it.
+    const disponivel = sumToCent([
+      readAmount(despesa.valorDisponivel || despesa.valor),
+      readAmount(novo),
+      -readAmount(despesa.valor),
+    ]);
+    const limite = passaDoLimite({ valor: novo, disponivel: numberText(disponivel) });
+    if (limite) return showAlert(t('messages.error'), t(limite, LIMITE));
+    void gravar({ valor: novo, descricao: descricao.trim() });
   };
 
   return (

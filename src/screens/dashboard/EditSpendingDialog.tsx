@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { showAlert } from '../../components/alert';
 import { CustomPicker } from '../../components/CustomPicker';
 import { useLanguage } from '../../i18n';
-import { formatarValorCampo, limparValorDigitado } from '../../money';
+import { formatarValorCampo, limparValorDigitado, readAmount } from '../../money';
 import type { GeracaoDados } from '../../storage/StorageService';
 import type { Gasto } from '../../storage/types';
+import { LIMITE, passaDoLimite } from '../limits';
 import { faltaNoGasto } from '../validation';
 import { AmountField, DescriptionField, EditDialog } from './EditDialog';
 import { useSaveGasto } from './useSave';
@@ -14,11 +15,13 @@ interface EditSpendingDialogProps {
   gasto: Gasto;
   /** The generation the spending was read in. */
   geracao: GeracaoDados;
+  /** What the month's spendings add up to, this one included. */
+  totalDoMes: number;
   onClose: () => void;
   onSaved: () => Promise<void>;
 }
 
-export function EditSpendingDialog({ gasto, geracao, onClose, onSaved }: EditSpendingDialogProps) {
+export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSaved }: EditSpendingDialogProps) {
   const { t, getCategories } = useLanguage();
   const [categoria, setCategoria] = useState(gasto.categoria);
   const [valor, setValor] = useState(() => formatarValorCampo(gasto.valor));
@@ -28,7 +31,10 @@ export function EditSpendingDialog({ gasto, geracao, onClose, onSaved }: EditSpe
   const salvar = () => {
     const falta = faltaNoGasto({ categoria, descricao, valor });
     if (falta) return showAlert(t('messages.error'), t(falta));
-    void gravar({ categoria, valor: limparValorDigitado(valor), descricao: descricao.trim() });
+    const novo = limparValorDigitado(valor);
+    const limite = passaDoLimite({ valor: novo, totalDoMes: [totalDoMes, readAmount(novo), -readAmount(gasto.valor)] });
+    if (limite) return showAlert(t('messages.error'), t(limite, LIMITE));
+    void gravar({ categoria, valor: novo, descricao: descricao.trim() });
   };
 
   return (

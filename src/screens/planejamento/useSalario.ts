@@ -6,6 +6,7 @@ import { useLatestRequest } from '../../components/useLatestRequest';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, parseDecimal } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
+import { LIMITE, passaDoLimite } from '../limits';
 
 /**
  * The month's salary as its field shows it: loaded at creation, saved when asked, and whether
@@ -52,10 +53,13 @@ export function useSalario(mes: string, ano: string) {
   );
 
   const salvar = useCallback(async () => {
-    // Leaving an empty field keeps whatever salary is stored.
-    if (salario === '' || salario === ',') return;
+    // Leaving an empty field keeps whatever salary is stored, and so does leaving one that
+    // shows the stored salary: read back through a number it may not be the same text.
+    if (salvo || salario === '' || salario === ',') return;
     try {
       const limpo = limparValorDigitado(salario);
+      const limite = passaDoLimite({ valor: limpo });
+      if (limite) return showAlert(t('messages.error'), t(limite, LIMITE));
       const current = begin();
       const ok = await storage.salvarSalario(mes, ano, limpo);
       if (!current()) return;
@@ -64,7 +68,7 @@ export function useSalario(mes: string, ano: string) {
     } catch (error) {
       console.error('Erro ao salvar salário:', error);
     }
-  }, [begin, storage, mes, ano, salario]);
+  }, [begin, storage, mes, ano, salario, salvo, t]);
 
   return { salario, salvo, digitar, salvar };
 }

@@ -3,6 +3,7 @@ import type { SqlDatabase, SqlValue } from '../database';
 import { portugueseMonthName } from '../months';
 import { TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
 import type { MesComDados, TodosOsDados } from '../types';
+import { safeRows } from './bounds';
 
 // Statements over all three tables at once: the months that hold anything, and a backup's
 // read and replace.
@@ -30,8 +31,8 @@ async function insertRows<T extends object>(db: SqlDatabase, table: TableName, r
 
 /** Every row of the three tables with every column as stored, in id order. */
 export async function readAll(db: SqlDatabase): Promise<TodosOsDados> {
-  const read = <T,>(table: TableName) =>
-    db.getAllAsync<T>(`SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table} ORDER BY id`, []);
+  const read = async <T extends object>(table: TableName) =>
+    safeRows(table, await db.getAllAsync<T>(`SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table} ORDER BY id`, []));
   return {
     salarios: await read('salarios'),
     planejamento: await read('planejamento'),
@@ -56,5 +57,5 @@ export async function monthsWithData(db: SqlDatabase): Promise<MesComDados[]> {
     'SELECT mes, ano FROM salarios UNION SELECT mes, ano FROM planejamento UNION SELECT mes, ano FROM gastos ORDER BY ano DESC, mes DESC',
     [],
   );
-  return (rows ?? []).map((row) => ({ mes: portugueseMonthName(row.mes), ano: String(row.ano) }));
+  return safeRows('meses com dados', rows ?? []).map((row) => ({ mes: portugueseMonthName(row.mes), ano: String(row.ano) }));
 }

@@ -5,19 +5,30 @@ import { monthNumber } from '../months';
 import { utcTimestamp } from '../timestamp';
 import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, TotalDoMes } from '../types';
 import { bindNumber, monthParams, type MonthParams } from './bind';
+import { boundedAmount, safeRows } from './bounds';
 import * as planejamento from './planejamento';
 
 // A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
 // rounded to the cent, which for amounts of whole cents is their exact sum.
 const SELECT_TOTAIS = 'SELECT mes, ano, SUM(CAST(valor AS REAL)) as total FROM gastos';
 
+// A month's spendings together stay within the amount bound, so its total, the balance and
+// every sum shown from them stay exact to the cent.
+async function checkMonthTotal(db: SqlDatabase, month: MonthParams, changes: number[]): Promise<void> {
+  const total = sumToCent([await monthSum(db, month), ...changes]);
+  boundedAmount(numberText(total), 'total de gastos do mês');
+}
+
 export async function insert(db: SqlDatabase, gasto: NovoGasto): Promise<void> {
+  const valor = boundedAmount(gasto.valor, 'gastos.valor');
+  const month = monthParams(gasto.mes, gasto.ano);
+  await checkMonthTotal(db, month, [readAmount(valor)]);
   await db.runAsync('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)', [
     gasto.categoria,
-    gasto.valor,
+    valor,
     gasto.descricao,
     gasto.data || utcTimestamp(),
-    ...monthParams(gasto.mes, gasto.ano),
+    ...month,
   ]);
 }
 
@@ -26,7 +37,7 @@ export async function list(db: SqlDatabase, month: MonthParams): Promise<Gasto[]
     'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?',
     month,
   );
-  return rows ?? [];
+  return safeRows('gastos', rows ?? []);
 }
 
 /** The month's spendings summed as SQLite sums them, not yet rounded to the cent; 0 when it has none. */
@@ -54,7 +65,7 @@ export async function monthTotals(db: SqlDatabase, de: MesDoAno, ate: MesDoAno):
     UNION ALL ${SELECT_TOTAIS} WHERE ano = ? AND mes BETWEEN ? AND ? GROUP BY mes`,
     [anoDe, mesDe, mesmoAno ? mesAte : 12, anoDe, anoAte, anoAte, mesmoAno ? 13 : 1, mesAte].map(bindNumber),
   );
-  return (rows ?? []).map((row) => ({ ...row, total: roundToCent(row.total) }));
+  return safeRows('gastos', rows ?? []).map((row) => ({ ...row, total: roundToCent(row.total) }));
 }
 
 /** Deletes a spending and gives its amount back to the first plan of its category in `month`. */
@@ -83,6 +94,8 @@ export async function edit(db: SqlDatabase, id: number, edicao: EdicaoGasto): Pr
     [id],
   );
   if (!gasto) return false;
+  const valor = boundedAmount(edicao.valor, 'gastos.valor');
+  await checkMonthTotal(db, [gasto.mes, gasto.ano], [readAmount(valor), -readAmount(gasto.valor)]);
   const moveAvailable = async (categoria: string, change: number) => {
     const plano = await planejamento.firstOfCategory(db, categoria, [gasto.mes, gasto.ano]);
     if (!plano) return;
@@ -91,11 +104,11 @@ export async function edit(db: SqlDatabase, id: number, edicao: EdicaoGasto): Pr
   await moveAvailable(gasto.categoria_key, readAmount(gasto.valor));
   await db.runAsync('UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ? WHERE id = ?', [
     edicao.categoria,
-    edicao.valor,
+    valor,
     edicao.descricao,
     id,
   ]);
-  await moveAvailable(edicao.categoria, -readAmount(edicao.valor));
+  await moveAvailable(edicao.categoria, -readAmount(valor));
   return true;
 }
 

@@ -1,9 +1,10 @@
 import { readAmount, sumToCent } from '../../money/cents';
 import { numberText } from '../../money/numbers';
-import type { SqlDatabase, SqlValue } from '../database';
+import type { SqlDatabase } from '../database';
 import { utcTimestamp } from '../timestamp';
 import type { Despesa, EdicaoDespesa, NovaDespesa } from '../types';
 import type { MonthParams } from './bind';
+import { boundedAmount, safeRows } from './bounds';
 
 /** The plan a spending of a category is taken from and given back to: the month's first of that category. */
 export interface PrimeiroPlano {
@@ -29,7 +30,7 @@ export async function insert(
 ): Promise<void> {
   await db.runAsync(
     'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    [plano.categoria, plano.valor, plano.valor, plano.descricao, ...month, criacao],
+    [plano.categoria, boundedAmount(plano.valor, 'planejamento.valor'), plano.valor, plano.descricao, ...month, criacao],
   );
 }
 
@@ -38,18 +39,27 @@ export async function list(db: SqlDatabase, month: MonthParams): Promise<Despesa
     'SELECT id, categoria_key as categoria, valor, valor_disponivel as valorDisponivel, descricao, mes, ano FROM planejamento WHERE mes = ? AND ano = ?',
     month,
   );
-  return rows ?? [];
+  return safeRows('planejamento', rows ?? []);
 }
 
-export function firstOfCategory(db: SqlDatabase, categoria: string, month: MonthParams): Promise<PrimeiroPlano | null> {
-  return db.getFirstAsync<PrimeiroPlano>(
+export async function firstOfCategory(
+  db: SqlDatabase,
+  categoria: string,
+  month: MonthParams,
+): Promise<PrimeiroPlano | null> {
+  const plano = await db.getFirstAsync<PrimeiroPlano>(
     'SELECT id, valor, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?',
     [categoria, ...month],
   );
+  return plano && safeRows('planejamento', [plano])[0];
 }
 
-export async function setAvailable(db: SqlDatabase, id: number, valor: SqlValue): Promise<void> {
-  await db.runAsync('UPDATE planejamento SET valor_disponivel = ? WHERE id = ?', [valor, id]);
+/** Sets a plan's available amount; one beyond the bound, as a debit or a give-back may compute, is refused. */
+export async function setAvailable(db: SqlDatabase, id: number, valor: string): Promise<void> {
+  await db.runAsync('UPDATE planejamento SET valor_disponivel = ? WHERE id = ?', [
+    boundedAmount(valor, 'planejamento.valor_disponivel'),
+    id,
+  ]);
 }
 
 export async function remove(db: SqlDatabase, id: number): Promise<void> {
@@ -87,8 +97,8 @@ export async function edit(db: SqlDatabase, id: number, edicao: EdicaoDespesa): 
   if (!plano) return false;
   const disponivel = sumToCent([availableOf(plano), readAmount(edicao.valor), -readAmount(plano.valor)]);
   await db.runAsync('UPDATE planejamento SET valor = ?, valor_disponivel = ?, descricao = ? WHERE id = ?', [
-    edicao.valor,
-    numberText(disponivel),
+    boundedAmount(edicao.valor, 'planejamento.valor'),
+    boundedAmount(numberText(disponivel), 'planejamento.valor_disponivel'),
     edicao.descricao,
     id,
   ]);

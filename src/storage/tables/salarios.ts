@@ -1,8 +1,12 @@
 import type { SqlDatabase } from '../database';
+import { boundedAmount } from './bounds';
 import type { MonthParams } from './bind';
 
 export async function write(db: SqlDatabase, month: MonthParams, valor: string): Promise<void> {
-  await db.runAsync('INSERT OR REPLACE INTO salarios (mes, ano, valor) VALUES (?, ?, ?)', [...month, valor]);
+  await db.runAsync('INSERT OR REPLACE INTO salarios (mes, ano, valor) VALUES (?, ?, ?)', [
+    ...month,
+    boundedAmount(valor, 'salarios.valor'),
+  ]);
 }
 
 /** The month's salary as stored, "0" when it has none. */

@@ -1,0 +1,34 @@
+import { storedWithinBound } from '../../money/bounds';
+
+// What the statements refuse to write or to hand on. A refusal throws, so the operation's
+// guard logs it and answers its failure, and a transaction rolls back whatever it wrote.
+
+// A 400-digit paste need not fill the log.
+function shown(value: unknown): string {
+  const text = String(value);
+  return text.length > 40 ? `${text.slice(0, 40)}…` : text;
+}
+
+/** The amount as written to `column`, unless it is unreadable, infinite or beyond R$ 999.999.999.999,99. */
+export function boundedAmount(valor: string, column: string): string {
+  if (!storedWithinBound(valor)) throw new RangeError(`Valor fora do limite em ${column}: ${shown(valor)}`);
+  return valor;
+}
+
+// expo-sqlite hands an integer beyond 2^53 − 1 back as a BigInt, which JSON refuses and no
+// statement can bind again, and no number holds it exactly: a row with one is refused and
+// the read fails, rather than show or change another row than the stored one.
+const INTEGER_COLUMNS = ['id', 'mes', 'ano'];
+
+/** The rows as read, once their id, mes and ano are known to be plain numbers. */
+export function safeRows<T extends object>(table: string, rows: T[]): T[] {
+  for (const row of rows) {
+    for (const column of INTEGER_COLUMNS) {
+      const value = (row as Record<string, unknown>)[column];
+      if (typeof value === 'bigint' || (typeof value === 'number' && Math.abs(value) > Number.MAX_SAFE_INTEGER)) {
+        throw new RangeError(`Inteiro fora do limite em ${table}.${column}: ${shown(value)}`);
+      }
+    }
+  }
+  return rows;
+}
