@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { useStorage } from '../storage/StorageContext';
-import type { GeracaoDados } from '../storage/StorageService';
-import type { TodosOsDados } from '../storage/types';
+import type { GeracaoDados, TodosOsDados } from '../storage/types';
 import { RestoreProgress } from './RestoreProgress';
 
 interface DataRestoreValue {

@@ -1,14 +1,12 @@
+import { MAX_AMOUNT_DIGITS } from '../money/bounds';
 import { centText } from '../money/cents';
-import type { TABLE_COLUMNS, TableName } from '../storage/schema';
+import { MAX_ID, type TABLE_COLUMNS, type TableName } from '../storage/schema';
 import type { BackupErrorKey } from '../i18n/keys';
 import type { TranslationParams } from '../i18n/translate';
 
-// The largest amount the app lets anyone type: twelve digits before the point, two after.
-export const MAX_AMOUNT_INTEGER_DIGITS = 12;
-export const MAX_AMOUNT_TEXT = `${'9'.repeat(MAX_AMOUNT_INTEGER_DIGITS)}.99`;
-// Ids stay far inside what a JavaScript number holds exactly, so the ids SQLite hands out
-// after a restore never come back as BigInt.
-export const MAX_ID = 2 ** 31 - 1;
+// The largest amount the app keeps, as a stored amount writes it: twelve digits before the point, two after.
+const MAX_AMOUNT_INTEGER_DIGITS = MAX_AMOUNT_DIGITS;
+const MAX_AMOUNT_TEXT = `${'9'.repeat(MAX_AMOUNT_INTEGER_DIGITS)}.99`;
 export const MIN_YEAR = 1900;
 export const MAX_YEAR = 2999;
 

@@ -28,7 +28,6 @@ import type {
 
 type Work<T> = (db: SqlDatabase) => Promise<T>;
 
-export type { GeracaoDados };
 
 // A write's answer once its statements have run.
 async function done(write: Promise<void>): Promise<true> {

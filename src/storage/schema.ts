@@ -45,3 +45,7 @@ export const TABLE_COLUMNS = {
 export type TableName = keyof typeof TABLE_COLUMNS;
 
 export const TABLE_NAMES = Object.keys(TABLE_COLUMNS) as TableName[];
+
+// Ids stay far inside what a JavaScript number holds exactly: backups carry ids up to this, and
+// no new row is given a larger one, so every row the app writes can be backed up and restored.
+export const MAX_ID = 2 ** 31 - 1;

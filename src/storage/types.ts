@@ -113,3 +113,5 @@ export interface TotalDoMes {
   ano: number;
   total: number;
 }
+
+export type { GeracaoDados } from './dataGeneration';

@@ -142,27 +142,30 @@ test('an export of an unopenable database fails instead of passing for an empty 
   expect(await service.restaurarDados({ salarios: [], planejamento: [], gastos: [] })).toBe(false);
 });
 
-test('after ids restored at the top of the range, the next rows still export and delete as numbers', async () => {
+test('ids stop at the top of the range a backup carries: the last id is given, the next row is refused', async () => {
   const { service } = await memoryService();
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const top = 2 ** 31 - 1;
   const backup = throughFile({
     salarios: [],
     planejamento: [],
     gastos: [
-      { id: top, categoria_key: 'food', valor: '10', descricao: 'no topo', data: '2026-03-05T14:07:09.120Z', mes: 3, ano: 2026 },
+      { id: top - 1, categoria_key: 'food', valor: '10', descricao: 'quase no topo', data: '2026-03-05T14:07:09.120Z', mes: 3, ano: 2026 },
     ],
   });
   expect(await service.restaurarDados(backup)).toBe(true);
+  const spending = (descricao: string) => ({ mes: 'Março', ano: '2026', categoria: 'food', valor: '1', descricao });
 
-  await service.salvarGasto({ mes: 'Março', ano: '2026', categoria: 'food', valor: '1', descricao: 'depois' });
+  expect(await service.salvarGasto(spending('a última'))).toBe(true);
+  expect(await service.salvarGasto(spending('uma a mais'))).toBe(false);
+  expect(error).toHaveBeenCalledWith('Erro ao salvar gasto (SQLite):', expect.any(RangeError));
   const ids = (await service.obterGastos('Março', '2026')).map((gasto) => gasto.id).sort((a, b) => a - b);
-  expect(ids).toEqual([top, top + 1]);
-  const exported = await service.exportarDados();
-  expect(exported.gastos.map((gasto) => typeof gasto.id)).toEqual(['number', 'number']);
-  expect(buildBackup(exported, new Date().toISOString())).toContain(`"id":${top + 1},`);
-  expect(await service.removerGasto('Março', '2026', top + 1)).toBe(true);
+  expect(ids).toEqual([top - 1, top]);
 
-  // One more and the file check refuses it before storage sees it.
+  // What the app wrote can be backed up and read back; one id more and the file check refuses it.
+  const exported = buildBackup(await service.exportarDados(), new Date().toISOString());
+  expect(parseBackup(exported)).toMatchObject({ ok: true });
+  expect(await service.removerGasto('Março', '2026', top)).toBe(true);
   const beyond = buildBackup({ ...backup, gastos: [{ ...backup.gastos[0], id: 2 ** 53 - 1 }] }, new Date().toISOString());
   expect(parseBackup(beyond)).toMatchObject({ ok: false, problem: { key: 'backup.errors.id' } });
 });

@@ -1,6 +1,6 @@
 import type { SqlDatabase } from '../../src/storage/database';
-import type { GeracaoDados, StorageService } from '../../src/storage/StorageService';
-import type { TodosOsDados } from '../../src/storage/types';
+import type { StorageService } from '../../src/storage/StorageService';
+import type { GeracaoDados, TodosOsDados } from '../../src/storage/types';
 import { memoryService, spyConsole } from './fixture';
 
 let consoleSpy: ReturnType<typeof spyConsole>;

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../i18n';
-import type { GeracaoDados, StorageService } from '../../storage/StorageService';
+import type { StorageService } from '../../storage/StorageService';
+import type { GeracaoDados } from '../../storage/types';
 
 /** Runs a storage write and says whether it went through; a throw counts as a failure, logged. */
 export async function escrever(write: () => Promise<boolean>, logPrefix: string): Promise<boolean> {

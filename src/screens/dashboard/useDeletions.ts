@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
 import { useLanguage, type TranslationKey } from '../../i18n';
-import type { GeracaoDados, StorageService } from '../../storage/StorageService';
+import type { StorageService } from '../../storage/StorageService';
+import type { GeracaoDados } from '../../storage/types';
 import { escrever, motivoDaFalha } from './escrever';
 
 interface DeletionContext {

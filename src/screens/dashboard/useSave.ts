@@ -4,8 +4,7 @@ import { showAlert } from '../../components/alert';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
-import type { GeracaoDados } from '../../storage/StorageService';
-import type { EdicaoDespesa, EdicaoGasto } from '../../storage/types';
+import type { GeracaoDados, EdicaoDespesa, EdicaoGasto } from '../../storage/types';
 import { escrever, motivoDaFalha } from './escrever';
 
 interface SaveTexts {

@@ -1,4 +1,6 @@
 import { storedWithinBound } from '../../money/bounds';
+import type { SqlDatabase } from '../database';
+import { MAX_ID, type TableName } from '../schema';
 
 // What the statements refuse to write or to hand on. A refusal throws, so the operation's
 // guard logs it and answers its failure, and a transaction rolls back whatever it wrote.
@@ -31,4 +33,10 @@ export function safeRows<T extends object>(table: string, rows: T[]): T[] {
     }
   }
   return rows;
+}
+
+/** Refuses a new row once the table has handed out the largest id a backup can carry. */
+export async function checkIdRoom(db: SqlDatabase, table: TableName): Promise<void> {
+  const row = await db.getFirstAsync<{ seq: number }>('SELECT seq FROM sqlite_sequence WHERE name = ?', [table]);
+  if (row && Number(row.seq) >= MAX_ID) throw new RangeError(`Sem ids livres em ${table}: o maior já é ${shown(row.seq)}`);
 }

@@ -5,7 +5,7 @@ import { monthNumber } from '../months';
 import { utcTimestamp } from '../timestamp';
 import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, TotalDoMes } from '../types';
 import { bindNumber, monthParams, type MonthParams } from './bind';
-import { boundedAmount, safeRows } from './bounds';
+import { boundedAmount, checkIdRoom, safeRows } from './bounds';
 import * as planejamento from './planejamento';
 
 // A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
@@ -23,6 +23,7 @@ export async function insert(db: SqlDatabase, gasto: NovoGasto): Promise<void> {
   const valor = boundedAmount(gasto.valor, 'gastos.valor');
   const month = monthParams(gasto.mes, gasto.ano);
   await checkMonthTotal(db, month, [readAmount(valor)]);
+  await checkIdRoom(db, 'gastos');
   await db.runAsync('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)', [
     gasto.categoria,
     valor,

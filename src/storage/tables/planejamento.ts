@@ -4,7 +4,7 @@ import type { SqlDatabase } from '../database';
 import { utcTimestamp } from '../timestamp';
 import type { Despesa, EdicaoDespesa, NovaDespesa } from '../types';
 import type { MonthParams } from './bind';
-import { boundedAmount, safeRows } from './bounds';
+import { boundedAmount, checkIdRoom, safeRows } from './bounds';
 
 /** The plan a spending of a category is taken from and given back to: the month's first of that category. */
 export interface PrimeiroPlano {
@@ -28,9 +28,11 @@ export async function insert(
   month: MonthParams,
   criacao: string,
 ): Promise<void> {
+  const valor = boundedAmount(plano.valor, 'planejamento.valor');
+  await checkIdRoom(db, 'planejamento');
   await db.runAsync(
     'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    [plano.categoria, boundedAmount(plano.valor, 'planejamento.valor'), plano.valor, plano.descricao, ...month, criacao],
+    [plano.categoria, valor, valor, plano.descricao, ...month, criacao],
   );
 }
 

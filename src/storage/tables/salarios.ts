@@ -1,11 +1,14 @@
 import type { SqlDatabase } from '../database';
-import { boundedAmount } from './bounds';
+import { boundedAmount, checkIdRoom } from './bounds';
 import type { MonthParams } from './bind';
 
 export async function write(db: SqlDatabase, month: MonthParams, valor: string): Promise<void> {
+  const bounded = boundedAmount(valor, 'salarios.valor');
+  // Replacing a month's salary gives its row a new id.
+  await checkIdRoom(db, 'salarios');
   await db.runAsync('INSERT OR REPLACE INTO salarios (mes, ano, valor) VALUES (?, ?, ?)', [
     ...month,
-    boundedAmount(valor, 'salarios.valor'),
+    bounded,
   ]);
 }
 
