@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ContentColumn } from '../components/ContentColumn';
 import { useLanguage, type TranslationKey } from '../i18n';
 import type { Tab } from '../navigation/routes';
 import { colors } from '../theme/colors';
@@ -23,7 +24,7 @@ export function BottomNav({
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="navigation">
-      <View style={styles.tabs} role="tablist">
+      <ContentColumn style={styles.tabs} role="tablist">
       {BUTTONS.map(({ emoji, labelKey, tab }) => {
         const selected = tab === telaAtual;
         return (
@@ -40,7 +41,7 @@ export function BottomNav({
           </Pressable>
         );
       })}
-      </View>
+      </ContentColumn>
     </View>
   );
 }

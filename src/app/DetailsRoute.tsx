@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ContentColumn } from '../components/ContentColumn';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
+import { colors } from '../theme/colors';
 import { DatabaseGate } from './DatabaseGate';
 import { useDataRestore } from './DataRestore';
 
@@ -10,10 +12,12 @@ export function DetailsRoute(props: DetalhamentoFinanceiroProps) {
   // Analysed afresh once a restore has replaced the data.
   const { geracao } = useDataRestore();
   return (
-    <View style={styles.content} role="main">
-      <DatabaseGate>
-        <DetalhamentoFinanceiro key={geracao} {...props} />
-      </DatabaseGate>
+    <View style={styles.page}>
+      <ContentColumn style={styles.content} role="main">
+        <DatabaseGate>
+          <DetalhamentoFinanceiro key={geracao} {...props} />
+        </DatabaseGate>
+      </ContentColumn>
     </View>
   );
 }
@@ -22,5 +26,6 @@ export function DetailsRoute(props: DetalhamentoFinanceiroProps) {
 export const DETAILS_TITLE = 'Detalhamento Financeiro';
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ContentColumn } from '../components/ContentColumn';
 import { CadastroGasto } from '../screens/CadastroGasto';
 import { Dashboard } from '../screens/Dashboard';
 import { Planejamento } from '../screens/Planejamento';
@@ -13,6 +14,7 @@ import { useDataRestore } from './DataRestore';
 import { Nav } from './Nav';
 import { NavigationProvider } from '../navigation/NavigationContext';
 import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
+import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
 
 const TAB_SCREENS: Record<Tab, () => React.JSX.Element> = {
@@ -52,11 +54,13 @@ export function MainContent({
         <StatusBar style="dark" />
         <View style={{ height: insets.top, backgroundColor: theme.navBackground }} />
         <Nav telaAtual={telaAtual} />
-        <View style={styles.content} role="main">
-          {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
-          <DatabaseGate>
-            <Screen key={`${telaAtual}-${geracao}`} />
-          </DatabaseGate>
+        <View style={styles.page}>
+          <ContentColumn style={styles.content} role="main">
+            {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
+            <DatabaseGate>
+              <Screen key={`${telaAtual}-${geracao}`} />
+            </DatabaseGate>
+          </ContentColumn>
         </View>
         {databaseOpen && <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />}
       </SafeAreaView>
@@ -66,5 +70,6 @@ export function MainContent({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { campoValor, filtrarDigitacaoValor, type CampoValor } from '../money';
 
@@ -50,10 +50,10 @@ export function AmountInput({
   return (
     <View style={style}>
       {label}
-      <Text style={prefixStyle}>R$</Text>
+      <Text style={[styles.prefix, prefixStyle]}>R$</Text>
       <TextInput
         aria-label={ariaLabel}
-        style={inputStyle}
+        style={[styles.input, inputStyle]}
         value={value}
         onChangeText={handleChangeText}
         onBlur={handleBlur}
@@ -64,3 +64,9 @@ export function AmountInput({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  prefix: { flexShrink: 0 },
+  // A browser's input is as wide as its default size asks (about 20 characters) unless allowed to shrink.
+  input: { minWidth: 0 },
+});

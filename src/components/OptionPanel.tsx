@@ -77,7 +77,7 @@ export function OptionPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 14, padding: 16 },
+  panel: { maxWidth: 480, borderRadius: 14, padding: 16 },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   list: { maxHeight: 300, flexGrow: 0 },
   row: { paddingVertical: 14 },
