@@ -119,3 +119,16 @@ test.describe('a half-spent March on the dashboard', () => {
     await picture(page, 'edit-dialog.png');
   });
 });
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1366, height: 800 } });
+
+  test('the dashboard in its centred column', async ({ page, dashboard }) => {
+    await freezeClock(page);
+    await dashboard.open();
+    await restoreMonths(page, [MARCH]);
+    await expect(dashboard.balance()).toHaveText(R('4.173,60'));
+    await expect(page.getByRole('dialog', { name: 'Restaurando backup…' })).toBeHidden();
+    await picture(page, 'dashboard-desktop.png');
+  });
+});
