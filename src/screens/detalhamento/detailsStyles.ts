@@ -1,11 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 
-// Read once at start: the charts keep their size if the window changes later.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
-
-// Cards sit 12 from the window's sides with 12 inside, leaving the charts' width minus 48.
 export const detailsStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
