@@ -8,8 +8,8 @@ const ROW_TEXT = 'floor row read';
 
 // Two slices of 3 and 2 on a pie of radius 60, drawn with react-native-svg as the app's charts are.
 const PIE = [
-  { d: 'M 60 60 L 60 0 A 60 60 0 0 1 95.27 108.54 Z', color: '#007AFF' },
-  { d: 'M 60 60 L 95.27 108.54 A 60 60 0 0 1 60 0 Z', color: '#34C759' },
+  { d: 'M 60 60 L 60 0 A 60 60 0 1 1 24.73 108.54 Z', color: '#007AFF' },
+  { d: 'M 60 60 L 24.73 108.54 A 60 60 0 0 1 60 0 Z', color: '#34C759' },
 ];
 
 // What the app does before its first screen has data, and nothing more: open the same
