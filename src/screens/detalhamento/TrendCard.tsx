@@ -38,8 +38,9 @@ export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  titles: { flex: 1 },
+  // A large total keeps its line: the badge moves under it rather than the amount breaking.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, marginBottom: 12 },
+  titles: { flexShrink: 1 },
   total: { color: colors.textSoft, fontSize: 28, fontWeight: '700', marginTop: 4 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
   badgeText: { fontSize: 14, fontWeight: '600' },
