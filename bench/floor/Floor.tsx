@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { openDatabaseAsync } from 'expo-sqlite';
-import { PieChart } from 'react-native-chart-kit';
+import Svg, { Path } from 'react-native-svg';
 
 const ROW_TEXT = 'floor row read';
 
+// Two slices of 3 and 2 on a pie of radius 60, drawn with react-native-svg as the app's charts are.
 const PIE = [
-  { name: 'a', valor: 3, color: '#007AFF', legendFontColor: '#1C1C1E', legendFontSize: 12 },
-  { name: 'b', valor: 2, color: '#34C759', legendFontColor: '#1C1C1E', legendFontSize: 12 },
+  { d: 'M 60 60 L 60 0 A 60 60 0 1 1 24.73 108.54 Z', color: '#007AFF' },
+  { d: 'M 60 60 L 24.73 108.54 A 60 60 0 0 1 60 0 Z', color: '#34C759' },
 ];
-
-const CHART_CONFIG = { color: (opacity = 1) => `rgba(0, 0, 0, ${opacity})` };
 
 // What the app does before its first screen has data, and nothing more: open the same
 // database file, write and read one row, read the key-value store, draw a pie.
@@ -34,15 +33,11 @@ export default function Floor() {
 
   return (
     <View style={styles.container}>
-      <PieChart
-        data={PIE}
-        width={300}
-        height={180}
-        accessor="valor"
-        backgroundColor="transparent"
-        paddingLeft="15"
-        chartConfig={CHART_CONFIG}
-      />
+      <Svg width={120} height={120}>
+        {PIE.map(({ d, color }) => (
+          <Path key={color} d={d} fill={color} />
+        ))}
+      </Svg>
       {text !== null && <Text testID="floor-row">{text}</Text>}
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { StorageService } from '../../src/storage/StorageService';
 import { renderApp } from '../app/renderApp';
@@ -45,6 +45,19 @@ describe('a month without spendings', () => {
     expect(screen.getByRole('button', { name: 'Ver todos' })).toBeOnTheScreen();
     expect(bars()).toHaveLength(0);
   });
+});
+
+test('the trend chart is drawn at the width its card lays it out at, and again when that changes', async () => {
+  await openDetails([['food', '30', 3, 2026]]);
+  const chart = trendChart();
+  // Nothing is drawn before the layout says how wide the card is.
+  expect(within(chart).UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+  const [box] = chart.findAll((node) => typeof node.type === 'string' && !!node.props.onLayout);
+  for (const width of [340.6, 696]) {
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 180 } } });
+    expect(within(chart).UNSAFE_getByType(Svg).props.width).toBe(Math.floor(width));
+  }
+  expect(within(chart).UNSAFE_getAllByType(Path)).toHaveLength(2);
 });
 
 describe('peak day', () => {

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-chart-kit';
 
 import { useLanguage } from '../../i18n';
 import { colors } from '../../theme/colors';
 import type { Distribuicao } from './analysis';
-import { WINDOW_WIDTH, detailsStyles } from './detailsStyles';
+import { detailsStyles } from './detailsStyles';
+import { PieChart } from './PieChart';
 
-const PIE_WIDTH = WINDOW_WIDTH - 180;
-const PIE_HEIGHT = 160;
-const PIE_CONFIG = { color: () => colors.primary };
+const RADIUS = 64;
+const PIE_BOX = 2 * RADIUS + 16;
 const LEGEND_SIZE = 4;
 
 export function DistributionCard({ distribuicao }: { distribuicao: Distribuicao }) {
@@ -28,20 +27,11 @@ export function DistributionCard({ distribuicao }: { distribuicao: Distribuicao 
           aria-label={percentuais.map((slice, i) => `${slice.name}: ${ranking[i].percentual}%`).join(', ')}
         >
           {drawable ? (
-            <PieChart
-              data={percentuais}
-              accessor="valor"
-              width={PIE_WIDTH}
-              height={PIE_HEIGHT}
-              backgroundColor="transparent"
-              paddingLeft={String(PIE_WIDTH / 4)}
-              hasLegend={false}
-              chartConfig={PIE_CONFIG}
-            />
+            <PieChart slices={percentuais} radius={RADIUS} />
           ) : (
             <View style={styles.emptyPie} />
           )}
-          <View style={styles.center} pointerEvents="none">
+          <View style={styles.center}>
             <Text style={styles.centerCaption}>{t('details.total')}</Text>
             <Text style={styles.centerValue}>100%</Text>
           </View>
@@ -50,9 +40,9 @@ export function DistributionCard({ distribuicao }: { distribuicao: Distribuicao 
           {percentuais.slice(0, LEGEND_SIZE).map((slice, i) => (
             <View key={ranking[i].categoria} style={styles.legendRow}>
               <View style={[styles.square, { backgroundColor: slice.color }]} />
-              {/* The share goes under the name: the legend's column is narrow on a phone. */}
+              {/* The share goes under the name, and a long name takes two lines: the column is narrow on a phone. */}
               <View style={styles.legendText}>
-                <Text style={styles.legendName} numberOfLines={1}>
+                <Text style={styles.legendName} numberOfLines={2}>
                   {slice.name}
                 </Text>
                 <Text style={styles.legendShare}>{`${ranking[i].percentual}%`}</Text>
@@ -67,18 +57,21 @@ export function DistributionCard({ distribuicao }: { distribuicao: Distribuicao 
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  pieBox: { width: PIE_WIDTH, height: PIE_HEIGHT, justifyContent: 'center' },
-  emptyPie: {
-    alignSelf: 'center',
-    width: (PIE_HEIGHT / 2.5) * 2,
-    height: (PIE_HEIGHT / 2.5) * 2,
-    borderRadius: PIE_HEIGHT / 2.5,
-    backgroundColor: colors.track,
+  pieBox: { width: PIE_BOX, height: PIE_BOX, alignItems: 'center', justifyContent: 'center' },
+  emptyPie: { width: 2 * RADIUS, height: 2 * RADIUS, borderRadius: RADIUS, backgroundColor: colors.track },
+  center: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
   },
-  center: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   centerCaption: { color: colors.textOnFill, fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
   centerValue: { color: colors.textOnFill, fontSize: 16, fontWeight: '800' },
-  legend: { flex: 1, marginLeft: 8 },
+  legend: { flex: 1, marginLeft: 12 },
   legendRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   square: { width: 12, height: 12, borderRadius: 3, marginRight: 6, marginTop: 2 },
   legendText: { flex: 1 },

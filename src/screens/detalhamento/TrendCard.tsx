@@ -1,26 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
 
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
 import { colors } from '../../theme/colors';
 import type { Tendencia } from './analysis';
-import { WINDOW_WIDTH, detailsStyles } from './detailsStyles';
-
-const blue = () => colors.primary;
-
-const CHART_CONFIG = {
-  backgroundGradientFrom: colors.card,
-  backgroundGradientTo: colors.card,
-  decimalPlaces: 0,
-  color: blue,
-  labelColor: blue,
-  strokeWidth: 3,
-  propsForDots: { r: '4', strokeWidth: '0' },
-  propsForBackgroundLines: { stroke: colors.primary, strokeDasharray: '' },
-  // SVG text otherwise falls back to a serif face in the browser.
-  propsForLabels: { fontFamily: 'sans-serif' },
-};
+import { detailsStyles } from './detailsStyles';
+import { TrendChart } from './TrendChart';
 
 export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
   const { t } = useLanguage();
@@ -45,17 +30,7 @@ export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
           role="img"
           aria-label={evolucaoMensal.map(({ mes, total }) => `${mes}: ${formatarMoeda(total)}`).join(', ')}
         >
-          <LineChart
-            data={{
-              labels: evolucaoMensal.map(({ mes }) => mes.slice(0, 3)),
-              datasets: [{ data: evolucaoMensal.map(({ total }) => total), strokeWidth: 3 }],
-            }}
-            width={WINDOW_WIDTH - 48}
-            height={180}
-            bezier
-            chartConfig={CHART_CONFIG}
-            style={styles.chart}
-          />
+          <TrendChart labels={evolucaoMensal.map(({ mes }) => mes.slice(0, 3))} values={evolucaoMensal.map(({ total }) => total)} />
         </View>
       )}
     </View>
@@ -63,10 +38,10 @@ export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  titles: { flex: 1 },
+  // A large total keeps its line: the badge moves under it rather than the amount breaking.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, marginBottom: 12 },
+  titles: { flexShrink: 1 },
   total: { color: colors.textSoft, fontSize: 28, fontWeight: '700', marginTop: 4 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
   badgeText: { fontSize: 14, fontWeight: '600' },
-  chart: { borderRadius: 16 },
 });

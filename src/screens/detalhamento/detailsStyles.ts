@@ -1,12 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLUMN_WIDTH } from '../../components/ContentColumn';
 import { colors } from '../../theme/colors';
 
-// The width of the screen's column, read once at start: the charts keep their size if the window changes later.
-export const WINDOW_WIDTH = Math.min(Dimensions.get('window').width, COLUMN_WIDTH);
-
-// Cards sit 12 from the column's sides with 12 inside, leaving the charts' width minus 48.
 export const detailsStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
