@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { openDatabaseAsync } from 'expo-sqlite';
 import Svg, { Path } from 'react-native-svg';
@@ -13,7 +13,10 @@ const PIE = [
 ];
 
 // What the app does before its first screen has data, and nothing more: open the same
-// database file, write and read one row, read the key-value store, draw a pie.
+// database file, write and read one row, read the key-value store, draw a pie. It is drawn
+// with the same toolkit pieces the app's first screen stands on (a list of pressable rows,
+// a text field, a modal panel), so the page weighs what the platform costs and the app's
+// ratio to it is what the app's own code and choices cost.
 async function start(): Promise<string> {
   const db = await openDatabaseAsync('financas.db');
   await db.execAsync('CREATE TABLE IF NOT EXISTS floor (id INTEGER PRIMARY KEY AUTOINCREMENT, texto TEXT)');
@@ -38,7 +41,19 @@ export default function Floor() {
           <Path key={color} d={d} fill={color} />
         ))}
       </Svg>
-      {text !== null && <Text testID="floor-row">{text}</Text>}
+      <FlatList
+        data={text === null ? [] : [text]}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => (
+          <Pressable role="button" onPress={() => undefined}>
+            <Text testID="floor-row">{item}</Text>
+          </Pressable>
+        )}
+      />
+      <TextInput aria-label="floor field" placeholder="0,00" />
+      <Modal visible={false} transparent>
+        <View />
+      </Modal>
     </View>
   );
 }
