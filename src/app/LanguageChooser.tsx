@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useRovingFocus } from '../components/useRovingFocus';
 import { useLanguage } from '../i18n';
 import { useTheme } from '../theme/theme';
 import { ShellPanel } from './ShellPanel';
@@ -12,22 +13,29 @@ const OPTIONS = [
 export function LanguageChooser({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { theme } = useTheme();
   const { language, setLanguage, t } = useLanguage();
+  // Arrows only move the focus: choosing closes the panel.
+  const radio = useRovingFocus({
+    count: OPTIONS.length,
+    current: OPTIONS.findIndex((option) => option.code === language),
+    onChoose: (index) => {
+      setLanguage(OPTIONS[index].code);
+      onClose();
+    },
+    followFocus: false,
+  });
 
   return (
     <ShellPanel visible={visible} title={t('common.select') + ' Idioma'} onClose={onClose}>
-      {OPTIONS.map((option) => {
+      {OPTIONS.map((option, index) => {
         const selected = option.code === language;
         return (
           <Pressable
             key={option.code}
+            {...radio.item(index)}
             role="radio"
             aria-label={option.name}
             aria-checked={selected}
             style={[styles.option, selected && { backgroundColor: theme.accent }]}
-            onPress={() => {
-              setLanguage(option.code);
-              onClose();
-            }}
           >
             <Text style={styles.flag}>{option.flag}</Text>
             <Text style={[styles.optionText, { color: theme.text }]}>
