@@ -1,0 +1,92 @@
+import { expect, freezeClock, test } from './fixtures';
+import { MARCH, restoreMonths } from './seed';
+
+test.use({ viewport: { width: 412, height: 760 } });
+
+test.beforeEach(async ({ page }) => {
+  await freezeClock(page);
+});
+
+test('radio groups and the tab bar: one Tab stop, arrows between items, Space and Enter choose', async ({
+  page,
+  dashboard,
+  shell,
+  registration,
+}) => {
+  await dashboard.open();
+  const planned = dashboard.segment('Despesas Planejadas');
+  const done = dashboard.segment('Gastos Realizados');
+  await expect(planned).toHaveAttribute('tabindex', '0');
+  await expect(done).toHaveAttribute('tabindex', '-1');
+
+  await planned.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(done).toBeFocused();
+  await expect(done).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowRight');
+  await expect(planned).toBeFocused();
+  await expect(planned).toHaveAttribute('aria-checked', 'true');
+
+  // The tab bar moves the focus only; Space or Enter opens the focused tab.
+  await shell.tab('Dashboard').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(shell.tab('Planejamento')).toBeFocused();
+  await expect(shell.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press(' ');
+  await expect(shell.tab('Planejamento')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('End');
+  await expect(shell.tab('Cadastrar')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(shell.tab('Cadastrar')).toHaveAttribute('aria-selected', 'true');
+
+  // A picker's panel opens on its checked option; arrows move the focus, Space chooses and closes.
+  await registration.month.button.press('Enter');
+  await expect(registration.month.option('Março')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(registration.month.option('Fevereiro')).toBeFocused();
+  await expect(registration.month.option('Março')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press(' ');
+  await expect(registration.month.panel()).toBeHidden();
+  await expect(registration.month.button).toHaveAccessibleName(/Fevereiro/);
+  await expect(registration.month.button).toBeFocused();
+});
+
+test('focus returns to the opener when a dialog closes, and to the details button after the details', async ({
+  page,
+  dashboard,
+  details,
+}) => {
+  await dashboard.open();
+  await restoreMonths(page, [MARCH]);
+
+  const edit = dashboard.planCard('Mercado').getByRole('button', { name: /^Editar / });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  await expect(dashboard.editDialog('Editar Despesa').root).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dashboard.editDialog('Editar Despesa').root).toBeHidden();
+  await expect(edit).toBeFocused();
+
+  const remove = dashboard.planCard('Mercado').getByRole('button', { name: /^Excluir / });
+  await remove.focus();
+  await page.keyboard.press(' ');
+  // Escape reaches a dialog once it holds the focus.
+  await expect(page.getByRole('alertdialog', { name: 'Confirmação' }).getByRole('button', { name: 'Cancelar' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('alertdialog', { name: 'Confirmação' })).toBeHidden();
+  await expect(remove).toBeFocused();
+
+  const open = page.getByRole('button', { name: 'Ver Detalhamento Mensal' });
+  await open.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Detalhamento Financeiro' })).toBeFocused();
+  await page.goBack();
+  await expect(open).toBeFocused();
+
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('heading', { level: 1, name: 'Detalhamento Financeiro' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(details.header()).toBeHidden();
+  await expect(open).toBeFocused();
+});
