@@ -1,7 +1,21 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
 import { MARCH, restoreMonths } from './seed';
 
 test.use({ viewport: { width: 412, height: 760 } });
+
+const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+/** Presses a key (Tab, Shift+Tab, an arrow) until the target holds the focus, as a keyboard user walks a page. */
+async function pressUntilFocused(page: Page, key: string, target: Locator) {
+  for (let step = 0; step < 60; step++) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press(key);
+  }
+  await expect(target).toBeFocused();
+}
 
 test.beforeEach(async ({ page }) => {
   await freezeClock(page);
@@ -89,4 +103,85 @@ test('focus returns to the opener when a dialog closes, and to the details butto
   await page.keyboard.press('Enter');
   await expect(details.header()).toBeHidden();
   await expect(open).toBeFocused();
+});
+
+test('the main road by keyboard only: salary, a plan, a spending, the details and back', async ({
+  page,
+  dashboard,
+  shell,
+  planning,
+  registration,
+  details,
+  alert,
+}) => {
+  await dashboard.open();
+  const okOf = (title: string) => alert.dialog(title).getByRole('button', { name: 'OK', exact: true });
+
+  await test.step('the salary', async () => {
+    await pressUntilFocused(page, 'Tab', shell.tab('Dashboard'));
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(shell.tab('Planejamento')).toHaveAttribute('aria-selected', 'true');
+    await pressUntilFocused(page, 'Shift+Tab', planning.salary());
+    await page.keyboard.type('4500');
+    await page.keyboard.press('Tab');
+    await expect(planning.savedBadge()).toBeVisible();
+  });
+
+  await test.step('a plan', async () => {
+    await pressUntilFocused(page, 'Tab', planning.category.button);
+    await page.keyboard.press('Enter');
+    await expect(planning.category.panel()).toBeVisible();
+    await pressUntilFocused(page, 'ArrowDown', planning.category.option('Mercado'));
+    await page.keyboard.press('Enter');
+    await expect(planning.category.button).toHaveAccessibleName(/Mercado/);
+    await pressUntilFocused(page, 'Tab', planning.planValue());
+    await page.keyboard.type('800');
+    await pressUntilFocused(page, 'Tab', planning.planDescription());
+    await page.keyboard.type('Compras do mês');
+    await pressUntilFocused(page, 'Tab', planning.addButton());
+    await page.keyboard.press('Enter');
+    await expect(okOf('Sucesso')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(alert.dialog('Sucesso')).toBeHidden();
+  });
+
+  await test.step('a spending', async () => {
+    await pressUntilFocused(page, 'Tab', shell.tab('Planejamento'));
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(' ');
+    await expect(shell.tab('Cadastrar')).toHaveAttribute('aria-selected', 'true');
+    await pressUntilFocused(page, 'Shift+Tab', registration.category.button);
+    await page.keyboard.press(' ');
+    await expect(registration.category.panel()).toBeVisible();
+    await pressUntilFocused(page, 'ArrowDown', registration.category.option('Mercado'));
+    await page.keyboard.press(' ');
+    await pressUntilFocused(page, 'Tab', registration.value());
+    await page.keyboard.type('250,40');
+    await pressUntilFocused(page, 'Tab', registration.description());
+    await page.keyboard.type('Feira');
+    await pressUntilFocused(page, 'Tab', registration.confirmButton());
+    await page.keyboard.press('Enter');
+    await expect(okOf('Sucesso')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(alert.dialog('Sucesso')).toBeHidden();
+  });
+
+  await test.step('the details and back', async () => {
+    await pressUntilFocused(page, 'Tab', shell.tab('Cadastrar'));
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Enter');
+    await expect(dashboard.balance()).toHaveText(R('4.249,60'));
+    const open = page.getByRole('button', { name: 'Ver Detalhamento Mensal' });
+    await pressUntilFocused(page, 'Shift+Tab', open);
+    await page.keyboard.press('Enter');
+    await expect(details.header()).toBeFocused();
+    await pressUntilFocused(page, 'Tab', details.period('3 Meses'));
+    await page.keyboard.press('ArrowRight');
+    await expect(details.period('6 Meses')).toHaveAttribute('aria-checked', 'true');
+    await pressUntilFocused(page, 'Shift+Tab', page.getByRole('link', { name: /back$/ }));
+    await page.keyboard.press('Enter');
+    await expect(details.header()).toBeHidden();
+    await expect(open).toBeFocused();
+  });
 });
