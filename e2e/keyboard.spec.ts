@@ -69,6 +69,7 @@ test('focus returns to the opener when a dialog closes, and to the details butto
   page,
   dashboard,
   details,
+  shell,
 }) => {
   await dashboard.open();
   await restoreMonths(page, [MARCH]);
@@ -89,6 +90,26 @@ test('focus returns to the opener when a dialog closes, and to the details butto
   await page.keyboard.press('Escape');
   await expect(page.getByRole('alertdialog', { name: 'Confirmação' })).toBeHidden();
   await expect(remove).toBeFocused();
+
+  // The language chooser opens on the language in use; Escape leaves it as it was.
+  const flag = shell.flagButton();
+  await flag.focus();
+  await page.keyboard.press('Enter');
+  await expect(shell.languages().option('Português')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(shell.languages().option('English')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(shell.languages().panel()).toBeHidden();
+  await expect(flag).toBeFocused();
+
+  const backupButton = page.getByRole('button', { name: 'Backup', exact: true });
+  await backupButton.focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('dialog', { name: 'Backup e dados' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Backup e dados' }).getByRole('button').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Backup e dados' })).toBeHidden();
+  await expect(backupButton).toBeFocused();
 
   const open = page.getByRole('button', { name: 'Ver Detalhamento Mensal' });
   await open.focus();

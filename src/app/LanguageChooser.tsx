@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRovingFocus } from '../components/useRovingFocus';
 import { useLanguage } from '../i18n';
@@ -24,26 +24,29 @@ export function LanguageChooser({ visible, onClose }: { visible: boolean; onClos
     followFocus: false,
   });
 
+  const title = t('common.select') + ' Idioma';
   return (
-    <ShellPanel visible={visible} title={t('common.select') + ' Idioma'} onClose={onClose}>
-      {OPTIONS.map((option, index) => {
-        const selected = option.code === language;
-        return (
-          <Pressable
-            key={option.code}
-            {...radio.item(index)}
-            role="radio"
-            aria-label={option.name}
-            aria-checked={selected}
-            style={[styles.option, selected && { backgroundColor: theme.accent }]}
-          >
-            <Text style={styles.flag}>{option.flag}</Text>
-            <Text style={[styles.optionText, { color: theme.text }]}>
-              {option.name}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <ShellPanel visible={visible} title={title} onClose={onClose} onShow={radio.focusStop}>
+      <View role="radiogroup" aria-label={title}>
+        {OPTIONS.map((option, index) => {
+          const selected = option.code === language;
+          return (
+            <Pressable
+              key={option.code}
+              {...radio.item(index)}
+              role="radio"
+              aria-label={option.name}
+              aria-checked={selected}
+              style={[styles.option, selected && { backgroundColor: theme.accent }]}
+            >
+              <Text style={styles.flag}>{option.flag}</Text>
+              <Text style={[styles.optionText, { color: theme.text }]}>
+                {option.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ShellPanel>
   );
 }
