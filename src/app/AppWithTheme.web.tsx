@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../i18n';
@@ -18,6 +18,27 @@ export function AppWithTheme() {
   const dashboardTitle = t('screens.dashboard');
   const detailsOpen = details !== null;
 
+  const detailsView = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  // Opening the details puts the focus on their heading; going back returns it to the control that
+  // opened them ("Ver Detalhamento Mensal"), which the hidden dashboard kept.
+  useLayoutEffect(() => {
+    if (detailsOpen) {
+      if (document.activeElement instanceof HTMLElement && document.activeElement !== document.body) {
+        opener.current = document.activeElement;
+      }
+      const container = detailsView.current as unknown as HTMLElement | null;
+      const heading = container?.querySelector<HTMLElement>('h1, [role="heading"]');
+      if (heading) {
+        heading.tabIndex = -1;
+        heading.focus();
+      }
+    } else if (opener.current) {
+      if (opener.current.isConnected) opener.current.focus();
+      opener.current = null;
+    }
+  }, [detailsOpen]);
+
   useEffect(() => {
     document.title = detailsOpen ? DETAILS_TITLE : dashboardTitle;
   }, [detailsOpen, dashboardTitle]);
@@ -29,7 +50,7 @@ export function AppWithTheme() {
         <MainScreen navigation={navigation} />
       </View>
       {details && (
-        <View key={pathFor(details)} style={StyleSheet.absoluteFill}>
+        <View key={pathFor(details)} ref={detailsView} style={StyleSheet.absoluteFill}>
           <DetailsHeader
             title={DETAILS_TITLE}
             backTitle={dashboardTitle}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ContentColumn } from '../components/ContentColumn';
+import { useRovingFocus } from '../components/useRovingFocus';
 import { useLanguage, type TranslationKey } from '../i18n';
 import type { Tab } from '../navigation/routes';
 import { colors } from '../theme/colors';
@@ -21,19 +22,26 @@ export function BottomNav({
 }) {
   const { theme } = useTheme();
   const { t } = useLanguage();
+  // Arrows move between the tabs; Enter or Space opens the focused one.
+  const tabs = useRovingFocus({
+    count: BUTTONS.length,
+    current: BUTTONS.findIndex(({ tab }) => tab === telaAtual),
+    onChoose: (index) => navegarPara(BUTTONS[index].tab),
+    followFocus: false,
+  });
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="navigation">
       <ContentColumn style={styles.tabs} role="tablist">
-      {BUTTONS.map(({ emoji, labelKey, tab }) => {
+        {BUTTONS.map(({ emoji, labelKey, tab }, index) => {
         const selected = tab === telaAtual;
         return (
           <Pressable
             key={tab}
+            {...tabs.item(index)}
             role="tab"
             aria-label={t(labelKey)}
             aria-selected={selected}
-            onPress={() => navegarPara(tab)}
             style={[styles.button, selected && styles.selected]}
           >
             <Text style={styles.emoji}>{emoji}</Text>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRovingFocus } from '../components/useRovingFocus';
 import { useLanguage } from '../i18n';
 import { useTheme } from '../theme/theme';
 import { ShellPanel } from './ShellPanel';
@@ -12,30 +13,40 @@ const OPTIONS = [
 export function LanguageChooser({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { theme } = useTheme();
   const { language, setLanguage, t } = useLanguage();
+  // Arrows only move the focus: choosing closes the panel.
+  const radio = useRovingFocus({
+    count: OPTIONS.length,
+    current: OPTIONS.findIndex((option) => option.code === language),
+    onChoose: (index) => {
+      setLanguage(OPTIONS[index].code);
+      onClose();
+    },
+    followFocus: false,
+  });
 
+  const title = t('common.select') + ' Idioma';
   return (
-    <ShellPanel visible={visible} title={t('common.select') + ' Idioma'} onClose={onClose}>
-      {OPTIONS.map((option) => {
-        const selected = option.code === language;
-        return (
-          <Pressable
-            key={option.code}
-            role="radio"
-            aria-label={option.name}
-            aria-checked={selected}
-            style={[styles.option, selected && { backgroundColor: theme.accent }]}
-            onPress={() => {
-              setLanguage(option.code);
-              onClose();
-            }}
-          >
-            <Text style={styles.flag}>{option.flag}</Text>
-            <Text style={[styles.optionText, { color: theme.text }]}>
-              {option.name}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <ShellPanel visible={visible} title={title} onClose={onClose} onShow={radio.focusStop}>
+      <View role="radiogroup" aria-label={title}>
+        {OPTIONS.map((option, index) => {
+          const selected = option.code === language;
+          return (
+            <Pressable
+              key={option.code}
+              {...radio.item(index)}
+              role="radio"
+              aria-label={option.name}
+              aria-checked={selected}
+              style={[styles.option, selected && { backgroundColor: theme.accent }]}
+            >
+              <Text style={styles.flag}>{option.flag}</Text>
+              <Text style={[styles.optionText, { color: theme.text }]}>
+                {option.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ShellPanel>
   );
 }

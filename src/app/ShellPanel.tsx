@@ -10,17 +10,19 @@ export function ShellPanel({
   visible,
   title,
   onClose,
+  onShow,
   children,
 }: {
   visible: boolean;
   title: string;
   onClose: () => void;
+  onShow?: () => void;
   children: ReactNode;
 }) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   return (
-    <CenteredModal visible={visible} animationType="fade" label={title} onRequestClose={onClose}>
+    <CenteredModal visible={visible} animationType="fade" label={title} onRequestClose={onClose} onShow={onShow}>
       <View style={[styles.panel, { backgroundColor: theme.backgroundColor }]}>
         <Text style={[styles.title, { color: theme.text }]} role="heading" aria-level={2}>
           {title}

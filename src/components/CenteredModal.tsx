@@ -12,12 +12,15 @@ export function CenteredModal({
   animationType,
   label,
   onRequestClose,
+  onShow,
   children,
 }: {
   visible?: boolean;
   animationType: 'fade' | 'slide';
   label: string;
   onRequestClose: () => void;
+  /** Called once the panel is in place, to move the focus into it. */
+  onShow?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -27,6 +30,7 @@ export function CenteredModal({
       animationType={animationType}
       aria-label={label}
       onRequestClose={onRequestClose}
+      onShow={onShow}
     >
       <View style={styles.backdrop}>{children}</View>
     </Modal>

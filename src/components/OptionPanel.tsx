@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useLanguage } from '../i18n';
 import { colors } from '../theme/colors';
 import { CenteredModal } from './CenteredModal';
+import { useRovingFocus } from './useRovingFocus';
 
 export interface PanelOption {
   label: string;
@@ -38,9 +39,22 @@ export function OptionPanel({
   const { t } = useLanguage();
   const { width, height } = useWindowDimensions();
   const heading = title ?? t('common.selectOption');
+  // Arrows only move the focus here: choosing closes the panel.
+  const radio = useRovingFocus({
+    count: items.length,
+    current: items.findIndex((item) => item.value === selectedValue),
+    onChoose: (index) => onChoose(items[index].value),
+    followFocus: false,
+  });
 
   return (
-    <CenteredModal visible={visible} animationType="slide" label={heading} onRequestClose={onClose}>
+    <CenteredModal
+      visible={visible}
+      animationType="slide"
+      label={heading}
+      onRequestClose={onClose}
+      onShow={radio.focusStop}
+    >
       <View style={[styles.panel, { width: width * 0.85, maxHeight: height * 0.7, backgroundColor: background }]}>
         <Text style={[styles.title, { color: textColor }]} role="heading" aria-level={2}>
           {heading}
@@ -54,11 +68,11 @@ export function OptionPanel({
               <Fragment key={`${index}:${item.value}`}>
                 {index > 0 ? <View style={styles.separator} /> : null}
                 <Pressable
+                  {...radio.item(index)}
                   role="radio"
                   aria-label={item.label}
                   aria-checked={checked}
                   style={styles.row}
-                  onPress={() => onChoose(item.value)}
                 >
                   <Text style={[styles.rowText, { color: textColor }, markChecked && checked && styles.checkedText]}>
                     {item.label}

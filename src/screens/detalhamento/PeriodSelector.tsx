@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRovingFocus } from '../../components/useRovingFocus';
 import { useLanguage, type TranslationKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import type { Periodo } from './analysis';
@@ -12,20 +13,26 @@ const PERIODS: { periodo: Periodo; key: TranslationKey }[] = [
 
 export function PeriodSelector({ periodo, onSelect }: { periodo: Periodo; onSelect: (periodo: Periodo) => void }) {
   const { t } = useLanguage();
+  const radio = useRovingFocus({
+    count: PERIODS.length,
+    current: PERIODS.findIndex((option) => option.periodo === periodo),
+    onChoose: (index) => {
+      if (PERIODS[index].periodo !== periodo) onSelect(PERIODS[index].periodo);
+    },
+    followFocus: true,
+  });
   return (
     <View style={styles.bar} role="radiogroup" aria-label={t('common.period')}>
-      {PERIODS.map(({ periodo: option, key }) => {
+      {PERIODS.map(({ periodo: option, key }, index) => {
         const selected = option === periodo;
         return (
           <Pressable
             key={option}
+            {...radio.item(index)}
             role="radio"
             aria-checked={selected}
             aria-label={t(key)}
             style={[styles.button, selected && styles.selected]}
-            onPress={() => {
-              if (!selected) onSelect(option);
-            }}
           >
             <Text style={[styles.text, selected && styles.selectedText]}>{t(key)}</Text>
           </Pressable>

@@ -1,0 +1,208 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { R } from './currency';
+import { expect, freezeClock, test } from './fixtures';
+import { MARCH, restoreMonths } from './seed';
+
+test.use({ viewport: { width: 412, height: 760 } });
+
+const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+/** Presses a key (Tab, Shift+Tab, an arrow) until the target holds the focus, as a keyboard user walks a page. */
+async function pressUntilFocused(page: Page, key: string, target: Locator) {
+  for (let step = 0; step < 60; step++) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press(key);
+  }
+  await expect(target).toBeFocused();
+}
+
+test.beforeEach(async ({ page }) => {
+  await freezeClock(page);
+});
+
+test('radio groups and the tab bar: one Tab stop, arrows between items, Space and Enter choose', async ({
+  page,
+  dashboard,
+  shell,
+  registration,
+}) => {
+  await dashboard.open();
+  const planned = dashboard.segment('Despesas Planejadas');
+  const done = dashboard.segment('Gastos Realizados');
+  await expect(planned).toHaveAttribute('tabindex', '0');
+  await expect(done).toHaveAttribute('tabindex', '-1');
+
+  await planned.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(done).toBeFocused();
+  await expect(done).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowRight');
+  await expect(planned).toBeFocused();
+  await expect(planned).toHaveAttribute('aria-checked', 'true');
+
+  // The tab bar moves the focus only; Space or Enter opens the focused tab.
+  await shell.tab('Dashboard').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(shell.tab('Planejamento')).toBeFocused();
+  await expect(shell.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press(' ');
+  await expect(shell.tab('Planejamento')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('End');
+  await expect(shell.tab('Cadastrar')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(shell.tab('Cadastrar')).toHaveAttribute('aria-selected', 'true');
+
+  // A picker's panel opens on its checked option; arrows move the focus, Space chooses and closes.
+  await registration.month.button.press('Enter');
+  await expect(registration.month.option('Março')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(registration.month.option('Fevereiro')).toBeFocused();
+  await expect(registration.month.option('Março')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press(' ');
+  await expect(registration.month.panel()).toBeHidden();
+  await expect(registration.month.button).toHaveAccessibleName(/Fevereiro/);
+  await expect(registration.month.button).toBeFocused();
+});
+
+test('focus returns to the opener when a dialog closes, and to the details button after the details', async ({
+  page,
+  dashboard,
+  details,
+  shell,
+}) => {
+  await dashboard.open();
+  await restoreMonths(page, [MARCH]);
+
+  const edit = dashboard.planCard('Mercado').getByRole('button', { name: /^Editar / });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  await expect(dashboard.editDialog('Editar Despesa').root).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dashboard.editDialog('Editar Despesa').root).toBeHidden();
+  await expect(edit).toBeFocused();
+
+  const remove = dashboard.planCard('Mercado').getByRole('button', { name: /^Excluir / });
+  await remove.focus();
+  await page.keyboard.press(' ');
+  // Escape reaches a dialog once it holds the focus.
+  await expect(page.getByRole('alertdialog', { name: 'Confirmação' }).getByRole('button', { name: 'Cancelar' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('alertdialog', { name: 'Confirmação' })).toBeHidden();
+  await expect(remove).toBeFocused();
+
+  // The language chooser opens on the language in use; Escape leaves it as it was.
+  const flag = shell.flagButton();
+  await flag.focus();
+  await page.keyboard.press('Enter');
+  await expect(shell.languages().option('Português')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(shell.languages().option('English')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(shell.languages().panel()).toBeHidden();
+  await expect(flag).toBeFocused();
+
+  const backupButton = page.getByRole('button', { name: 'Backup', exact: true });
+  await backupButton.focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('dialog', { name: 'Backup e dados' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Backup e dados' }).getByRole('button').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Backup e dados' })).toBeHidden();
+  await expect(backupButton).toBeFocused();
+
+  const open = page.getByRole('button', { name: 'Ver Detalhamento Mensal' });
+  await open.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Detalhamento Financeiro' })).toBeFocused();
+  await page.goBack();
+  await expect(open).toBeFocused();
+
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('heading', { level: 1, name: 'Detalhamento Financeiro' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(details.header()).toBeHidden();
+  await expect(open).toBeFocused();
+});
+
+test('the main road by keyboard only: salary, a plan, a spending, the details and back', async ({
+  page,
+  dashboard,
+  shell,
+  planning,
+  registration,
+  details,
+  alert,
+}) => {
+  await dashboard.open();
+  const okOf = (title: string) => alert.dialog(title).getByRole('button', { name: 'OK', exact: true });
+
+  await test.step('the salary', async () => {
+    await pressUntilFocused(page, 'Tab', shell.tab('Dashboard'));
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(shell.tab('Planejamento')).toHaveAttribute('aria-selected', 'true');
+    await pressUntilFocused(page, 'Shift+Tab', planning.salary());
+    await page.keyboard.type('4500');
+    await page.keyboard.press('Tab');
+    await expect(planning.savedBadge()).toBeVisible();
+  });
+
+  await test.step('a plan', async () => {
+    await pressUntilFocused(page, 'Tab', planning.category.button);
+    await page.keyboard.press('Enter');
+    await expect(planning.category.panel()).toBeVisible();
+    await pressUntilFocused(page, 'ArrowDown', planning.category.option('Mercado'));
+    await page.keyboard.press('Enter');
+    await expect(planning.category.button).toHaveAccessibleName(/Mercado/);
+    await pressUntilFocused(page, 'Tab', planning.planValue());
+    await page.keyboard.type('800');
+    await pressUntilFocused(page, 'Tab', planning.planDescription());
+    await page.keyboard.type('Compras do mês');
+    await pressUntilFocused(page, 'Tab', planning.addButton());
+    await page.keyboard.press('Enter');
+    await expect(okOf('Sucesso')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(alert.dialog('Sucesso')).toBeHidden();
+  });
+
+  await test.step('a spending', async () => {
+    await pressUntilFocused(page, 'Tab', shell.tab('Planejamento'));
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(' ');
+    await expect(shell.tab('Cadastrar')).toHaveAttribute('aria-selected', 'true');
+    await pressUntilFocused(page, 'Shift+Tab', registration.category.button);
+    await page.keyboard.press(' ');
+    await expect(registration.category.panel()).toBeVisible();
+    await pressUntilFocused(page, 'ArrowDown', registration.category.option('Mercado'));
+    await page.keyboard.press(' ');
+    await pressUntilFocused(page, 'Tab', registration.value());
+    await page.keyboard.type('250,40');
+    await pressUntilFocused(page, 'Tab', registration.description());
+    await page.keyboard.type('Feira');
+    await pressUntilFocused(page, 'Tab', registration.confirmButton());
+    await page.keyboard.press('Enter');
+    await expect(okOf('Sucesso')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(alert.dialog('Sucesso')).toBeHidden();
+  });
+
+  await test.step('the details and back', async () => {
+    await pressUntilFocused(page, 'Tab', shell.tab('Cadastrar'));
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Enter');
+    await expect(dashboard.balance()).toHaveText(R('4.249,60'));
+    const open = page.getByRole('button', { name: 'Ver Detalhamento Mensal' });
+    await pressUntilFocused(page, 'Shift+Tab', open);
+    await page.keyboard.press('Enter');
+    await expect(details.header()).toBeFocused();
+    await pressUntilFocused(page, 'Tab', details.period('3 Meses'));
+    await page.keyboard.press('ArrowRight');
+    await expect(details.period('6 Meses')).toHaveAttribute('aria-checked', 'true');
+    await pressUntilFocused(page, 'Shift+Tab', page.getByRole('link', { name: /back$/ }));
+    await page.keyboard.press('Enter');
+    await expect(details.header()).toBeHidden();
+    await expect(open).toBeFocused();
+  });
+});

@@ -1,0 +1,55 @@
+import { useRef } from 'react';
+import type { PressableProps, View } from 'react-native';
+
+import { rovingTarget } from './rovingKeys';
+
+interface KeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
+
+interface RovingOptions {
+  count: number;
+  /** The checked radio or selected tab: the group's one Tab stop. */
+  current: number;
+  onChoose: (index: number) => void;
+  /** Whether an arrow also chooses (segments, periods) or only moves the focus (a list that closes on a choice). */
+  followFocus: boolean;
+}
+
+/**
+ * The keyboard of a radio group or a tab list: one Tab stop, arrows (and Home/End) between the items,
+ * Space and Enter choose. react-native-web presses a pressable on Enter, and on Space only for buttons,
+ * so Space is handled here. Key events only come from a keyboard, so on the phone this is just onPress.
+ */
+export function useRovingFocus({ count, current, onChoose, followFocus }: RovingOptions) {
+  const refs = useRef<(View | null)[]>([]);
+  const stop = current >= 0 && current < count ? current : 0;
+
+  const item = (index: number): PressableProps & { ref: (node: View | null) => void } => {
+    const onKeyDown = (event: KeyEvent) => {
+      if (event.key === ' ') {
+        event.preventDefault();
+        onChoose(index);
+        return;
+      }
+      const target = rovingTarget(event.key, index, count);
+      if (target === null) return;
+      event.preventDefault();
+      refs.current[target]?.focus();
+      if (followFocus) onChoose(target);
+    };
+    return {
+      ref: (node) => {
+        refs.current[index] = node;
+      },
+      tabIndex: index === stop ? 0 : -1,
+      onPress: () => onChoose(index),
+      // Not in React Native's types; react-native-web passes it to the element.
+      ...({ onKeyDown } as object),
+    };
+  };
+  /** Puts the focus on the group's Tab stop, e.g. when a panel of options opens. */
+  const focusStop = () => refs.current[stop]?.focus();
+  return { item, focusStop };
+}
