@@ -34,6 +34,8 @@ export class ShellPage {
 
   async chooseLanguage(option: 'Português' | 'English', current: 'pt' | 'en' = 'pt') {
     await this.languages(current).choose(option);
+    // The panel's title changes with the language it sets: wait until the panel is gone in either.
+    await expect(this.page.getByRole('dialog', { name: new RegExp(`^(${languageTitle('pt')}|${languageTitle('en')})$`) })).toHaveCount(0);
   }
 }
 
