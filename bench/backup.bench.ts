@@ -1,5 +1,6 @@
 // Backup export and restore of a ten-year database, against the floor of the same rows
-// inserted straight on better-sqlite3 in one transaction.
+// inserted straight on better-sqlite3 in one transaction; the file check against a plain
+// JSON.parse of the same file.
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
@@ -15,6 +16,10 @@ import { build, gc, median, ms, quietly, tenYears } from './data';
 const SAMPLES = 9;
 const WARMUP = 2;
 const GOAL = 3;
+// Check and replace together, against the raw inserts.
+const NEAR_ENGINE_GOAL = 1.25;
+// Parse and check, against JSON.parse alone.
+const CHECK_GOAL = 2;
 
 // The floor: one prepared INSERT per table, every row bound one by one, one transaction.
 function rawInserter(file: string) {
@@ -63,7 +68,14 @@ async function main() {
   if (!(await target.restaurarDados(parsed.dados))) throw new Error('restore failed');
 
   const floor = rawInserter(join(dir, 'raw.db'));
-  const times = { read: [] as number[], json: [] as number[], check: [] as number[], replace: [] as number[], raw: [] as number[] };
+  const times = {
+    read: [] as number[],
+    json: [] as number[],
+    parse: [] as number[],
+    check: [] as number[],
+    replace: [] as number[],
+    raw: [] as number[],
+  };
   for (let i = 0; i < WARMUP + SAMPLES; i++) {
     gc();
     let start = process.hrtime.bigint();
@@ -72,6 +84,11 @@ async function main() {
     start = process.hrtime.bigint();
     const file = buildBackup(dados, new Date().toISOString());
     const json = ms(start);
+
+    gc();
+    start = process.hrtime.bigint();
+    JSON.parse(file);
+    const parse = ms(start);
 
     gc();
     start = process.hrtime.bigint();
@@ -91,6 +108,7 @@ async function main() {
     if (i >= WARMUP) {
       times.read.push(read);
       times.json.push(json);
+      times.parse.push(parse);
       times.check.push(check);
       times.replace.push(replace);
       times.raw.push(raw);
@@ -102,12 +120,19 @@ async function main() {
   const restore = median(restoreTimes);
   const raw = median(times.raw);
   const ratio = restore / raw;
-  const met = ratio <= GOAL;
+  const parse = median(times.parse);
+  const check = median(times.check);
+  const checkRatio = check / parse;
+  const goals = [ratio <= GOAL, ratio <= NEAR_ENGINE_GOAL, checkRatio <= CHECK_GOAL];
+  const met = goals.every(Boolean);
   const f = (n: number) => n.toFixed(1);
+  const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
   console.log(
     `backup: export ${f(median(exportTimes))} ms (rows ${f(median(times.read))} + file ${f(median(times.json))}), ` +
-      `restore ${f(restore)} ms (parse and check ${f(median(times.check))} + replace ${f(median(times.replace))}), ` +
-      `raw inserts ${f(raw)} ms; restore/raw ${ratio.toFixed(2)}x (goal <= ${GOAL}x) ${met ? 'met' : 'NOT met'}`,
+      `restore ${f(restore)} ms (parse and check ${f(check)} + replace ${f(median(times.replace))}), ` +
+      `raw inserts ${f(raw)} ms; restore/raw ${ratio.toFixed(2)}x (goal <= ${GOAL}x) ${verdict(goals[0])}, ` +
+      `(goal <= ${NEAR_ENGINE_GOAL}x) ${verdict(goals[1])}; ` +
+      `check/JSON.parse ${checkRatio.toFixed(2)}x of ${f(parse)} ms (goal <= ${CHECK_GOAL}x) ${verdict(goals[2])}`,
   );
   if (!met) process.exitCode = 1;
 

@@ -58,22 +58,46 @@ const signedAmount: Reader = (value) => {
   return SIGNED.test(cents) ? cents : refusal.signedAmount;
 };
 
+// One scan finds the rare text that needs a closer look: a NUL or any surrogate half.
+const NUL_OR_SURROGATE = /[\0\ud800-\udfff]/;
 const NUL = /\0/;
 // A high half not followed by a low half, or a low half not preceded by a high one.
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?:^|[^\ud800-\udbff])[\udc00-\udfff]/;
 
 const text: Reader = (value) => {
   if (typeof value !== 'string') return refusal.text;
+  if (!NUL_OR_SURROGATE.test(value)) return value;
   if (NUL.test(value)) return refusal.nul;
   return LONE_SURROGATE.test(value) ? refusal.surrogate : value;
 };
 
-// The stored form of an instant (2026-03-05T14:07:09.120Z) reads back to itself;
-// a day or hour out of range (February 31, 25:00) does not.
+// The stored form of an instant (2026-03-05T14:07:09.120Z), with a day and time that exist:
+// what toISOString writes for the years 0000 to 9999, so February 31 or 25:00 is refused.
+// Read by hand rather than through Date: a restore checks two of these per row.
+const INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const digits = (value: string, from: number, to: number) => {
+  let number = 0;
+  for (let i = from; i < to; i++) number = number * 10 + value.charCodeAt(i) - 48;
+  return number;
+};
+
+const daysIn = (month: number, year: number) =>
+  month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : DAYS_IN_MONTH[month - 1];
+
 const timestamp: Reader = (value) => {
-  if (typeof value !== 'string' || value.length !== 24) return refusal.timestamp;
-  const time = Date.parse(value);
-  return !Number.isNaN(time) && new Date(time).toISOString() === value ? value : refusal.timestamp;
+  if (typeof value !== 'string' || value.length !== 24 || !INSTANT.test(value)) return refusal.timestamp;
+  const month = digits(value, 5, 7);
+  const valid =
+    month >= 1 &&
+    month <= 12 &&
+    digits(value, 8, 10) >= 1 &&
+    digits(value, 8, 10) <= daysIn(month, digits(value, 0, 4)) &&
+    digits(value, 11, 13) <= 23 &&
+    digits(value, 14, 16) <= 59 &&
+    digits(value, 17, 19) <= 59;
+  return valid ? value : refusal.timestamp;
 };
 
 /** How each column of a backup row is checked and read. */

@@ -64,7 +64,8 @@ export function parseBackupBytes(bytes: Uint8Array): ParsedBackup {
 
 /** Reads and checks a whole backup file; the first problem found is returned and nothing else is looked at. */
 export function parseBackup(text: string): ParsedBackup {
-  if (utf8Length(text) > MAX_BACKUP_BYTES) return fail('backup.errors.tooLarge');
+  // No UTF-16 unit takes more than 3 bytes, so a text under a third of the limit needs no count.
+  if (text.length * 3 > MAX_BACKUP_BYTES && utf8Length(text) > MAX_BACKUP_BYTES) return fail('backup.errors.tooLarge');
   return parseText(text);
 }
 
@@ -96,7 +97,10 @@ function parseText(text: string): ParsedBackup {
 function readRows(table: TableName, rows: unknown[]): Record<string, unknown>[] | Problem {
   const columns = TABLE_COLUMNS[table];
   const read: Record<string, unknown>[] = new Array(rows.length);
-  const firstRowOfId = new Map<number, number>();
+  // A file written by the app lists ids in rising order, where none can repeat; the map of
+  // first rows is only built once an id breaks that order.
+  let firstRowOfId: Map<number, number> | undefined;
+  let lastId = 0;
   const firstRowOfMonth = new Map<string, number>();
   for (let index = 0; index < rows.length; index++) {
     const row = rows[index];
@@ -109,9 +113,13 @@ function readRows(table: TableName, rows: unknown[]): Record<string, unknown>[] 
       record[field] = value;
     }
     const id = record.id as number;
-    const idRow = firstRowOfId.get(id);
-    if (idRow !== undefined) return { key: 'backup.errors.duplicateId', params: { table, row: number, id, first: idRow } };
-    firstRowOfId.set(id, number);
+    if (id > lastId && firstRowOfId === undefined) lastId = id;
+    else {
+      firstRowOfId ??= new Map(read.slice(0, index).map((earlier, at) => [earlier.id as number, at + 1]));
+      const idRow = firstRowOfId.get(id);
+      if (idRow !== undefined) return { key: 'backup.errors.duplicateId', params: { table, row: number, id, first: idRow } };
+      firstRowOfId.set(id, number);
+    }
     if (table === 'salarios') {
       const month = `${record.mes}/${record.ano}`;
       const monthRow = firstRowOfMonth.get(month);

@@ -94,8 +94,8 @@ test('a failure half-way through the restore rolls everything back', async () =>
   const source = await memoryService();
   await fill(source.service);
   const backup = throughFile(await source.service.exportarDados());
-  // Enough spendings for several batches, so the failure comes after rows went in.
-  backup.gastos = Array.from({ length: 350 }, (_, i) => ({ ...backup.gastos[0], id: i + 1 }));
+  // Enough spendings for several batches of INSERTs, so the failure comes after rows went in.
+  backup.gastos = Array.from({ length: 10_000 }, (_, i) => ({ ...backup.gastos[0], id: i + 1 }));
 
   let armed = false;
   const { service } = await memoryService((db) => {

@@ -8,22 +8,25 @@ import { safeRows } from './bounds';
 // Statements over all three tables at once: the months that hold anything, and a backup's
 // read and replace.
 
-// Rows per INSERT on restore: one engine call per hundred rows, and at most 800
-// parameters, well below the oldest SQLite limit of 999.
-const RESTORE_BATCH = 100;
+// Parameters per INSERT on restore. expo-sqlite builds its own SQLite (3.49 and later) on
+// every platform, whose limit is 32,766; this stays safely below it, so ten years of spendings
+// go in a few dozen engine calls.
+const RESTORE_PARAMETERS = 32_000;
 
 async function insertRows<T extends object>(db: SqlDatabase, table: TableName, rows: T[]) {
   const columns = TABLE_COLUMNS[table];
+  const batchRows = Math.floor(RESTORE_PARAMETERS / columns.length);
   const placeholders = `(${columns.map(() => '?').join(', ')})`;
-  for (let start = 0; start < rows.length; start += RESTORE_BATCH) {
-    const batch = rows.slice(start, start + RESTORE_BATCH);
-    const params: SqlValue[] = [];
-    for (const row of batch) {
-      const record = row as Record<string, SqlValue>;
-      for (const column of columns) params.push(record[column] ?? null);
+  for (let start = 0; start < rows.length; start += batchRows) {
+    const end = Math.min(start + batchRows, rows.length);
+    const params: SqlValue[] = new Array((end - start) * columns.length);
+    let at = 0;
+    for (let index = start; index < end; index++) {
+      const record = rows[index] as Record<string, SqlValue>;
+      for (const column of columns) params[at++] = record[column] ?? null;
     }
     await db.runAsync(
-      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${batch.map(() => placeholders).join(', ')}`,
+      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${new Array(end - start).fill(placeholders).join(', ')}`,
       params,
     );
   }
