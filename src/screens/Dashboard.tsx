@@ -60,6 +60,7 @@ export function Dashboard() {
   const todayKey = isCurrentMonth ? now.toDateString() : '';
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
   const paymentDays = useMemo(() => diasComGastos(gastos), [gastos]);
+  const totalGastos = useMemo(() => calcularTotalGastos(gastos), [gastos]);
   const choices = mostrarSeletorMes ? monthChoices(new Date(), data.mesesDisponiveis) : [];
 
   const renderItem = useCallback(
@@ -86,7 +87,7 @@ export function Dashboard() {
 
   const header = (
     <>
-      <BalanceCard saldo={data.saldo} salario={data.salario} totalGastos={calcularTotalGastos(gastos)} />
+      <BalanceCard saldo={data.saldo} salario={data.salario} totalGastos={totalGastos} />
       <Pressable
         role="button"
         aria-label={`${t('dashboard.chooseMonth')}: ${mes}, ${ano}`}
@@ -171,7 +172,7 @@ export function Dashboard() {
         <EditSpendingDialog
           gasto={editando.gasto}
           geracao={data.geracao}
-          totalDoMes={calcularTotalGastos(gastos)}
+          totalDoMes={totalGastos}
           onClose={() => setEditando(null)}
           onSaved={data.recarregar}
         />
