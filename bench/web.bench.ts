@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
 import { coldStart, median, serve, type Target } from './webStart';
+import { measureScroll, scrollReport } from './webScroll';
 
 const START_GOAL = 1.5;
 const BUNDLE_GOAL = 1.35;
@@ -51,6 +52,7 @@ async function main() {
 
   const servers: ChildProcess[] = [];
   let starts;
+  let scroll;
   try {
     servers.push(await serve(appWeb, port));
     servers.push(await serve(floorWeb, port + 1));
@@ -64,6 +66,8 @@ async function main() {
         expectText: 'floor row read',
       },
     );
+    console.error('timing the dashboard scrolled to its last spending…');
+    scroll = scrollReport(await measureScroll(`http://127.0.0.1:${port}/`));
   } finally {
     for (const server of servers) server.kill();
   }
@@ -84,10 +88,12 @@ async function main() {
     `web bundle      app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ` +
       `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}`,
   );
+  console.log(scroll.line);
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
+  console.error(scroll.detail);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
 
-  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL) process.exitCode = 1;
+  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || !scroll.met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

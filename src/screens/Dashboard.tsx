@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomPicker } from '../components/CustomPicker';
 import { useLanguage } from '../i18n';
@@ -15,7 +15,7 @@ import { MonthChooser } from './dashboard/MonthChooser';
 import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
-import { SpendingCard } from './dashboard/SpendingCard';
+import { SPENDING_ROW_HEIGHT, SpendingCard } from './dashboard/SpendingCard';
 import { useDashboardData } from './dashboard/useDashboardData';
 import { useDeletions } from './dashboard/useDeletions';
 
@@ -23,6 +23,7 @@ type Row = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto
 type Editing = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto } | null;
 
 const rowKey = (row: Row) => (row.kind === 'plan' ? `p${row.despesa.id}` : `g${row.gasto.id}`);
+const CONTENT_PADDING = 16;
 
 export function Dashboard() {
   const navigation = useNavigation();
@@ -34,6 +35,18 @@ export function Dashboard() {
   const [filtro, setFiltro] = useState('all');
   const [segmento, setSegmento] = useState<Segmento>('planejadas');
   const [editando, setEditando] = useState<Editing>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  // Spending rows all have one height, so the list places any of them without measuring the
+  // ones before it; plan cards vary (the pace line) and are measured as they render.
+  const spendingLayout = useCallback(
+    (_: ArrayLike<Row> | null | undefined, index: number) => ({
+      length: SPENDING_ROW_HEIGHT,
+      offset: CONTENT_PADDING + headerHeight + SPENDING_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
   const editarDespesa = useCallback((despesa: Despesa) => setEditando({ kind: 'plan', despesa }), []);
   const editarGasto = useCallback((gasto: Gasto) => setEditando({ kind: 'spending', gasto }), []);
 
@@ -86,7 +99,7 @@ export function Dashboard() {
   );
 
   const header = (
-    <>
+    <View onLayout={onHeaderLayout}>
       <BalanceCard saldo={data.saldo} salario={data.salario} totalGastos={totalGastos} />
       <Pressable
         role="button"
@@ -121,7 +134,7 @@ export function Dashboard() {
           />
         </View>
       )}
-    </>
+    </View>
   );
 
   const footer = (
@@ -149,6 +162,7 @@ export function Dashboard() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        getItemLayout={segmento === 'gastos' ? spendingLayout : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <View style={styles.emptyCard}>
@@ -193,7 +207,7 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 32 },
   monthButton: {
     flexDirection: 'row',
     alignItems: 'center',

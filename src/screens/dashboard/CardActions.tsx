@@ -3,6 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../i18n';
 import { colors, tint } from '../../theme/colors';
 
+const GAP = 12;
+const PADDING = 6;
+const LINE = 20;
+/** The height the buttons take under a card, their gap to the texts above included. */
+export const CARD_ACTIONS_HEIGHT = GAP + PADDING * 2 + LINE;
+
 /** The buttons under a plan or spending card; `subject` tells them apart for screen readers. */
 export function CardActions({ subject, onEdit, onDelete }: { subject: string; onEdit: () => void; onDelete: () => void }) {
   const { t } = useLanguage();
@@ -29,7 +35,7 @@ export function CardActions({ subject, onEdit, onDelete }: { subject: string; on
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { borderRadius: 8, paddingVertical: 6, paddingHorizontal: 14, marginLeft: 8 },
-  text: { fontSize: 14, fontWeight: '600' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: GAP },
+  button: { borderRadius: 8, paddingVertical: PADDING, paddingHorizontal: 14, marginLeft: 8 },
+  text: { fontSize: 14, lineHeight: LINE, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { dataCurta } from '../../calendar/calendar';
 import { formatarMoeda } from '../../money';
 import type { Gasto } from '../../storage/types';
 import { colors } from '../../theme/colors';
-import { CardActions } from './CardActions';
+import { CardActions, CARD_ACTIONS_HEIGHT } from './CardActions';
 
 interface SpendingCardProps {
   gasto: Gasto;
@@ -13,6 +13,29 @@ interface SpendingCardProps {
   onEdit: (gasto: Gasto) => void;
   onDelete: (id: number) => void;
 }
+
+// Every spending card has the same height whatever its texts, so a month of thousands of
+// spendings can be laid out without measuring a row: the description takes at most two lines
+// (the edit dialog holds the whole of it) and every line has a set height.
+const PADDING = 16;
+const TITLE_LINE = 22;
+const DESCRIPTION_LINE = 20;
+const DESCRIPTION_LINES = 2;
+const DESCRIPTION_GAP = 6;
+const DATE_LINE = 18;
+const DATE_GAP = 4;
+const GAP = 12;
+const CARD_HEIGHT =
+  PADDING * 2 +
+  TITLE_LINE +
+  DESCRIPTION_GAP +
+  DESCRIPTION_LINE * DESCRIPTION_LINES +
+  DATE_GAP +
+  DATE_LINE +
+  CARD_ACTIONS_HEIGHT;
+
+/** The space one spending takes in the dashboard's list, its gap to the next card included. */
+export const SPENDING_ROW_HEIGHT = CARD_HEIGHT + GAP;
 
 export const SpendingCard = memo(function SpendingCard({ gasto, label, onEdit, onDelete }: SpendingCardProps) {
   const subject = `${label} ${gasto.descricao}`.trim();
@@ -22,20 +45,39 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, onEdit, o
         <Text style={styles.title} numberOfLines={1}>
           {'💳 ' + label}
         </Text>
-        <Text style={styles.value}>{formatarMoeda(gasto.valor)}</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {formatarMoeda(gasto.valor)}
+        </Text>
       </View>
-      <Text style={styles.description}>{gasto.descricao}</Text>
-      <Text style={styles.date}>{'📅 ' + dataCurta(gasto.data)}</Text>
+      <Text style={styles.description} numberOfLines={DESCRIPTION_LINES}>
+        {gasto.descricao}
+      </Text>
+      <Text style={styles.date} numberOfLines={1}>
+        {'📅 ' + dataCurta(gasto.data)}
+      </Text>
       <CardActions subject={subject} onEdit={() => onEdit(gasto)} onDelete={() => onDelete(gasto.id)} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.card, borderRadius: 14, padding: 16, marginBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.text, marginRight: 8 },
-  value: { fontSize: 16, fontWeight: '600', color: colors.negative },
-  description: { fontSize: 15, color: colors.text, marginTop: 6 },
-  date: { fontSize: 13, color: colors.textDim, marginTop: 4 },
+  card: {
+    height: CARD_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    padding: PADDING,
+    marginBottom: GAP,
+  },
+  header: { height: TITLE_LINE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.text, marginRight: 8 },
+  value: { flexShrink: 0, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.negative },
+  description: {
+    height: DESCRIPTION_LINE * DESCRIPTION_LINES,
+    fontSize: 15,
+    lineHeight: DESCRIPTION_LINE,
+    color: colors.text,
+    marginTop: DESCRIPTION_GAP,
+  },
+  date: { height: DATE_LINE, fontSize: 13, lineHeight: DATE_LINE, color: colors.textDim, marginTop: DATE_GAP },
 });

@@ -1,0 +1,155 @@
+// Scrolling the dashboard's spendings to their last row in Chromium, for a small month and a
+// busy one: each run is a fresh context at a phone's size, seeded through the backup panel.
+import { resolve } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { restoreMonths, type SeedSpending } from '../e2e/seed';
+import { median, serve } from './webStart';
+
+export const SCROLL_SIZES = [20, 5000] as const;
+const RUNS = 5;
+// A long task is a stretch of the main thread that a tap or a frame would wait behind.
+const LONG_TASK_MS = 50;
+
+export interface ScrollRun {
+  ms: number;
+  longTasks: number[];
+}
+
+export interface ScrollResult {
+  spendings: number;
+  median: number;
+  runs: ScrollRun[];
+}
+
+const description = (n: number) => `Gasto de teste ${n}`;
+
+function spendingsOf(count: number, mes: number, ano: number): SeedSpending[] {
+  const data = `${ano}-${String(mes).padStart(2, '0')}-10T15:00:00.000Z`;
+  return Array.from({ length: count }, (_, i) => ({
+    categoria: 'market',
+    valor: String(10 + (i % 90)),
+    descricao: description(i + 1),
+    data,
+  }));
+}
+
+// Runs in the page before its own scripts: keeps every long task the browser reports.
+function watchLongTasks() {
+  const page = window as unknown as { __longTasks: { start: number; duration: number }[] };
+  page.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) page.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+// Runs in the page: jumps the list to its end each frame, as a person holding End would,
+// until the row with this text is inside the list's window; gives the time that took.
+function scrollUntilShown({ listSelector, text }: { listSelector: string; text: string }) {
+  const list = document.querySelector(listSelector);
+  if (!(list instanceof HTMLElement)) throw new Error(`no ${listSelector}`);
+  const frame = () => new Promise((next) => requestAnimationFrame(next));
+  const shown = () => {
+    const found = document.evaluate(`//*[text()="${text}"]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null);
+    const row = found.singleNodeValue;
+    if (!(row instanceof HTMLElement)) return false;
+    const box = row.getBoundingClientRect();
+    const window = list.getBoundingClientRect();
+    return box.height > 0 && box.top >= window.top && box.bottom <= window.bottom;
+  };
+  return (async () => {
+    const start = performance.now();
+    while (!shown()) {
+      if (performance.now() - start > 120_000) throw new Error(`"${text}" not shown after two minutes`);
+      list.scrollTop = list.scrollHeight;
+      await frame();
+    }
+    const end = performance.now();
+    // One more frame, so a long task the last render started is reported too.
+    await frame();
+    const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
+    return { ms: end - start, longTasks: tasks.filter((t) => t.start + t.duration >= start && t.start <= end).map((t) => t.duration) };
+  })();
+}
+
+async function scrollRun(browser: Browser, url: string, spendings: number): Promise<ScrollRun> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchLongTasks);
+    await page.goto(url);
+    await page.locator('[data-testid="dashboard-loaded"]').waitFor({ timeout: 30_000 });
+    const { mes, ano } = await page.evaluate(() => ({ mes: new Date().getMonth() + 1, ano: new Date().getFullYear() }));
+    await restoreMonths(page, [{ mes, ano, gastos: spendingsOf(spendings, mes, ano) }]);
+    await page.getByRole('radio', { name: 'Gastos Realizados', exact: true }).click();
+    await page.getByText(description(1), { exact: true }).waitFor();
+    // Seeding and the first render are not timed: the page settles before the scroll starts.
+    await page.waitForTimeout(500);
+    return await page.evaluate(scrollUntilShown, {
+      listSelector: '[data-testid="dashboard-loaded"]',
+      text: description(spendings),
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Median time of RUNS scrolls per size, sizes interleaved so drifting load hits both alike. */
+export async function measureScroll(url: string): Promise<ScrollResult[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const runs = new Map<number, ScrollRun[]>(SCROLL_SIZES.map((size) => [size, []]));
+    for (let run = 0; run < RUNS; run++) {
+      for (const size of run % 2 ? [...SCROLL_SIZES].reverse() : SCROLL_SIZES) {
+        runs.get(size)!.push(await scrollRun(browser, url, size));
+      }
+    }
+    return SCROLL_SIZES.map((size) => {
+      const sized = runs.get(size)!;
+      return { spendings: size, median: median(sized.map((r) => r.ms)), runs: sized };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+export const SCROLL_GOAL = 2;
+
+/** The "dashboard scroll" line and whether its goals were met. */
+export function scrollReport([small, busy]: ScrollResult[]): { line: string; met: boolean; detail: string } {
+  const ratio = busy.median / small.median;
+  const longest = Math.max(0, ...[small, busy].flatMap((r) => r.runs.flatMap((run) => run.longTasks)));
+  const met = ratio <= SCROLL_GOAL && longest === 0;
+  const line =
+    `dashboard scroll ${busy.spendings} spendings ${busy.median.toFixed(0)} ms, ${small.spendings} spendings ` +
+    `${small.median.toFixed(0)} ms (medians of ${RUNS}, to the last row shown) → ${ratio.toFixed(2)}× ` +
+    `(goal ≤ ${SCROLL_GOAL}×), ${longest ? `a long task of ${longest.toFixed(0)} ms` : `no long task over ${LONG_TASK_MS} ms`} ` +
+    (met ? 'met' : 'MISSED');
+  const detail = [small, busy].map((r) => `${r.spendings}: ${r.runs.map((run) => Math.round(run.ms)).join(' ')}`).join('; ');
+  return { line, met, detail: `scroll times, ms: ${detail}` };
+}
+
+// Alone, it measures an export already made: node -r ./bench/register.cjs bench/webScroll.ts [dir]
+if (require.main === module) {
+  const dir = resolve(process.argv[2] ?? resolve(__dirname, '../dist-bench/app'));
+  const port = Number(process.env.BENCH_WEB_PORT ?? 4306);
+  void (async () => {
+    const server = await serve(dir, port);
+    try {
+      const report = scrollReport(await measureScroll(`http://127.0.0.1:${port}/`));
+      console.log(report.line);
+      console.error(report.detail);
+      if (!report.met) process.exitCode = 1;
+    } finally {
+      server.kill();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
