@@ -14,6 +14,8 @@ const LONG_TASK_MS = 50;
 
 export interface ScrollRun {
   ms: number;
+  /** Frames drawn from the first jump until the row was shown. */
+  frames: number;
   longTasks: number[];
 }
 
@@ -60,16 +62,18 @@ function scrollUntilShown({ listSelector, text }: { listSelector: string; text: 
   };
   return (async () => {
     const start = performance.now();
+    let frames = 0;
     while (!shown()) {
       if (performance.now() - start > 120_000) throw new Error(`"${text}" not shown after two minutes`);
       list.scrollTop = list.scrollHeight;
       await frame();
+      frames++;
     }
     const end = performance.now();
     // One more frame, so a long task the last render started is reported too.
     await frame();
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
-    return { ms: end - start, longTasks: tasks.filter((t) => t.start + t.duration >= start && t.start <= end).map((t) => t.duration) };
+    return { ms: end - start, frames, longTasks: tasks.filter((t) => t.start + t.duration >= start && t.start <= end).map((t) => t.duration) };
   })();
 }
 
@@ -130,7 +134,9 @@ export function scrollReport([small, busy]: ScrollResult[]): { line: string; met
     `${small.median.toFixed(0)} ms (medians of ${RUNS}, to the last row shown) → ${ratio.toFixed(2)}× ` +
     `(goal ≤ ${SCROLL_GOAL}×), ${longest ? `a long task of ${longest.toFixed(0)} ms` : `no long task over ${LONG_TASK_MS} ms`} ` +
     (met ? 'met' : 'MISSED');
-  const detail = [small, busy].map((r) => `${r.spendings}: ${r.runs.map((run) => Math.round(run.ms)).join(' ')}`).join('; ');
+  const detail = [small, busy]
+    .map((r) => `${r.spendings}: ${r.runs.map((run) => `${Math.round(run.ms)} (${run.frames} frames)`).join(' ')}`)
+    .join('; ');
   return { line, met, detail: `scroll times, ms: ${detail}` };
 }
 
