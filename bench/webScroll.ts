@@ -47,7 +47,8 @@ function watchLongTasks() {
 }
 
 // Runs in the page: jumps the list to its end each frame, as a person holding End would,
-// until the row with this text is inside the list's window; gives the time that took.
+// until the row with this text is inside the list's window; gives the time until the frame
+// that shows it has been painted.
 function scrollUntilShown({ listSelector, text }: { listSelector: string; text: string }) {
   const list = document.querySelector(listSelector);
   if (!(list instanceof HTMLElement)) throw new Error(`no ${listSelector}`);
@@ -69,9 +70,11 @@ function scrollUntilShown({ listSelector, text }: { listSelector: string; text: 
       await frame();
       frames++;
     }
-    const end = performance.now();
-    // One more frame, so a long task the last render started is reported too.
+    // The row is in the page at this frame's start and on screen once the frame is painted:
+    // the next frame's start is when a person has seen it. It also lets a long task the last
+    // render started be reported.
     await frame();
+    const end = performance.now();
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
     return { ms: end - start, frames, longTasks: tasks.filter((t) => t.start + t.duration >= start && t.start <= end).map((t) => t.duration) };
   })();
@@ -131,7 +134,7 @@ export function scrollReport([small, busy]: ScrollResult[]): { line: string; met
   const met = ratio <= SCROLL_GOAL && longest === 0;
   const line =
     `dashboard scroll ${busy.spendings} spendings ${busy.median.toFixed(0)} ms, ${small.spendings} spendings ` +
-    `${small.median.toFixed(0)} ms (medians of ${RUNS}, to the last row shown) → ${ratio.toFixed(2)}× ` +
+    `${small.median.toFixed(0)} ms (medians of ${RUNS}, to the frame that shows the last row painted) → ${ratio.toFixed(2)}× ` +
     `(goal ≤ ${SCROLL_GOAL}×), ${longest ? `a long task of ${longest.toFixed(0)} ms` : `no long task over ${LONG_TASK_MS} ms`} ` +
     (met ? 'met' : 'MISSED');
   const detail = [small, busy]

@@ -163,6 +163,9 @@ export function Dashboard() {
         keyExtractor={rowKey}
         renderItem={renderItem}
         getItemLayout={segmento === 'gastos' ? spendingLayout : undefined}
+        // Three screens ahead and behind: a jump to the end of a busy month mounts a few dozen
+        // cards instead of a hundred, in the frame after the jump.
+        windowSize={7}
         ListHeaderComponent={header}
         ListEmptyComponent={
           <View style={styles.emptyCard}>
