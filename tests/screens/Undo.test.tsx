@@ -107,3 +107,16 @@ test('an undo refused on a change since says so and changes nothing', async () =
   });
   expect(await storage.obterGastos('Março', '2026')).toEqual([]);
 });
+
+test("a copy of last month's plans undone from its alert takes the copies away and offers the copy again", async () => {
+  const { storage } = await renderDashboard((s) => s.salvarDespesa(plan('food', '500', { mes: 'Fevereiro' })));
+  await press('Planejamento', 'tab');
+  await press('Copiar planejamento de Fevereiro');
+  expect(alerts.latest()).toMatchObject({ message: '1 despesa copiada de Fevereiro.', buttons: [{ text: 'OK' }, { text: 'Desfazer' }] });
+  expect(screen.queryByRole('button', { name: 'Copiar planejamento de Fevereiro' })).toBeNull();
+
+  await alerts.press('Desfazer');
+  expect(alerts.latest().message).toBe('Desfeito.');
+  expect(await storage.obterDespesas('Março', '2026')).toEqual([]);
+  expect(await screen.findByRole('button', { name: 'Copiar planejamento de Fevereiro' })).toBeOnTheScreen();
+});
