@@ -2,6 +2,7 @@ import type { OpenDatabase, SqlDatabase } from './database';
 import { DataGeneration, type Vinculo } from './dataGeneration';
 import { CREATE_INDEXES, CREATE_TABLES } from './schema';
 import { SerialQueue } from './serialQueue';
+import { dropPrevious } from './undo/previousDatabase';
 import { UndoHistory } from './undo/UndoHistory';
 import type { Desfazivel } from './undo/types';
 
@@ -39,6 +40,8 @@ export abstract class StorageBase {
       for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) {
         await this.db.execAsync(statement);
       }
+      // A restore's undo does not outlive the run that made it.
+      await dropPrevious(this.db);
       this.opened = true;
       console.log('Banco de dados SQLite inicializado com sucesso');
     } catch (error) {

@@ -1,4 +1,4 @@
-import type { StorageService } from '../../src/storage/StorageService';
+import { StorageService } from '../../src/storage/StorageService';
 import type { TodosOsDados } from '../../src/storage/types';
 import { memoryService, spyConsole } from './fixture';
 
@@ -220,6 +220,24 @@ describe('undoing a restore', () => {
     expect(undone).toHaveBeenCalledWith(expect.objectContaining({ tipo: 'restaurarBackup' }));
     // The actions before the restore are undoable again.
     expect(await service.desfazer()).toMatchObject({ ok: true, acao: { descricao: 'Aluguel' } });
+  });
+
+  test('the tables keep their indexes through a restore and its undo; the kept copy does not outlive a reload', async () => {
+    const { service, db } = await seeded();
+    const indexes = () =>
+      db.getAllAsync("SELECT name, tbl_name FROM sqlite_master WHERE type = 'index' AND tbl_name NOT LIKE 'anterior%' ORDER BY name", []);
+    const before = await indexes();
+    await service.restaurarDados(tenYears());
+    expect(await indexes()).toEqual(before);
+    await service.desfazer();
+    expect(await indexes()).toEqual(before);
+
+    await service.restaurarDados(tenYears());
+    const reloaded = new StorageService(async () => db);
+    await reloaded.ensureDb();
+    expect(await db.getAllAsync("SELECT name FROM sqlite_master WHERE name LIKE 'anterior%'", [])).toEqual([]);
+    expect(await reloaded.desfazer()).toEqual({ ok: false, motivo: 'nada' });
+    expect((await reloaded.exportarDados()).gastos).toHaveLength(1200);
   });
 
   test('refused after any other write since; a second restore keeps only its own previous data', async () => {
