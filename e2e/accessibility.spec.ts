@@ -107,6 +107,8 @@ test('a month with data: the dashboard, its dialogs, pickers and alerts, the reg
 
   await expect(dashboard.planCard('Mercado').getByText(/No ritmo atual/)).toBeVisible();
   await expect(dashboard.planCard('Restaurantes').getByText(/^Excedido/)).toBeVisible();
+  // The undo bar offers the restore just made.
+  await expect(page.getByRole('button', { name: 'Desfazer: restaurar backup' })).toBeVisible();
   await expectAccessible(page);
 
   await dashboard.month.open();

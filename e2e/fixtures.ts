@@ -7,6 +7,7 @@ import { DetailsPage } from './pages/DetailsPage';
 import { PlanningPage } from './pages/PlanningPage';
 import { RegistrationPage } from './pages/RegistrationPage';
 import { ShellPage } from './pages/ShellPage';
+import { UndoBar } from './pages/UndoBar';
 
 /** A fixed instant in the middle of March 2026, São Paulo time, for tests that depend on the month. */
 export const MARCH_2026 = new Date('2026-03-15T12:00:00-03:00');
@@ -19,6 +20,7 @@ interface Pages {
   details: DetailsPage;
   backup: BackupPage;
   alert: AlertDialog;
+  undoBar: UndoBar;
 }
 
 const pageModel =
@@ -49,6 +51,7 @@ export const test = base.extend<{ consoleErrors: string[] } & Pages>({
   details: pageModel(DetailsPage),
   backup: pageModel(BackupPage),
   alert: pageModel(AlertDialog),
+  undoBar: pageModel(UndoBar),
 });
 
 export async function freezeClock(page: Page, at: Date = MARCH_2026) {

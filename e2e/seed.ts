@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { BACKUP_APP, BACKUP_FORMAT } from '../src/backup/backupFile';
 import { AlertDialog } from './pages/AlertDialog';
 import { BackupPage } from './pages/BackupPage';
+import { UndoBar } from './pages/UndoBar';
 
 export interface SeedPlan {
   /** Category key, as stored (market, transport…). */
@@ -81,10 +82,15 @@ export function backupOf(months: SeedMonth[]): string {
   return backupFile({ salarios, planejamento, gastos }, '2026-01-01T12:00:00.000Z');
 }
 
-/** Puts these months in the app the way a person would: restoring a backup file through the backup panel. */
+/**
+ * Puts these months in the app the way a person would: restoring a backup file through the
+ * backup panel; the dashboard's offer to undo the restore is dismissed, so the month shows as usual.
+ */
 export async function restoreMonths(page: Page, months: SeedMonth[]) {
   const alert = new AlertDialog(page);
   await new BackupPage(page).chooseFile('financas-backup.json', backupOf(months));
   await alert.answer('Confirmação', 'Restaurar');
   await alert.expectAndAnswer('Sucesso', 'Backup restaurado.');
+  const undo = new UndoBar(page);
+  if (await undo.region().isVisible()) await undo.dismiss();
 }

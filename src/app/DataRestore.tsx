@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useStorage } from '../storage/StorageContext';
 import type { GeracaoDados, TodosOsDados } from '../storage/types';
@@ -17,6 +17,8 @@ export function DataRestoreProvider({ children }: { children: ReactNode }) {
   const storage = useStorage();
   const [geracao, setGeracao] = useState(() => storage.geracaoDosDados());
   const [restaurando, setRestaurando] = useState(false);
+  // An undone restore begins a new generation too; any other undo leaves it as it is.
+  useEffect(() => storage.historico.aoDesfazer(() => setGeracao(storage.geracaoDosDados())), [storage]);
 
   const restaurar = useCallback(
     async (dados: TodosOsDados) => {

@@ -6,6 +6,7 @@ import { backupFileName, spendingsFileName } from '../backup/fileNames';
 import { pickFile, type PickedFile } from '../backup/pickFile';
 import { buildSpendingsCsv } from '../backup/spendingsCsv';
 import { showAlert } from '../components/alert';
+import { useDesfazer } from '../components/undo/useDesfazer';
 import { useLanguage, type TranslationKey } from '../i18n';
 import { useStorage } from '../storage/StorageContext';
 import type { TodosOsDados } from '../storage/types';
@@ -17,6 +18,7 @@ export function useBackupActions() {
   const storage = useStorage();
   const { restaurar } = useDataRestore();
   const { t, getCategories } = useLanguage();
+  const { sucessoDesfazivel } = useDesfazer();
 
   const fail = useCallback(
     (prefix: string, error: unknown, messageKey: TranslationKey) => {
@@ -49,20 +51,15 @@ export function useBackupActions() {
 
   const replaceData = useCallback(
     async (dados: TodosOsDados) => {
+      const antes = storage.historico.ultima();
       if (!(await restaurar(dados))) {
         showAlert(t('messages.error'), t('backup.restoreFailed'));
         return;
       }
-      showAlert(
-        t('messages.success'),
-        t('backup.restored', {
-          salarios: dados.salarios.length,
-          planejamento: dados.planejamento.length,
-          gastos: dados.gastos.length,
-        }),
-      );
+      const counts = { salarios: dados.salarios.length, planejamento: dados.planejamento.length, gastos: dados.gastos.length };
+      sucessoDesfazivel(t('backup.restored', counts), antes);
     },
-    [restaurar, t],
+    [restaurar, storage, sucessoDesfazivel, t],
   );
 
   const restoreBackup = useCallback(async () => {

@@ -4,16 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { CenteredModal } from './CenteredModal';
-import { DEFAULT_BUTTONS, currentAlert, press, subscribe } from './webAlertQueue';
+import { currentAlert, press, subscribe } from './webAlertQueue';
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, currentAlert);
   if (!current) return null;
 
+  // The back action answers the cancel button, or else one that only closes (the OK beside "Desfazer").
   const onRequestClose = () => {
-    const cancel = current.buttons.find((button) => button.style === 'cancel');
-    if (cancel) press(current, cancel);
-    else if (current.buttons === DEFAULT_BUTTONS) press(current, DEFAULT_BUTTONS[0]);
+    const dismiss =
+      current.buttons.find((button) => button.style === 'cancel') ?? current.buttons.find((button) => !button.onPress);
+    if (dismiss) press(current, dismiss);
   };
 
   return (

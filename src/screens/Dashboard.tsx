@@ -16,6 +16,7 @@ import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
 import { SPENDING_ROW_HEIGHT, SpendingCard } from './dashboard/SpendingCard';
+import { UndoBar } from './dashboard/UndoBar';
 import { useDashboardData } from './dashboard/useDashboardData';
 import { useDeletions } from './dashboard/useDeletions';
 
@@ -176,6 +177,7 @@ export function Dashboard() {
         }
         ListFooterComponent={footer}
       />
+      <UndoBar />
       {editando?.kind === 'plan' ? (
         <EditPlanDialog
           despesa={editando.despesa}

@@ -1,16 +1,17 @@
 import { sumToCent } from '../money/cents';
 import { numberText, parseDecimal } from '../money/numbers';
-import type { OpenDatabase, SqlDatabase } from './database';
-import { DataGeneration, type GeracaoDados, type Vinculo } from './dataGeneration';
+import type { SqlDatabase } from './database';
+import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from './months';
-import { CREATE_INDEXES, CREATE_TABLES } from './schema';
-import { SerialQueue } from './serialQueue';
+import { StorageBase } from './StorageBase';
 import * as allTables from './tables/allTables';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
 import * as planejamento from './tables/planejamento';
 import * as salarios from './tables/salarios';
 import { utcTimestamp } from './timestamp';
+import * as undoables from './undo/undoables';
+import type { Desfazimento } from './undo/types';
 import type {
   AnoReferencia,
   Despesa,
@@ -26,64 +27,16 @@ import type {
   TotalDoMes,
 } from './types';
 
-type Work<T> = (db: SqlDatabase) => Promise<T>;
-
-
-// A write's answer once its statements have run.
+// A write's answer once its statements have run, for the writes recorded in the undo history.
 async function done(write: Promise<void>): Promise<true> {
   await write;
   return true;
 }
 
 // The one seam between the screens and the database: the statements and row mapping live in
-// ./tables, per table; this class decides when they run and what a failure answers.
-export class StorageService {
-  private db: SqlDatabase | null = null;
-  private ready: Promise<void>;
-  // Set once the file is open and its tables exist; until then every operation
-  // only gives neutral results, which must not be shown as the month's data.
-  private opened = false;
-  // Every statement runs as a job of this one queue, reads and plain writes as well as
-  // transactions, so none can land between a transaction's BEGIN and its COMMIT.
-  private readonly queue = new SerialQueue();
-  private readonly generation = new DataGeneration();
-
-  constructor(private readonly openDatabase: OpenDatabase) {
-    this.ready = this.initDb();
-  }
-
-  async initDb(): Promise<void> {
-    try {
-      // A handle kept from an attempt whose statements failed is used again, not opened twice.
-      this.db ??= await this.openDatabase();
-      for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) {
-        await this.db.execAsync(statement);
-      }
-      this.opened = true;
-      console.log('Banco de dados SQLite inicializado com sucesso');
-    } catch (error) {
-      console.error('Erro ao inicializar banco de dados SQLite:', error);
-    }
-  }
-
-  /** Whether the database opened, once the start-up attempt (or the latest retry) has finished. */
-  async isDbOpen(): Promise<boolean> {
-    await this.ready;
-    return this.opened;
-  }
-
-  /** Tries the start-up again after a failure; operations called meanwhile wait for it. */
-  reopenDb(): Promise<boolean> {
-    // Chained, so a second press while a retry runs waits for it instead of opening again.
-    this.ready = this.ready.then(() => (this.opened ? undefined : this.initDb()));
-    return this.isDbOpen();
-  }
-
-  async ensureDb(): Promise<void> {
-    await this.ready;
-    await this.queue.idle();
-  }
-
+// ./tables, per table; this class decides when they run and what a failure answers (with the
+// queue and guards of StorageBase).
+export class StorageService extends StorageBase {
   /** The generation of the data as it stands now; pass it with a write on the rows read now. */
   geracaoDosDados(): GeracaoDados {
     return this.generation.current();
@@ -95,7 +48,7 @@ export class StorageService {
 
   salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string): Promise<boolean> {
     return this.guarded('Erro ao salvar salário (SQLite):', false, (db) =>
-      done(salarios.write(db, monthParams(mes, ano), valor)),
+      this.wrote(salarios.write(db, monthParams(mes, ano), valor)),
     );
   }
 
@@ -104,7 +57,7 @@ export class StorageService {
   }
 
   deletarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => done(salarios.remove(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wrote(salarios.remove(db, monthParams(mes, ano))));
   }
 
   calcularSaldo(mes: MesReferencia, ano: AnoReferencia): Promise<string> {
@@ -117,7 +70,7 @@ export class StorageService {
 
   salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
     return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) =>
-      done(planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
+      this.wrote(planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
     );
   }
 
@@ -128,7 +81,8 @@ export class StorageService {
   // Month and year are part of the screens' call shape; the id alone picks the row.
   removerDespesa(_mes: MesReferencia, _ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
     const remove = (db: SqlDatabase) => done(planejamento.remove(db, id));
-    return this.guarded('Erro ao remover despesa (SQLite):', false, remove, { lidaEm });
+    const desfazivel = undoables.excluirDespesa(id);
+    return this.inTransaction('Erro ao remover despesa (SQLite):', false, remove, { lidaEm, desfazivel });
   }
 
   atualizarValorDisponivel(
@@ -138,12 +92,12 @@ export class StorageService {
     valor: string,
     lidaEm?: GeracaoDados,
   ): Promise<boolean> {
-    const update = (db: SqlDatabase) => done(planejamento.setAvailable(db, id, valor));
+    const update = (db: SqlDatabase) => this.wrote(planejamento.setAvailable(db, id, valor));
     return this.guarded('Erro ao atualizar valor disponível (SQLite):', false, update, { lidaEm });
   }
 
   deletarDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => done(planejamento.removeMonth(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wrote(planejamento.removeMonth(db, monthParams(mes, ano))));
   }
 
   /**
@@ -157,13 +111,14 @@ export class StorageService {
     paraMes: MesReferencia,
     paraAno: AnoReferencia,
   ): Promise<number | null> {
-    return this.inTransaction<number | null>('Erro ao copiar despesas (SQLite):', null, (db) =>
-      planejamento.copyMonth(db, monthParams(deMes, deAno), monthParams(paraMes, paraAno)),
-    );
+    const [de, para] = [monthParams(deMes, deAno), monthParams(paraMes, paraAno)];
+    const copy = (db: SqlDatabase) => planejamento.copyMonth(db, de, para);
+    const desfazivel = undoables.copiarDespesas(de, para);
+    return this.inTransaction<number | null>('Erro ao copiar despesas (SQLite):', null, copy, { desfazivel });
   }
 
   salvarGasto(gasto: NovoGasto): Promise<boolean> {
-    return this.guarded('Erro ao salvar gasto (SQLite):', false, (db) => done(gastos.insert(db, gasto)));
+    return this.guarded('Erro ao salvar gasto (SQLite):', false, (db) => this.wrote(gastos.insert(db, gasto)));
   }
 
   /**
@@ -190,7 +145,8 @@ export class StorageService {
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
   removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
     const remove = (db: SqlDatabase) => done(gastos.remove(db, id, monthParams(mes, ano)));
-    return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm });
+    const desfazivel = undoables.excluirGasto(id, monthParams(mes, ano));
+    return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm, desfazivel });
   }
 
   /**
@@ -198,7 +154,9 @@ export class StorageService {
    * taken from adjusted, all or nothing. False when the spending no longer exists.
    */
   editarGasto(id: number, edicao: EdicaoGasto, lidaEm?: GeracaoDados): Promise<boolean> {
-    return this.inTransaction('Erro ao editar gasto (SQLite):', false, (db) => gastos.edit(db, id, edicao), { lidaEm });
+    const edit = (db: SqlDatabase) => gastos.edit(db, id, edicao);
+    const desfazivel = undoables.editarGasto(id);
+    return this.inTransaction('Erro ao editar gasto (SQLite):', false, edit, { lidaEm, desfazivel });
   }
 
   /**
@@ -207,7 +165,8 @@ export class StorageService {
    */
   editarDespesa(id: number, edicao: EdicaoDespesa, lidaEm?: GeracaoDados): Promise<boolean> {
     const edit = (db: SqlDatabase) => planejamento.edit(db, id, edicao);
-    return this.inTransaction('Erro ao editar despesa (SQLite):', false, edit, { lidaEm });
+    const desfazivel = undoables.editarDespesa(id);
+    return this.inTransaction('Erro ao editar despesa (SQLite):', false, edit, { lidaEm, desfazivel });
   }
 
   /** Unguarded: a failure reaches the caller, since an empty result would pass for an empty backup. */
@@ -221,61 +180,45 @@ export class StorageService {
    */
   restaurarDados(dados: TodosOsDados): Promise<boolean> {
     const replace = (db: SqlDatabase) => done(allTables.replaceAll(db, dados));
-    return this.inTransaction('Erro ao restaurar dados (SQLite):', false, replace, { substituiTudo: true });
+    const desfazivel = undoables.restaurarBackup;
+    return this.inTransaction('Erro ao restaurar dados (SQLite):', false, replace, { substituiTudo: true, desfazivel });
+  }
+
+  /** Deletes the month's salary, plans and spendings together, all or nothing. */
+  deletarDadosDoMes(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
+    const month = monthParams(mes, ano);
+    const remove = async (db: SqlDatabase) => {
+      await salarios.remove(db, month);
+      await planejamento.removeMonth(db, month);
+      await gastos.removeMonth(db, month);
+      return true;
+    };
+    return this.inTransaction('Erro ao deletar dados do mês (SQLite):', false, remove, { desfazivel: undoables.excluirMes(month) });
+  }
+
+  /**
+   * Takes back the latest undoable action (given its id, only that one) exactly as it was, in
+   * one transaction; refused, changing nothing, once its rows are no longer as it left them.
+   * Undoing a restore begins a new data generation, as the restore did.
+   */
+  desfazer(id?: number): Promise<Desfazimento> {
+    return this.transaction<Desfazimento>('Erro ao desfazer (SQLite):', { ok: false, motivo: 'falha' }, undefined, async (db) => {
+      const { resultado, substituiTudo, depois } = await this.historico.desfazer(db, id);
+      return {
+        result: resultado,
+        depois: () => {
+          if (substituiTudo) this.generation.next();
+          depois();
+        },
+      };
+    });
   }
 
   deletarGastos(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => done(gastos.removeMonth(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wrote(gastos.removeMonth(db, monthParams(mes, ano))));
   }
 
   recuperarMesesComDados(): Promise<MesComDados[]> {
     return this.guarded('Erro ao recuperar meses com dados (SQLite):', [], (db) => allTables.monthsWithData(db));
-  }
-
-  // One job of the queue, once start-up is done; a failure reaches the caller. Only the
-  // start-up gate is awaited inside: ensureDb would wait for this very job.
-  private withDb<T>(work: Work<T>): Promise<T> {
-    return this.queue.run(async () => {
-      await this.ready;
-      return work(this.connection());
-    });
-  }
-
-  // As withDb, but a failure (an unopened database included) is logged and answered with `failed`.
-  private async guarded<T>(logPrefix: string, failed: T, work: Work<T>, { lidaEm }: Vinculo = {}): Promise<T> {
-    try {
-      return await this.withDb(async (db) => (this.generation.replacedSince(lidaEm) ? failed : work(db)));
-    } catch (error) {
-      console.error(logPrefix, error);
-      return failed;
-    }
-  }
-
-  // One queued transaction, all or nothing: a failure is logged, rolled back and answered with `failed`.
-  private inTransaction<T>(logPrefix: string, failed: T, work: Work<T>, { lidaEm, substituiTudo }: Vinculo = {}) {
-    return this.queue.run(async () => {
-      let began = false;
-      try {
-        await this.ready;
-        if (this.generation.replacedSince(lidaEm)) return failed;
-        const db = this.connection();
-        await db.execAsync('BEGIN');
-        began = true;
-        const result = await work(db);
-        await db.execAsync('COMMIT');
-        if (substituiTudo) this.generation.next();
-        return result;
-      } catch (error) {
-        console.error(logPrefix, error);
-        // SQLite may already have rolled back on its own (e.g. after a full disk).
-        if (began) await this.connection().execAsync('ROLLBACK').catch(() => undefined);
-        return failed;
-      }
-    });
-  }
-
-  private connection(): SqlDatabase {
-    if (!this.db) throw new Error('Banco de dados SQLite não foi aberto');
-    return this.db;
   }
 }

@@ -67,4 +67,15 @@ describe('in the browser an alert is an in-app dialog', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('heading')).toBeNull();
   });
+
+  test('without a cancel button, the back action presses the one that only closes, never "Desfazer"', () => {
+    const undo = jest.fn();
+    render(<AlertHost />);
+    act(() => showWebAlert('Sucesso', 'Gasto excluído com sucesso.', [{ text: 'OK' }, { text: 'Desfazer', onPress: undo }]));
+    let modal = screen.getByRole('heading', { name: 'Sucesso' }).parent;
+    while (modal && !modal.props.onRequestClose) modal = modal.parent;
+    act(() => modal!.props.onRequestClose());
+    expect(undo).not.toHaveBeenCalled();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
 });

@@ -197,8 +197,8 @@ describe('deletions', () => {
 
   test.each([
     ['a plan', 'Excluir Alimentação', 'removerDespesa', 'throws', 'Erro ao excluir despesa:', 'Não foi possível excluir a despesa.'],
-    ['the month', 'Deletar Dados do Mês', 'deletarGastos', 'throws', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
-    ['the month', 'Deletar Dados do Mês', 'deletarDespesas', 'reports false', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
+    ['the month', 'Deletar Dados do Mês', 'deletarDadosDoMes', 'throws', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
+    ['the month', 'Deletar Dados do Mês', 'deletarDadosDoMes', 'reports false', 'Erro ao deletar dados:', 'Não foi possível excluir os dados.'],
   ] as const)('a failing deletion of %s shows the error alert (%s, %s)', async (_what, button, operation, how, prefix, message) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { storage } = await renderDashboard(seedMarch);

@@ -4,8 +4,10 @@ import { showAlert } from '../../components/alert';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { useLanguage } from '../../i18n';
+import { monthNumber } from '../../storage/months';
 import { useStorage } from '../../storage/StorageContext';
 import type { Despesa, Gasto, MesComDados } from '../../storage/types';
+import type { AcaoDesfazivel } from '../../storage/undo/types';
 
 export interface DashboardMonth {
   mes: string;
@@ -86,6 +88,16 @@ export function useDashboardData() {
   );
 
   const recarregar = useCallback(() => carregarDados(month), [carregarDados, month]);
+
+  // What an undo brought back is shown: its month reloads, or the dashboard moves to it. A
+  // restore's undo needs nothing here, since it creates every screen afresh.
+  const mostrarDesfeito = useLatestCallback((acao: AcaoDesfazivel) => {
+    if (!acao.mes) return;
+    void carregarMesesDisponiveis();
+    if (acao.mes.mes === monthNumber(month.mes) && String(acao.mes.ano) === month.ano) void recarregar();
+    else void escolherMes({ mes: getMonths()[acao.mes.mes - 1], ano: String(acao.mes.ano) });
+  });
+  useEffect(() => storage.historico.aoDesfazer(mostrarDesfeito), [storage, mostrarDesfeito]);
 
   return {
     ...month,

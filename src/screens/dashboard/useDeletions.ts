@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
+import { useDesfazer } from '../../components/undo/useDesfazer';
 import { useLanguage, type TranslationKey } from '../../i18n';
 import type { StorageService } from '../../storage/StorageService';
 import type { GeracaoDados } from '../../storage/types';
@@ -19,6 +20,7 @@ interface DeletionContext {
 /** Deleting a plan, a spending or the whole month, each after a confirmation. */
 export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarMesesDisponiveis }: DeletionContext) {
   const { t } = useLanguage();
+  const { sucessoDesfazivel } = useDesfazer();
 
   const confirmar = useCallback(
     (message: string, action: () => Promise<void>) => {
@@ -32,14 +34,15 @@ export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarM
 
   const excluir = useCallback(
     (remove: () => Promise<boolean>, logPrefix: string, successKey: TranslationKey, errorKey: TranslationKey) => async () => {
+      const antes = storage.historico.ultima();
       if (await escrever(remove, logPrefix)) {
         await recarregar();
-        showAlert(t('messages.success'), t(successKey));
+        sucessoDesfazivel(t(successKey), antes);
       } else {
         showAlert(t('messages.error'), t(motivoDaFalha(storage, geracao, errorKey)));
       }
     },
-    [geracao, recarregar, storage, t],
+    [geracao, recarregar, storage, sucessoDesfazivel, t],
   );
 
   const excluirDespesa = useCallback(
@@ -74,20 +77,18 @@ export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarM
     const params = { month: mes, year: ano };
     confirmar(t('messages.sureDeleteData', params), async () => {
       try {
-        // Storage reports its own failures as false; one of them must not end in the success alert.
-        const apagar = [storage.deletarSalario, storage.deletarDespesas, storage.deletarGastos];
-        for (const operacao of apagar) {
-          if (!(await operacao.call(storage, mes, ano))) throw new Error('A deletion of the month reported failure');
-        }
+        const antes = storage.historico.ultima();
+        // Storage reports its own failure as false; it must not end in the success alert.
+        if (!(await storage.deletarDadosDoMes(mes, ano))) throw new Error('The deletion of the month reported failure');
         await carregarMesesDisponiveis();
         await recarregar();
-        showAlert(t('messages.success'), t('messages.dataDeleted', params));
+        sucessoDesfazivel(t('messages.dataDeleted', params), antes);
       } catch (error) {
         console.error('Erro ao deletar dados:', error);
         showAlert(t('messages.error'), t('messages.impossibleToDelete'));
       }
     });
-  }, [ano, carregarMesesDisponiveis, confirmar, mes, recarregar, storage, t]);
+  }, [ano, carregarMesesDisponiveis, confirmar, mes, recarregar, storage, sucessoDesfazivel, t]);
 
   return { excluirDespesa, excluirGasto, deletarDadosDoMes };
 }

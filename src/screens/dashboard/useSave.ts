@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
+import { useDesfazer } from '../../components/undo/useDesfazer';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
@@ -41,19 +42,21 @@ function useSave({ logPrefix, successKey, errorKey }: SaveTexts, geracao: Geraca
   const storage = useStorage();
   const { t } = useLanguage();
   const { busy, run } = useSingleFlight();
+  const { sucessoDesfazivel } = useDesfazer();
 
   const save = useCallback(
     (write: () => Promise<boolean>) =>
       run(async () => {
+        const antes = storage.historico.ultima();
         if (await escrever(write, logPrefix)) {
-          showAlert(t('messages.success'), t(successKey));
+          sucessoDesfazivel(t(successKey), antes);
           onClose();
           await onSaved();
         } else {
           showAlert(t('messages.error'), t(motivoDaFalha(storage, geracao, errorKey)));
         }
       }),
-    [errorKey, geracao, logPrefix, onClose, onSaved, run, storage, successKey, t],
+    [errorKey, geracao, logPrefix, onClose, onSaved, run, storage, successKey, sucessoDesfazivel, t],
   );
 
   return { busy, save };

@@ -16,6 +16,9 @@ interface Mes {
 export function useCopiaDePlanos(origem: Mes, destino: Mes) {
   const storage = useStorage();
   const [oferecida, setOferecida] = useState(false);
+  // Bumped by each undo, which may have taken a copy back.
+  const [desfeitos, setDesfeitos] = useState(0);
+  useEffect(() => storage.historico.aoDesfazer(() => setDesfeitos((n) => n + 1)), [storage]);
   const begin = useLatestRequest();
   const { mes: deMes, ano: deAno } = origem;
   const { mes: paraMes, ano: paraAno } = destino;
@@ -25,7 +28,7 @@ export function useCopiaDePlanos(origem: Mes, destino: Mes) {
     Promise.all([storage.obterDespesas(paraMes, paraAno), storage.obterDespesas(deMes, deAno)])
       .then(([deste, doAnterior]) => current() && setOferecida(deste.length === 0 && doAnterior.length > 0))
       .catch((error: unknown) => console.error('Erro ao verificar planejamento anterior:', error));
-  }, [begin, storage, deMes, deAno, paraMes, paraAno]);
+  }, [begin, storage, deMes, deAno, paraMes, paraAno, desfeitos]);
 
   /** How many plans were copied, or null when the copy failed. */
   const copiar = useCallback(async () => {

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { useLanguage } from '../../i18n';
+import type { AcaoDesfazivel } from '../../storage/undo/types';
+
+/** What an undoable action did, as the undo offer names it: "excluir gasto Almoço no centro". */
+export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {
+  const { t, getMonths, getCategories } = useLanguage();
+  return useCallback(
+    (acao: AcaoDesfazivel) => {
+      const category = (key: string) => getCategories().find((option) => option.key === key)?.label ?? key;
+      const month = (mes: number) => getMonths()[mes - 1] ?? String(mes);
+      switch (acao.tipo) {
+        case 'excluirGasto':
+          return t('undo.what.deleteSpending', { description: acao.descricao });
+        case 'editarGasto':
+          return t('undo.what.editSpending', { description: acao.descricao });
+        case 'excluirDespesa':
+          return t('undo.what.deletePlan', { category: category(acao.categoria) });
+        case 'editarDespesa':
+          return t('undo.what.editPlan', { category: category(acao.categoria) });
+        case 'excluirMes':
+          return t('undo.what.deleteMonth', { month: month(acao.mes?.mes ?? 0), year: acao.mes?.ano ?? '' });
+        case 'copiarDespesas':
+          return t('undo.what.copyPlans', { month: month(acao.de.mes) });
+        case 'restaurarBackup':
+          return t('undo.what.restore');
+      }
+    },
+    [getCategories, getMonths, t],
+  );
+}

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAcaoParaDesfazer } from '../../components/undo/useAcaoParaDesfazer';
+import { useDesfazer } from '../../components/undo/useDesfazer';
+import { useNomeDaAcao } from '../../components/undo/useNomeDaAcao';
+import { useLanguage } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
+import { colors } from '../../theme/colors';
+
+/** The latest undoable action on offer, over the tab bar: "Desfazer: excluir gasto Almoço". */
+export function UndoBar() {
+  const { t } = useLanguage();
+  const { historico } = useStorage();
+  const acao = useAcaoParaDesfazer();
+  const nome = useNomeDaAcao();
+  const { desfazer } = useDesfazer();
+  if (!acao) return null;
+  const text = t('undo.offer', { what: nome(acao) });
+
+  return (
+    <View style={styles.bar} role="region" aria-label={t('undo.button')}>
+      <Pressable role="button" aria-label={text} style={styles.undo} onPress={() => void desfazer(acao.id)}>
+        <Text style={styles.text} numberOfLines={2}>
+          {text}
+        </Text>
+      </Pressable>
+      <Pressable role="button" aria-label={t('undo.dismiss')} style={styles.dismiss} onPress={() => historico.dispensar()}>
+        <Text style={styles.dismissText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.textSoft,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
+  undo: { flex: 1, minWidth: 0, paddingVertical: 12, paddingLeft: 16, paddingRight: 8 },
+  text: { color: colors.textOnFill, fontSize: 14, fontWeight: '600' },
+  dismiss: { paddingVertical: 12, paddingHorizontal: 16 },
+  dismissText: { color: colors.textOnFill, fontSize: 16 },
+});

@@ -1,0 +1,88 @@
+import type { SqlDatabase } from '../database';
+import type { TableName } from '../schema';
+import type { MonthParams } from '../tables/bind';
+import { bringBackPrevious, keepPrevious } from './previousDatabase';
+import { captureImages, putBack, stillAsLeft, type Row, type RowImage, type Scope } from './rowImages';
+import type { Acao, Desfazivel } from './types';
+
+// The undoable actions: which rows each may change, and what its label names.
+
+const rowOf = (images: RowImage[], table: TableName): Row =>
+  images.find((image) => image.table === table)?.before ?? {};
+
+/** Any action over rows: the rows in `scopes` are recorded before and after, and an undo puts back the before images. */
+export function byRowImages(
+  scopes: (db: SqlDatabase) => Promise<Scope[]>,
+  describe: (images: RowImage[]) => Acao,
+): Desfazivel {
+  return async (db) => {
+    const finish = await captureImages(db, await scopes(db));
+    return async () => {
+      const images = await finish();
+      if (images.length === 0) return null;
+      const row = images[0].before ?? images[0].after!;
+      return {
+        acao: describe(images),
+        mes: { mes: Number(row.mes), ano: Number(row.ano) },
+        volta: { check: (at) => stillAsLeft(at, images), apply: (at) => putBack(at, images), replacesAll: false },
+      };
+    };
+  };
+}
+
+const fixed = (scopes: Scope[]) => async () => scopes;
+
+export const excluirGasto = (id: number, month: MonthParams) =>
+  byRowImages(
+    fixed([
+      { table: 'gastos', id },
+      { table: 'planejamento', month },
+    ]),
+    (images) => ({ tipo: 'excluirGasto', descricao: String(rowOf(images, 'gastos').descricao ?? '') }),
+  );
+
+// An edit moves amounts between the plans of the spending's own month.
+export const editarGasto = (id: number) =>
+  byRowImages(
+    async (db) => {
+      const gasto = await db.getFirstAsync<{ mes: number; ano: number }>('SELECT mes, ano FROM gastos WHERE id = ?', [id]);
+      const scopes: Scope[] = [{ table: 'gastos', id }];
+      return gasto ? [...scopes, { table: 'planejamento', month: [gasto.mes, gasto.ano] }] : scopes;
+    },
+    (images) => ({ tipo: 'editarGasto', descricao: String(rowOf(images, 'gastos').descricao ?? '') }),
+  );
+
+const plano = (tipo: 'excluirDespesa' | 'editarDespesa', id: number) =>
+  byRowImages(fixed([{ table: 'planejamento', id }]), (images) => ({
+    tipo,
+    categoria: String(rowOf(images, 'planejamento').categoria_key ?? ''),
+  }));
+
+export const excluirDespesa = (id: number) => plano('excluirDespesa', id);
+export const editarDespesa = (id: number) => plano('editarDespesa', id);
+
+export const copiarDespesas = (from: MonthParams, to: MonthParams) =>
+  byRowImages(fixed([{ table: 'planejamento', month: to }]), () => ({
+    tipo: 'copiarDespesas',
+    de: { mes: Number(from[0]), ano: Number(from[1]) },
+  }));
+
+export const excluirMes = (month: MonthParams) =>
+  byRowImages(
+    fixed([
+      { table: 'salarios', month },
+      { table: 'planejamento', month },
+      { table: 'gastos', month },
+    ]),
+    () => ({ tipo: 'excluirMes' }),
+  );
+
+/** A restore: the whole database before it is kept (until the next restore) and an undo brings it all back. */
+export const restaurarBackup: Desfazivel = async (db) => {
+  await keepPrevious(db);
+  return async () => ({
+    acao: { tipo: 'restaurarBackup' },
+    mes: null,
+    volta: { check: async () => true, apply: bringBackPrevious, replacesAll: true },
+  });
+};
