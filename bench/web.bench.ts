@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { buildWeb } from '../web/build';
 import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
 import { coldStart, median, serve, type Target } from './webStart';
 
@@ -44,8 +45,8 @@ async function measureStarts(app: Target, floor: Target) {
 }
 
 async function main() {
-  console.error('exporting the app (web, android) and the floor page (web)…');
-  expoExport(root, 'web', appWeb);
+  console.error('building the app (web, as deployed, and android) and exporting the floor page (web)…');
+  const precache = await buildWeb(appWeb);
   expoExport(join(root, 'bench/floor'), 'web', floorWeb);
   expoExport(root, 'android', appAndroid);
 
@@ -84,6 +85,7 @@ async function main() {
     `web bundle      app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ` +
       `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}`,
   );
+  console.log(`web worker      precaches ${precache.files} files, ${kB(precache.bytes)}, no goal`);
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
 
