@@ -20,6 +20,9 @@ const appWeb = join(out, 'app');
 const floorWeb = join(out, 'floor');
 const appAndroid = join(out, 'android');
 const port = Number(process.env.BENCH_WEB_PORT ?? 4306);
+// Both pages are served as a plain static host serves them; BENCH_WEB_ISOLATED=1 adds the
+// cross-origin isolation headers, to compare.
+const isolated = process.env.BENCH_WEB_ISOLATED === '1';
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const verdict = (ratio: number, goal: number) =>
@@ -53,15 +56,16 @@ async function main() {
   const servers: ChildProcess[] = [];
   let starts;
   try {
-    servers.push(await serve(appWeb, port));
-    servers.push(await serve(floorWeb, port + 1));
+    servers.push(await serve(appWeb, port, isolated));
+    servers.push(await serve(floorWeb, port + 1, isolated));
     console.error(`timing ${RUNS} interleaved cold starts of each…`);
     starts = await measureStarts(
-      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]' },
+      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]', isolated },
       {
         name: 'floor',
         url: `http://127.0.0.1:${port + 1}/`,
         marker: '[data-testid="floor-row"]',
+        isolated,
         expectText: 'floor row read',
       },
     );
@@ -79,7 +83,7 @@ async function main() {
 
   console.log(
     `web start       app ${appStart.toFixed(0)} ms, floor ${floorStart.toFixed(0)} ms ` +
-      `(medians of ${RUNS}, navigation start to the loaded marker) → ${verdict(startRatio, START_GOAL)}`,
+      `(medians of ${RUNS}, navigation start to the loaded marker${isolated ? ', cross-origin isolated' : ''}) → ${verdict(startRatio, START_GOAL)}`,
   );
   console.log(
     `web bundle      app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ` +
