@@ -1,28 +1,16 @@
 // `npm run build:web [folder]`: the deployable browser build. Expo's export, then what makes it
 // an installable app that starts offline: the icons, the manifest and the service worker.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
+// The benchmark's export is the one export of the project, so both build the same app.
+import { expoExport } from '../bench/webBuild';
 import { iconSvg } from './icon';
 import { ICONS, MANIFEST_FILE, headTags, webManifest } from './manifest';
 import { writeServiceWorker, type Precache } from './serviceWorker';
 
 const ROOT = resolve(__dirname, '..');
-
-export function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: string): void {
-  rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`expo export --platform ${platform} failed in ${projectDir}`);
-  }
-}
 
 function writeInstallFiles(exportDir: string): void {
   for (const icon of ICONS) {
