@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { buildWeb } from '../web/build';
 import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
 import { coldStart, median, serve, type Target } from './webStart';
 import { measureScroll, scrollReport } from './webScroll';
@@ -20,6 +21,9 @@ const appWeb = join(out, 'app');
 const floorWeb = join(out, 'floor');
 const appAndroid = join(out, 'android');
 const port = Number(process.env.BENCH_WEB_PORT ?? 4306);
+// Both pages are served as a plain static host serves them; BENCH_WEB_ISOLATED=1 adds the
+// cross-origin isolation headers, to compare.
+const isolated = process.env.BENCH_WEB_ISOLATED === '1';
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const verdict = (ratio: number, goal: number) =>
@@ -45,8 +49,8 @@ async function measureStarts(app: Target, floor: Target) {
 }
 
 async function main() {
-  console.error('exporting the app (web, android) and the floor page (web)…');
-  expoExport(root, 'web', appWeb);
+  console.error('building the app (web, as deployed, and android) and exporting the floor page (web)…');
+  const precache = await buildWeb(appWeb);
   expoExport(join(root, 'bench/floor'), 'web', floorWeb);
   expoExport(root, 'android', appAndroid);
 
@@ -54,15 +58,16 @@ async function main() {
   let starts;
   let scroll;
   try {
-    servers.push(await serve(appWeb, port));
-    servers.push(await serve(floorWeb, port + 1));
+    servers.push(await serve(appWeb, port, isolated));
+    servers.push(await serve(floorWeb, port + 1, isolated));
     console.error(`timing ${RUNS} interleaved cold starts of each…`);
     starts = await measureStarts(
-      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]' },
+      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]', isolated },
       {
         name: 'floor',
         url: `http://127.0.0.1:${port + 1}/`,
         marker: '[data-testid="floor-row"]',
+        isolated,
         expectText: 'floor row read',
       },
     );
@@ -82,12 +87,13 @@ async function main() {
 
   console.log(
     `web start       app ${appStart.toFixed(0)} ms, floor ${floorStart.toFixed(0)} ms ` +
-      `(medians of ${RUNS}, navigation start to the loaded marker) → ${verdict(startRatio, START_GOAL)}`,
+      `(medians of ${RUNS}, navigation start to the loaded marker${isolated ? ', cross-origin isolated' : ''}) → ${verdict(startRatio, START_GOAL)}`,
   );
   console.log(
     `web bundle      app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ` +
       `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}`,
   );
+  console.log(`web worker      precaches ${precache.files} files, ${kB(precache.bytes)}, no goal`);
   console.log(scroll.line);
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(scroll.detail);

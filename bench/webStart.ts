@@ -10,14 +10,17 @@ export interface Target {
   marker: string;
   // Text the marker must hold, so a page that failed to read is never timed as a start.
   expectText?: string;
+  // Whether the page must be cross-origin isolated (served with `serve(…, true)`).
+  isolated?: boolean;
 }
 
 const SERVER = join(__dirname, '..', 'e2e', 'server.mjs');
 
-/** Serves an export with the project's static server (cross-origin isolated, wasm MIME). */
-export function serve(exportDir: string, port: number): Promise<ChildProcess> {
+/** Serves an export with the project's static server (wasm MIME; isolation headers on request). */
+export function serve(exportDir: string, port: number, isolated = false): Promise<ChildProcess> {
+  const args = [SERVER, exportDir, String(port), ...(isolated ? ['--isolated'] : [])];
   return new Promise((resolve, reject) => {
-    const server = spawn(process.execPath, [SERVER, exportDir, String(port)], {
+    const server = spawn(process.execPath, args, {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     server.once('exit', (code) => reject(new Error(`server for ${exportDir} on port ${port} exited (${code})`)));
@@ -57,7 +60,9 @@ export async function coldStart(browser: Browser, target: Target): Promise<numbe
       at: (window as unknown as { __markerAt?: number }).__markerAt,
       isolated: window.crossOriginIsolated,
     }));
-    if (!isolated) throw new Error(`${target.name}: the page is not cross-origin isolated`);
+    if (isolated !== (target.isolated ?? false)) {
+      throw new Error(`${target.name}: the page is ${isolated ? '' : 'not '}cross-origin isolated`);
+    }
     if (target.expectText !== undefined) {
       const text = await marker.textContent();
       if (text !== target.expectText) throw new Error(`${target.name}: marker reads "${text}"`);

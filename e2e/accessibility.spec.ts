@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, freezeClock, test } from './fixtures';
+import { expectActiveWorker, serveReplaceableBuild } from './offlineBuild';
 import { AlertDialog } from './pages/AlertDialog';
 import { BackupPage } from './pages/BackupPage';
+import { UpdateNotice } from './pages/UpdateNotice';
 import { backupOf, MARCH, type SeedMonth } from './seed';
 
 // March under way, with a spending in a category it does not plan, and two earlier months for the trend.
@@ -210,4 +212,19 @@ test('<html lang> follows the interface language, also after a reload', async ({
 
   await shell.chooseLanguage('Português', 'en');
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+});
+
+test('the notice of a new version passes axe', async ({ page }, testInfo) => {
+  const server = await serveReplaceableBuild(testInfo);
+  try {
+    await page.goto(server.url);
+    await expectActiveWorker(page);
+    await page.reload();
+    server.replaceBuild();
+    await page.reload();
+    await expect(new UpdateNotice(page).notice()).toBeVisible();
+    await expectAccessible(page);
+  } finally {
+    server.close();
+  }
 });

@@ -244,6 +244,10 @@ export const en: Catalog = {
       duplicateSalary: 'Table salarios, row {row}: month {month} already has a salary in row {first}.',
     },
   },
+  update: {
+    available: 'New version available',
+    apply: 'Update',
+  },
   storage: {
     unavailableTitle: 'Data unavailable',
     openElsewhere: 'The app is open in another tab or window. Close it and try again.',

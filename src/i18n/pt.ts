@@ -244,6 +244,10 @@ export const pt = {
       duplicateSalary: 'Tabela salarios, linha {row}: o mês {month} já tem um salário na linha {first}.',
     },
   },
+  update: {
+    available: 'Nova versão disponível',
+    apply: 'Atualizar',
+  },
   storage: {
     unavailableTitle: 'Dados indisponíveis',
     openElsewhere: 'O app está aberto em outra aba ou janela. Feche-a e tente novamente.',
