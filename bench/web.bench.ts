@@ -9,8 +9,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
 import { coldStart, median, serve, type Target } from './webStart';
 
-const START_GOAL = 1.5;
-const BUNDLE_GOAL = 1.35;
+const START_GOAL = 1.25;
+const BUNDLE_GOAL = 1.2;
 const RUNS = 10;
 
 const root = resolve(__dirname, '..');
@@ -71,8 +71,8 @@ async function main() {
   const appStart = median(starts.app);
   const floorStart = median(starts.floor);
   const startRatio = appStart / floorStart;
-  const appJs = webScriptSizes(appWeb);
-  const floorJs = webScriptSizes(floorWeb);
+  const { first: appJs, later: appLater } = webScriptSizes(appWeb);
+  const { first: floorJs } = webScriptSizes(floorWeb);
   const bundleRatio = appJs.gzipped / floorJs.gzipped;
   const hermes = hermesBundle(appAndroid);
 
@@ -83,6 +83,10 @@ async function main() {
   console.log(
     `web bundle      app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ` +
       `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}`,
+  );
+  console.log(
+    `web on demand   app ${kB(appLater.gzipped)} gzipped (${kB(appLater.bytes)} raw) in ${appLater.files.length} ` +
+      `file(s) fetched when first needed (${appLater.files.join(', ') || 'none'}), left out of the bundle line, no goal`,
   );
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
