@@ -24,7 +24,7 @@ export interface ScriptSizes {
 }
 
 export interface WebScripts {
-  /** What the first load fetches: the scripts index.html names. */
+  /** What the first load fetches. */
   first: ScriptSizes;
   /** The page's other files, fetched only when a screen that needs them is first opened. */
   later: ScriptSizes;
@@ -43,12 +43,17 @@ function sizes(dir: string, files: string[]): ScriptSizes {
 
 // expo-sqlite's worker is bundled apart from the page's code as worker-<hash>.js; both
 // pages carry the same one (and the same wasm), so only the page's own JavaScript counts.
-export function webScriptSizes(exportDir: string): WebScripts {
+// `fetched` names the files a cold start fetched (scriptsFetched): the scripts index.html
+// names and those their code imports at once; every other file waits for its screen.
+export function webScriptSizes(exportDir: string, fetched: string[]): WebScripts {
   const dir = join(exportDir, '_expo/static/js/web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js') && !name.startsWith('worker-'));
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const first = files.filter((name) => html.includes(`/_expo/static/js/web/${name}`));
-  if (first.length === 0) throw new Error(`${exportDir}/index.html loads none of ${files.join(', ')}`);
+  const named = files.filter((name) => html.includes(`/_expo/static/js/web/${name}`));
+  if (named.length === 0) throw new Error(`${exportDir}/index.html loads none of ${files.join(', ')}`);
+  const missed = named.filter((name) => !fetched.includes(name));
+  if (missed.length) throw new Error(`the cold start of ${exportDir} fetched none of ${missed.join(', ')}`);
+  const first = files.filter((name) => fetched.includes(name));
   return { first: sizes(dir, first), later: sizes(dir, files.filter((name) => !first.includes(name))) };
 }
 
