@@ -1,8 +1,9 @@
 import type { StorageService } from '../storage/StorageService';
 
-// The page's first script holds only the storage and SQLite's client: once it has run, the
-// database's worker starts fetching and compiling SQLite while the browser fetches and evaluates
-// the app's own code, a file of its own, instead of waiting for all of it.
+// The page's first script holds the storage, SQLite's client and what they stand on; the app's
+// screens are a file of their own. Once the first script has run, the database's worker starts
+// fetching and compiling SQLite while the browser fetches and evaluates the screens, instead of
+// after them.
 export function launch(storage: StorageService): void {
   import('./launchApp').then(
     ({ launchApp }) => launchApp(storage),
