@@ -8,11 +8,11 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildWeb } from '../web/build';
 import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
-import { coldStart, median, serve, type Target } from './webStart';
+import { coldStart, median, scriptsFetched, serve, type Target } from './webStart';
 import { measureScroll, scrollReport } from './webScroll';
 
-const START_GOAL = 1.5;
-const BUNDLE_GOAL = 1.35;
+const START_GOAL = 1.25;
+const BUNDLE_GOAL = 1.2;
 const RUNS = 10;
 
 const root = resolve(__dirname, '..');
@@ -32,9 +32,10 @@ const verdict = (ratio: number, goal: number) =>
 async function measureStarts(app: Target, floor: Target) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    // One discarded round warms the disk cache and the browser binary for both pages.
-    await coldStart(browser, app);
-    await coldStart(browser, floor);
+    // One discarded round warms the disk cache and the browser binary for both pages, and
+    // notes which script files a first load fetches.
+    const appScripts = await scriptsFetched(browser, app);
+    const floorScripts = await scriptsFetched(browser, floor);
     const times: Record<string, number[]> = { [app.name]: [], [floor.name]: [] };
     for (let run = 0; run < RUNS; run++) {
       // Interleaved, and the order flips every round, so drifting machine load hits both alike.
@@ -42,7 +43,7 @@ async function measureStarts(app: Target, floor: Target) {
         times[target.name].push(await coldStart(browser, target));
       }
     }
-    return { app: times[app.name], floor: times[floor.name] };
+    return { app: times[app.name], floor: times[floor.name], appScripts, floorScripts };
   } finally {
     await browser.close();
   }
@@ -80,8 +81,8 @@ async function main() {
   const appStart = median(starts.app);
   const floorStart = median(starts.floor);
   const startRatio = appStart / floorStart;
-  const appJs = webScriptSizes(appWeb);
-  const floorJs = webScriptSizes(floorWeb);
+  const { first: appJs, later: appLater } = webScriptSizes(appWeb, starts.appScripts);
+  const { first: floorJs } = webScriptSizes(floorWeb, starts.floorScripts);
   const bundleRatio = appJs.gzipped / floorJs.gzipped;
   const hermes = hermesBundle(appAndroid);
 
@@ -91,7 +92,11 @@ async function main() {
   );
   console.log(
     `web bundle      app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ` +
-      `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}`,
+      `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, what the first load fetches, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}`,
+  );
+  console.log(
+    `web on demand   app ${kB(appLater.gzipped)} gzipped (${kB(appLater.bytes)} raw) in ${appLater.files.length} ` +
+      `file(s) fetched when first needed (${appLater.files.join(', ') || 'none'}), left out of the bundle line, no goal`,
   );
   console.log(`web worker      precaches ${precache.files} files, ${kB(precache.bytes)}, no goal`);
   console.log(scroll.line);

@@ -79,3 +79,19 @@ export function median(values: number[]): number {
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** The page's own script files (not SQLite's worker) that a cold start fetches before its marker shows. */
+export async function scriptsFetched(browser: Browser, target: Target): Promise<string[]> {
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  try {
+    const page = await context.newPage();
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.locator(target.marker).waitFor({ timeout: 30_000 });
+    const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    return urls
+      .map((url) => new URL(url).pathname.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js') && !name.startsWith('worker-'));
+  } finally {
+    await context.close();
+  }
+}

@@ -1,11 +1,18 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentColumn } from '../components/ContentColumn';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
-import { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
+import { DetailsLoading } from '../screens/detalhamento/DetailsLoading';
 import { colors } from '../theme/colors';
 import { DatabaseGate } from './DatabaseGate';
 import { useDataRestore } from './DataRestore';
+
+// The details screen, its charts and the SVG toolkit are read only when the screen is first opened:
+// the web build fetches them as a file of their own, so the first load carries only the dashboard.
+const DetalhamentoFinanceiro = lazy(() =>
+  import('../screens/DetalhamentoFinanceiro').then(({ DetalhamentoFinanceiro: screen }) => ({ default: screen })),
+);
 
 // A details address opened directly (a reload on the web) must not analyse a closed database either.
 export function DetailsRoute(props: DetalhamentoFinanceiroProps) {
@@ -15,7 +22,9 @@ export function DetailsRoute(props: DetalhamentoFinanceiroProps) {
     <View style={styles.page}>
       <ContentColumn style={styles.content} role="main">
         <DatabaseGate>
-          <DetalhamentoFinanceiro key={geracao} {...props} />
+          <Suspense fallback={<DetailsLoading />}>
+            <DetalhamentoFinanceiro key={geracao} {...props} />
+          </Suspense>
         </DatabaseGate>
       </ContentColumn>
     </View>

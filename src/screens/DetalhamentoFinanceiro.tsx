@@ -1,5 +1,6 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { DetailsLoading } from './detalhamento/DetailsLoading';
 import { DistributionCard } from './detalhamento/DistributionCard';
 import { PeakDayCard } from './detalhamento/PeakDayCard';
 import { PeriodSelector } from './detalhamento/PeriodSelector';
@@ -16,13 +17,7 @@ export function DetalhamentoFinanceiro({ route }: DetalhamentoFinanceiroProps) {
     anoSelecionado,
   );
 
-  if (loading) {
-    return (
-      <View style={styles.container}>
-        <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
-      </View>
-    );
-  }
+  if (loading) return <DetailsLoading />;
 
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>
@@ -38,5 +33,4 @@ export function DetalhamentoFinanceiro({ route }: DetalhamentoFinanceiroProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
-  loading: { marginTop: 40, alignSelf: 'center' },
 });

@@ -37,15 +37,16 @@ export abstract class StorageBase {
     try {
       // A handle kept from an attempt whose statements failed is used again, not opened twice.
       this.db ??= await this.openDatabase();
-      for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) {
-        await this.db.execAsync(statement);
-      }
+      // One transaction: on a new file the tables and indexes then reach the disk in one write, not five.
+      await this.db.execAsync(['BEGIN', ...CREATE_TABLES, ...CREATE_INDEXES, 'COMMIT'].join(';\n'));
       // A restore's undo does not outlive the run that made it.
       await dropPrevious(this.db);
       this.opened = true;
       console.log('Banco de dados SQLite inicializado com sucesso');
     } catch (error) {
       console.error('Erro ao inicializar banco de dados SQLite:', error);
+      // A statement that failed midway leaves the transaction open, and the retry's BEGIN would fail.
+      await this.db?.execAsync('ROLLBACK').catch(() => undefined);
     }
   }
 

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { StorageService } from './StorageService';
 
-// The one StorageService is created at program start (index.ts) and handed down here,
+// The one StorageService is created at program start (appStorage.ts) and handed down here,
 // so screens reach it without importing a module-level instance and tests can pass
 // one over an in-memory database.
 const StorageContext = createContext<StorageService | null>(null);

@@ -217,7 +217,12 @@ describe('opening again after a failure', () => {
 
   test('keeps the handle when only the table statements failed, and runs them again on retry', async () => {
     const db = openNodeDatabase();
-    const execAsync = jest.spyOn(db, 'execAsync').mockRejectedValueOnce(new Error('database or disk is full'));
+    const exec = db.execAsync.bind(db);
+    // The disk fills up after the first table: the start-up's transaction is left open.
+    const execAsync = jest.spyOn(db, 'execAsync').mockImplementationOnce(async () => {
+      await exec(`BEGIN; ${CREATE_TABLES[0]}`);
+      throw new Error('database or disk is full');
+    });
     const open = jest.fn(async () => db);
     const service = new StorageService(open);
 

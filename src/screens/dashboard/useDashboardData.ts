@@ -48,23 +48,28 @@ export function useDashboardData() {
     async ({ mes, ano }: DashboardMonth) => {
       const current = beginLoad();
       const lidaEm = storage.geracaoDosDados();
+      // Shown together once the reads end, a failed one included: one render of the month, not
+      // one per read, each of which held up the answers of the reads after it.
+      const lido: { salario?: string; despesas?: Despesa[]; gastos?: Gasto[]; saldo?: string } = {};
       try {
-        const salarioLido = await storage.recuperarSalario(mes, ano);
-        if (current()) setSalario(salarioLido);
-        const despesasLidas = await storage.obterDespesas(mes, ano);
-        if (current()) setDespesas(despesasLidas);
-        const gastosLidos = await storage.obterGastos(mes, ano);
-        if (current()) setGastos(gastosLidos);
-        const saldoLido = await storage.calcularSaldo(mes, ano);
-        if (current()) {
-          setSaldo(saldoLido);
-          // Last, after the rows: an older generation with newer rows only refuses a write.
-          setGeracao(lidaEm);
-        }
+        lido.salario = await storage.recuperarSalario(mes, ano);
+        lido.despesas = await storage.obterDespesas(mes, ano);
+        lido.gastos = await storage.obterGastos(mes, ano);
+        lido.saldo = await storage.calcularSaldo(mes, ano);
       } catch (error) {
         console.error('Erro ao carregar dados do dashboard:', error);
         onLoadFailed();
       } finally {
+        if (current()) {
+          if (lido.salario !== undefined) setSalario(lido.salario);
+          if (lido.despesas) setDespesas(lido.despesas);
+          if (lido.gastos) setGastos(lido.gastos);
+          if (lido.saldo !== undefined) {
+            setSaldo(lido.saldo);
+            // Only with every read done: an older generation with newer rows only refuses a write.
+            setGeracao(lidaEm);
+          }
+        }
         setCarregado(true);
       }
     },
