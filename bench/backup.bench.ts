@@ -7,7 +7,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { buildBackup, parseBackup } from '../src/backup/backupFile';
-import { CREATE_INDEXES, CREATE_TABLES, TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
+import { TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
 import { StorageService } from '../src/storage/StorageService';
 import type { TodosOsDados } from '../src/storage/types';
 import { openNodeDatabase } from '../tests/support/nodeDatabase';
@@ -21,10 +21,13 @@ const NEAR_ENGINE_GOAL = 1.25;
 // Parse and check, against JSON.parse alone.
 const CHECK_GOAL = 2;
 
-// The floor: one prepared INSERT per table, every row bound one by one, one transaction.
-function rawInserter(file: string) {
+// The floor: one prepared INSERT per table, every row bound one by one, one transaction, into
+// the app's schema as it opens it (the months table's triggers count every row as it goes in).
+async function rawInserter(file: string) {
+  const app = openNodeDatabase(file);
+  await quietly(() => new StorageService(async () => app).ensureDb());
+  app.close();
   const raw = new Database(file);
-  for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) raw.exec(statement);
   const inserts = TABLE_NAMES.map((table) => {
     const columns = TABLE_COLUMNS[table];
     const statement = raw.prepare(
@@ -67,7 +70,7 @@ async function main() {
   // The target starts out holding a full database, as a phone being restored would.
   if (!(await target.restaurarDados(parsed.dados))) throw new Error('restore failed');
 
-  const floor = rawInserter(join(dir, 'raw.db'));
+  const floor = await rawInserter(join(dir, 'raw.db'));
   const times = {
     read: [] as number[],
     json: [] as number[],

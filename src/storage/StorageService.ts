@@ -8,6 +8,7 @@ import { SerialQueue } from './serialQueue';
 import * as allTables from './tables/allTables';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
+import * as meses from './tables/meses';
 import * as planejamento from './tables/planejamento';
 import * as salarios from './tables/salarios';
 import { utcTimestamp } from './timestamp';
@@ -59,6 +60,7 @@ export class StorageService {
       for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) {
         await this.db.execAsync(statement);
       }
+      await meses.upgrade(this.db);
       this.opened = true;
       console.log('Banco de dados SQLite inicializado com sucesso');
     } catch (error) {
@@ -229,7 +231,7 @@ export class StorageService {
   }
 
   recuperarMesesComDados(): Promise<MesComDados[]> {
-    return this.guarded('Erro ao recuperar meses com dados (SQLite):', [], (db) => allTables.monthsWithData(db));
+    return this.guarded('Erro ao recuperar meses com dados (SQLite):', [], (db) => meses.monthsWithData(db));
   }
 
   // One job of the queue, once start-up is done; a failure reaches the caller. Only the
