@@ -7,10 +7,12 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
+import { historyStarts } from './webHistory';
 import { coldStart, median, serve, type Target } from './webStart';
 
 const START_GOAL = 1.5;
 const BUNDLE_GOAL = 1.35;
+const HISTORY_GOAL = 1.05;
 const RUNS = 10;
 
 const root = resolve(__dirname, '..');
@@ -51,6 +53,7 @@ async function main() {
 
   const servers: ChildProcess[] = [];
   let starts;
+  let history;
   try {
     servers.push(await serve(appWeb, port));
     servers.push(await serve(floorWeb, port + 1));
@@ -64,6 +67,8 @@ async function main() {
         expectText: 'floor row read',
       },
     );
+    console.error(`timing ${RUNS} interleaved starts on ten years and on one month of data…`);
+    history = await historyStarts({ name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]' }, RUNS);
   } finally {
     for (const server of servers) server.kill();
   }
@@ -84,10 +89,15 @@ async function main() {
     `web bundle      app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ` +
       `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}`,
   );
+  const historyRatio = history.tenYears / history.oneMonth;
+  console.log(
+    `web start history  ten years ${history.tenYears.toFixed(0)} ms, one month ${history.oneMonth.toFixed(0)} ms ` +
+      `(medians of ${RUNS}, each restored once, then a new tab per start) → ${verdict(historyRatio, HISTORY_GOAL)}`,
+  );
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
 
-  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL) process.exitCode = 1;
+  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
