@@ -14,6 +14,8 @@ const START_GOAL = 1.5;
 const BUNDLE_GOAL = 1.35;
 const HISTORY_GOAL = 1.05;
 const RUNS = 10;
+// Twice as many: ten years and one month differ by less than the spread of single starts.
+const HISTORY_RUNS = 20;
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'dist-bench');
@@ -67,8 +69,11 @@ async function main() {
         expectText: 'floor row read',
       },
     );
-    console.error(`timing ${RUNS} interleaved starts on ten years and on one month of data…`);
-    history = await historyStarts({ name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]' }, RUNS);
+    console.error(`timing ${HISTORY_RUNS} interleaved starts on ten years and on one month of data…`);
+    history = await historyStarts(
+      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]' },
+      HISTORY_RUNS,
+    );
   } finally {
     for (const server of servers) server.kill();
   }
@@ -92,10 +97,14 @@ async function main() {
   const historyRatio = history.tenYears / history.oneMonth;
   console.log(
     `web start history  ten years ${history.tenYears.toFixed(0)} ms, one month ${history.oneMonth.toFixed(0)} ms ` +
-      `(medians of ${RUNS}, each restored once, then a new tab per start) → ${verdict(historyRatio, HISTORY_GOAL)}`,
+      `(medians of ${HISTORY_RUNS}, each restored once, then a new tab per start) → ${verdict(historyRatio, HISTORY_GOAL)}`,
   );
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
+  console.error(
+    `history start times, ms: ten years ${history.times.tenYears.map(Math.round).join(' ')}; ` +
+      `one month ${history.times.oneMonth.map(Math.round).join(' ')}`,
+  );
 
   if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL) process.exitCode = 1;
 }
