@@ -1,9 +1,9 @@
 import { sumToCent } from '../money/cents';
 import { numberText, parseDecimal } from '../money/numbers';
+import { createSchema } from './createSchema';
 import type { OpenDatabase, SqlDatabase } from './database';
 import { DataGeneration, type GeracaoDados, type Vinculo } from './dataGeneration';
 import { monthNumber } from './months';
-import { CREATE_INDEXES, CREATE_TABLES } from './schema';
 import { SerialQueue } from './serialQueue';
 import * as allTables from './tables/allTables';
 import { monthParams } from './tables/bind';
@@ -57,10 +57,7 @@ export class StorageService {
     try {
       // A handle kept from an attempt whose statements failed is used again, not opened twice.
       this.db ??= await this.openDatabase();
-      for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) {
-        await this.db.execAsync(statement);
-      }
-      await meses.upgrade(this.db);
+      await createSchema(this.db);
       this.opened = true;
       console.log('Banco de dados SQLite inicializado com sucesso');
     } catch (error) {

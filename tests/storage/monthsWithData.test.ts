@@ -170,7 +170,6 @@ describe('a database file made before the months were kept', () => {
         { mes: 'Março', ano: '2026' },
         { mes: 'Novembro', ano: '2025' },
       ]);
-      expect(await db.getFirstAsync('PRAGMA user_version', [])).toEqual({ user_version: 1 });
       db.close();
     }
 

@@ -23,9 +23,12 @@ const DROP_MONTH_IF_EMPTY = `DELETE FROM meses_com_dados WHERE ${MONTH_OF('OLD')
 // The list as the dashboard reads it, in one row: handing over a row per month costs ten years
 // many times what one month costs, where one short text costs about the same. A flat JSON array
 // of month and year, newest first, redrawn only when a month gains its first row or loses its last.
-const RENDER_LIST = `UPDATE meses_com_dados_lista SET meses = (
-    SELECT '[' || group_concat(json_quote(mes) || ',' || json_quote(ano), ',' ORDER BY ano DESC, mes DESC) || ']'
-    FROM meses_com_dados)`;
+const LIST_TEXT = `SELECT '[' || group_concat(json_quote(mes) || ',' || json_quote(ano), ',' ORDER BY ano DESC, mes DESC) || ']'
+    FROM meses_com_dados`;
+
+const RENDER_LIST = `UPDATE meses_com_dados_lista SET meses = (${LIST_TEXT})`;
+
+const EVERY_MONTH = TABLE_NAMES.map((table) => `SELECT ano, mes FROM ${table}`).join(' UNION ');
 
 interface Trigger {
   name: string;
@@ -55,37 +58,26 @@ const DROP_TRIGGERS = TRIGGERS.map(({ name }) => `DROP TRIGGER IF EXISTS ${name}
 
 const REFILL = [
   'DELETE FROM meses_com_dados',
-  `INSERT INTO meses_com_dados (ano, mes) ${TABLE_NAMES.map((table) => `SELECT ano, mes FROM ${table}`).join(' UNION ')}`,
+  `INSERT INTO meses_com_dados (ano, mes) ${EVERY_MONTH}`,
   RENDER_LIST,
 ];
 
-// The version of the file's schema, in SQLite's user_version: 0 for a file made before the
-// months table, whose rows were never counted into it.
-const SCHEMA_VERSION = 1;
+/** Statements as one text, for a single call of the engine. */
+export const script = (statements: string[]) => statements.map((statement) => `${statement};`).join('\n');
 
-const script = (statements: string[]) => statements.map((statement) => `${statement};`).join('\n');
+// Run at every start, after the three tables. The list's row doubles as the mark that the
+// months were counted: a file made before them gets them counted from its rows, once.
+const NOT_COUNTED = 'NOT EXISTS (SELECT 1 FROM meses_com_dados_lista)';
 
-/** Creates the months table and its triggers on a file that lacks them, filled from its rows, all or nothing. */
-export async function upgrade(db: SqlDatabase): Promise<void> {
-  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
-  if (row && row.user_version >= SCHEMA_VERSION) return;
-  await db.execAsync(
-    script([
-      'BEGIN',
-      'CREATE TABLE IF NOT EXISTS meses_com_dados (ano INTEGER, mes INTEGER)',
-      'CREATE INDEX IF NOT EXISTS idx_meses_com_dados_ano_mes ON meses_com_dados (ano, mes)',
-      'CREATE TABLE IF NOT EXISTS meses_com_dados_lista (meses TEXT)',
-      'INSERT INTO meses_com_dados_lista (meses) SELECT NULL WHERE NOT EXISTS (SELECT 1 FROM meses_com_dados_lista)',
-      ...REFILL,
-      ...CREATE_TRIGGERS,
-      `PRAGMA user_version = ${SCHEMA_VERSION}`,
-      'COMMIT',
-    ]),
-  ).catch(async (error: unknown) => {
-    await db.execAsync('ROLLBACK').catch(() => undefined);
-    throw error;
-  });
-}
+export const MONTHS_SCHEMA = [
+  'CREATE TABLE IF NOT EXISTS meses_com_dados (ano INTEGER, mes INTEGER)',
+  'CREATE INDEX IF NOT EXISTS idx_meses_com_dados_ano_mes ON meses_com_dados (ano, mes)',
+  'CREATE TABLE IF NOT EXISTS meses_com_dados_lista (meses TEXT)',
+  `INSERT INTO meses_com_dados (ano, mes)
+    SELECT ano, mes FROM (SELECT 1 WHERE ${NOT_COUNTED}) CROSS JOIN (${EVERY_MONTH})`,
+  `INSERT INTO meses_com_dados_lista (meses) SELECT (${LIST_TEXT}) WHERE ${NOT_COUNTED}`,
+  ...CREATE_TRIGGERS,
+];
 
 /**
  * Runs a replacement of whole tables with the triggers off, then counts the months once:
