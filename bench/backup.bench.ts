@@ -9,6 +9,7 @@ import { join } from 'path';
 import { buildBackup, parseBackup } from '../src/backup/backupFile';
 import { TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
 import { StorageService } from '../src/storage/StorageService';
+import { MONTHS_RECOUNT, MONTHS_STAND_ASIDE } from '../src/storage/tables/meses';
 import type { TodosOsDados } from '../src/storage/types';
 import { openNodeDatabase } from '../tests/support/nodeDatabase';
 import { build, gc, median, ms, quietly, tenYears } from './data';
@@ -22,7 +23,8 @@ const NEAR_ENGINE_GOAL = 1.25;
 const CHECK_GOAL = 2;
 
 // The floor: one prepared INSERT per table, every row bound one by one, one transaction, into
-// the app's schema as it opens it (the months table's triggers count every row as it goes in).
+// the app's schema as it opens it, with the months kept as the app keeps them on restore
+// (triggers set aside for the inserts, the months counted once at the end).
 async function rawInserter(file: string) {
   const app = openNodeDatabase(file);
   await quietly(() => new StorageService(async () => app).ensureDb());
@@ -36,12 +38,14 @@ async function rawInserter(file: string) {
     return { table, columns, statement };
   });
   const insertAll = raw.transaction((dados: TodosOsDados) => {
+    raw.exec(MONTHS_STAND_ASIDE);
     for (const { table, columns, statement } of inserts) {
       for (const row of dados[table] as object[]) {
         const record = row as Record<string, string | number>;
         statement.run(...columns.map((column) => record[column]));
       }
     }
+    raw.exec(MONTHS_RECOUNT);
   });
   return {
     raw,

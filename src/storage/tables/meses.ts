@@ -12,6 +12,9 @@ import { safeValue } from './bounds';
 // `IS` rather than `=`, and NOT EXISTS rather than a UNIQUE constraint: a month or year
 // stored as NULL counts once, as it does in a UNION of the three tables.
 
+/** Statements as one text, for a single call of the engine. */
+export const script = (statements: string[]) => statements.map((statement) => `${statement};`).join('\n');
+
 const MONTH_OF = (row: 'NEW' | 'OLD') => `ano IS ${row}.ano AND mes IS ${row}.mes`;
 
 const ADD_MONTH = `INSERT INTO meses_com_dados (ano, mes) SELECT NEW.ano, NEW.mes
@@ -62,9 +65,6 @@ const REFILL = [
   RENDER_LIST,
 ];
 
-/** Statements as one text, for a single call of the engine. */
-export const script = (statements: string[]) => statements.map((statement) => `${statement};`).join('\n');
-
 // Run at every start, after the three tables. The list's row doubles as the mark that the
 // months were counted: a file made before them gets them counted from its rows, once.
 const NOT_COUNTED = 'NOT EXISTS (SELECT 1 FROM meses_com_dados_lista)';
@@ -79,15 +79,17 @@ export const MONTHS_SCHEMA = [
   ...CREATE_TRIGGERS,
 ];
 
-/**
- * Runs a replacement of whole tables with the triggers off, then counts the months once:
- * one statement over the new rows instead of a trigger per row deleted and inserted. Runs
- * inside the caller's transaction, so a failure leaves the triggers and the months as they were.
- */
+// A replacement of whole tables runs between these two, inside one transaction: with the
+// triggers gone, no trigger runs per row deleted and inserted, and the months are counted
+// once at the end in one statement over the new rows. A failure rolls the triggers back too.
+export const MONTHS_STAND_ASIDE = script(DROP_TRIGGERS);
+export const MONTHS_RECOUNT = script([...REFILL, ...CREATE_TRIGGERS]);
+
+/** Runs a replacement of whole tables with the months counted once, after it. */
 export async function withMonthsRefilled(db: SqlDatabase, replace: () => Promise<void>): Promise<void> {
-  await db.execAsync(script(DROP_TRIGGERS));
+  await db.execAsync(MONTHS_STAND_ASIDE);
   await replace();
-  await db.execAsync(script([...REFILL, ...CREATE_TRIGGERS]));
+  await db.execAsync(MONTHS_RECOUNT);
 }
 
 // The list as last parsed, with the text it came from: the text is read at every call, and
