@@ -7,8 +7,9 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { buildBackup, parseBackup } from '../src/backup/backupFile';
-import { CREATE_INDEXES, CREATE_TABLES, TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
+import { TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
 import { StorageService } from '../src/storage/StorageService';
+import { MONTHS_RECOUNT, MONTHS_STAND_ASIDE } from '../src/storage/tables/meses';
 import type { TodosOsDados } from '../src/storage/types';
 import { openNodeDatabase } from '../tests/support/nodeDatabase';
 import { build, gc, median, ms, quietly, tenYears } from './data';
@@ -21,10 +22,14 @@ const NEAR_ENGINE_GOAL = 1.25;
 // Parse and check, against JSON.parse alone.
 const CHECK_GOAL = 2;
 
-// The floor: one prepared INSERT per table, every row bound one by one, one transaction.
-function rawInserter(file: string) {
+// The floor: one prepared INSERT per table, every row bound one by one, one transaction, into
+// the app's schema as it opens it, with the months kept as the app keeps them on restore
+// (triggers set aside for the inserts, the months counted once at the end).
+async function rawInserter(file: string) {
+  const app = openNodeDatabase(file);
+  await quietly(() => new StorageService(async () => app).ensureDb());
+  app.close();
   const raw = new Database(file);
-  for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) raw.exec(statement);
   const inserts = TABLE_NAMES.map((table) => {
     const columns = TABLE_COLUMNS[table];
     const statement = raw.prepare(
@@ -33,12 +38,14 @@ function rawInserter(file: string) {
     return { table, columns, statement };
   });
   const insertAll = raw.transaction((dados: TodosOsDados) => {
+    raw.exec(MONTHS_STAND_ASIDE);
     for (const { table, columns, statement } of inserts) {
       for (const row of dados[table] as object[]) {
         const record = row as Record<string, string | number>;
         statement.run(...columns.map((column) => record[column]));
       }
     }
+    raw.exec(MONTHS_RECOUNT);
   });
   return {
     raw,
@@ -67,7 +74,7 @@ async function main() {
   // The target starts out holding a full database, as a phone being restored would.
   if (!(await target.restaurarDados(parsed.dados))) throw new Error('restore failed');
 
-  const floor = rawInserter(join(dir, 'raw.db'));
+  const floor = await rawInserter(join(dir, 'raw.db'));
   const times = {
     read: [] as number[],
     json: [] as number[],

@@ -26,9 +26,7 @@ function floorOf(file: string) {
   const despesas = raw.prepare(
     'SELECT id, categoria_key as categoria, valor, valor_disponivel as valorDisponivel, descricao, mes, ano FROM planejamento WHERE mes = ? AND ano = ?',
   );
-  const meses = raw.prepare(
-    'SELECT mes, ano FROM salarios UNION SELECT mes, ano FROM planejamento UNION SELECT mes, ano FROM gastos ORDER BY ano DESC, mes DESC',
-  );
+  const meses = raw.prepare('SELECT meses FROM meses_com_dados_lista');
   return {
     raw,
     ops: {
@@ -36,7 +34,7 @@ function floorOf(file: string) {
       obterDespesas: () => despesas.all(...params),
       recuperarSalario: () => salario.get(...params),
       calcularSaldo: () => [salario.get(...params), total.get(...params)],
-      recuperarMesesComDados: () => meses.all(),
+      recuperarMesesComDados: () => meses.get(),
     } as Record<Operation, () => unknown>,
   };
 }
@@ -94,7 +92,7 @@ async function measure(large: StorageService, largeFloor: Record<Operation, () =
 }
 
 const withinFloor = (r: Row) => r.service <= 1.5 * r.floor || (r.floor < 0.1 && r.service - r.floor <= 0.05);
-const withinOneMonth = (r: Row) => r.op === 'recuperarMesesComDados' || r.service <= 2 * r.oneMonth;
+const withinOneMonth = (r: Row) => r.service <= 2 * r.oneMonth;
 
 function print(title: string, rows: Row[]) {
   const f = (n: number) => n.toFixed(3).padStart(9);

@@ -10,10 +10,14 @@ import { buildWeb } from '../web/build';
 import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
 import { coldStart, median, scriptsFetched, serve, type Target } from './webStart';
 import { measureScroll, scrollReport } from './webScroll';
+import { historyStarts } from './webHistory';
 
 const START_GOAL = 1.25;
 const BUNDLE_GOAL = 1.2;
+const HISTORY_GOAL = 1.05;
 const RUNS = 10;
+// Twice as many: ten years and one month differ by less than the spread of single starts.
+const HISTORY_RUNS = 20;
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'dist-bench');
@@ -58,6 +62,7 @@ async function main() {
   const servers: ChildProcess[] = [];
   let starts;
   let scroll;
+  let history;
   try {
     servers.push(await serve(appWeb, port, isolated));
     servers.push(await serve(floorWeb, port + 1, isolated));
@@ -74,6 +79,11 @@ async function main() {
     );
     console.error('timing the dashboard scrolled to its last spending…');
     scroll = scrollReport(await measureScroll(`http://127.0.0.1:${port}/`));
+    console.error(`timing ${HISTORY_RUNS} interleaved starts on ten years and on one month of data…`);
+    history = await historyStarts(
+      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]' },
+      HISTORY_RUNS,
+    );
   } finally {
     for (const server of servers) server.kill();
   }
@@ -100,11 +110,20 @@ async function main() {
   );
   console.log(`web worker      precaches ${precache.files} files, ${kB(precache.bytes)}, no goal`);
   console.log(scroll.line);
+  const historyRatio = history.tenYears / history.oneMonth;
+  console.log(
+    `web start history  ten years ${history.tenYears.toFixed(0)} ms, one month ${history.oneMonth.toFixed(0)} ms ` +
+      `(medians of ${HISTORY_RUNS}, each restored once, then a new tab per start) → ${verdict(historyRatio, HISTORY_GOAL)}`,
+  );
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(scroll.detail);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
+  console.error(
+    `history start times, ms: ten years ${history.times.tenYears.map(Math.round).join(' ')}; ` +
+      `one month ${history.times.oneMonth.map(Math.round).join(' ')}`,
+  );
 
-  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || !scroll.met) process.exitCode = 1;
+  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL || !scroll.met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 // Cold starts of exported web builds in fresh Chromium contexts, timed inside the page.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 
 export interface Target {
   name: string;
@@ -45,9 +45,20 @@ function watchMarker(selector: string) {
 }
 
 export async function coldStart(browser: Browser, target: Target): Promise<number> {
-  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  const context = await browser.newContext(CONTEXT);
   try {
-    const page = await context.newPage();
+    return await startIn(context, target);
+  } finally {
+    await context.close();
+  }
+}
+
+export const CONTEXT = { locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' };
+
+/** A start of the page in a new tab of this context (whose stored data it keeps), tab closed after. */
+export async function startIn(context: BrowserContext, target: Target): Promise<number> {
+  const page = await context.newPage();
+  try {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(watchMarker, target.marker);
@@ -70,7 +81,7 @@ export async function coldStart(browser: Browser, target: Target): Promise<numbe
     if (at === undefined) throw new Error(`${target.name}: the marker appeared unobserved`);
     return at;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 

@@ -1,6 +1,6 @@
 import type { OpenDatabase, SqlDatabase } from './database';
 import { DataGeneration, type Vinculo } from './dataGeneration';
-import { CREATE_INDEXES, CREATE_TABLES } from './schema';
+import { createSchema } from './createSchema';
 import { SerialQueue } from './serialQueue';
 import { dropPrevious } from './undo/previousDatabase';
 import { UndoHistory } from './undo/UndoHistory';
@@ -37,16 +37,13 @@ export abstract class StorageBase {
     try {
       // A handle kept from an attempt whose statements failed is used again, not opened twice.
       this.db ??= await this.openDatabase();
-      // One transaction: on a new file the tables and indexes then reach the disk in one write, not five.
-      await this.db.execAsync(['BEGIN', ...CREATE_TABLES, ...CREATE_INDEXES, 'COMMIT'].join(';\n'));
+      await createSchema(this.db);
       // A restore's undo does not outlive the run that made it.
       await dropPrevious(this.db);
       this.opened = true;
       console.log('Banco de dados SQLite inicializado com sucesso');
     } catch (error) {
       console.error('Erro ao inicializar banco de dados SQLite:', error);
-      // A statement that failed midway leaves the transaction open, and the retry's BEGIN would fail.
-      await this.db?.execAsync('ROLLBACK').catch(() => undefined);
     }
   }
 

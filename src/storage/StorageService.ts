@@ -7,6 +7,7 @@ import { StorageBase } from './StorageBase';
 import * as allTables from './tables/allTables';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
+import * as meses from './tables/meses';
 import * as planejamento from './tables/planejamento';
 import * as salarios from './tables/salarios';
 import { utcTimestamp } from './timestamp';
@@ -219,6 +220,6 @@ export class StorageService extends StorageBase {
   }
 
   recuperarMesesComDados(): Promise<MesComDados[]> {
-    return this.guarded('Erro ao recuperar meses com dados (SQLite):', [], (db) => allTables.monthsWithData(db));
+    return this.guarded('Erro ao recuperar meses com dados (SQLite):', [], (db) => meses.monthsWithData(db));
   }
 }

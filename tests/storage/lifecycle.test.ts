@@ -22,7 +22,7 @@ test('initialisation creates the tables and logs success', async () => {
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
     [],
   );
-  expect(tables.map((t) => t.name)).toEqual(['gastos', 'planejamento', 'salarios']);
+  expect(tables.map((t) => t.name)).toEqual(['gastos', 'meses_com_dados', 'meses_com_dados_lista', 'planejamento', 'salarios']);
   expect(consoleSpy.log).toHaveBeenCalledWith('Banco de dados SQLite inicializado com sucesso');
   expect(consoleSpy.error).not.toHaveBeenCalled();
 });
@@ -173,7 +173,7 @@ describe('a database file', () => {
       "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_%' ORDER BY name",
       [],
     );
-    expect(indexes.map((i) => i.name)).toEqual(['idx_gastos_ano_mes', 'idx_planejamento_ano_mes']);
+    expect(indexes.map((i) => i.name)).toEqual(['idx_gastos_ano_mes', 'idx_meses_com_dados_ano_mes', 'idx_planejamento_ano_mes']);
     db.close();
   });
 });

@@ -1,12 +1,11 @@
 import { exactAmountText } from '../../money/cents';
 import type { SqlDatabase, SqlValue } from '../database';
-import { portugueseMonthName } from '../months';
 import { TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
-import type { MesComDados, TodosOsDados } from '../types';
+import type { TodosOsDados } from '../types';
 import { safeRows } from './bounds';
+import { withMonthsRefilled } from './meses';
 
-// Statements over all three tables at once: the months that hold anything, and a backup's
-// read and replace.
+// Statements over all three tables at once: a backup's read and replace.
 
 // Parameters per INSERT on restore. expo-sqlite builds its own SQLite (3.49 and later) on
 // every platform, whose limit is 32,766; this stays safely below it, so ten years of spendings
@@ -45,20 +44,13 @@ export async function readAll(db: SqlDatabase): Promise<TodosOsDados> {
 
 /** Replaces the rows of all three tables with the given ones, ids kept. */
 export async function replaceAll(db: SqlDatabase, dados: TodosOsDados): Promise<void> {
-  for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
-  // Available amounts drifted by an older version's arithmetic come back exact to the cent.
-  const planejamento = dados.planejamento.map((plano) => ({
-    ...plano,
-    valor_disponivel: exactAmountText(plano.valor_disponivel),
-  }));
-  for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : dados[table]);
-}
-
-/** Every month that holds a salary, plan or spending, latest first. */
-export async function monthsWithData(db: SqlDatabase): Promise<MesComDados[]> {
-  const rows = await db.getAllAsync<{ mes: number; ano: number }>(
-    'SELECT mes, ano FROM salarios UNION SELECT mes, ano FROM planejamento UNION SELECT mes, ano FROM gastos ORDER BY ano DESC, mes DESC',
-    [],
-  );
-  return safeRows('meses com dados', rows ?? []).map((row) => ({ mes: portugueseMonthName(row.mes), ano: String(row.ano) }));
+  await withMonthsRefilled(db, async () => {
+    for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
+    // Available amounts drifted by an older version's arithmetic come back exact to the cent.
+    const planejamento = dados.planejamento.map((plano) => ({
+      ...plano,
+      valor_disponivel: exactAmountText(plano.valor_disponivel),
+    }));
+    for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : dados[table]);
+  });
 }

@@ -22,15 +22,18 @@ export function boundedAmount(valor: string, column: string): string {
 // the read fails, rather than show or change another row than the stored one.
 const INTEGER_COLUMNS = ['id', 'mes', 'ano'];
 
+/** The value as read from `table.column`, once it is known not to be an integer beyond 2^53 − 1. */
+export function safeValue<T>(table: string, column: string, value: T): T {
+  if (typeof value === 'bigint' || (typeof value === 'number' && Math.abs(value) > Number.MAX_SAFE_INTEGER)) {
+    throw new RangeError(`Inteiro fora do limite em ${table}.${column}: ${shown(value)}`);
+  }
+  return value;
+}
+
 /** The rows as read, once their id, mes and ano are known to be plain numbers. */
 export function safeRows<T extends object>(table: string, rows: T[]): T[] {
   for (const row of rows) {
-    for (const column of INTEGER_COLUMNS) {
-      const value = (row as Record<string, unknown>)[column];
-      if (typeof value === 'bigint' || (typeof value === 'number' && Math.abs(value) > Number.MAX_SAFE_INTEGER)) {
-        throw new RangeError(`Inteiro fora do limite em ${table}.${column}: ${shown(value)}`);
-      }
-    }
+    for (const column of INTEGER_COLUMNS) safeValue(table, column, (row as Record<string, unknown>)[column]);
   }
   return rows;
 }

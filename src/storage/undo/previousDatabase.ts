@@ -1,5 +1,6 @@
 import type { SqlDatabase } from '../database';
 import { CREATE_INDEXES, CREATE_TABLES, TABLE_NAMES, type TableName } from '../schema';
+import { withMonthsRefilled } from '../tables/meses';
 
 // The data a restore replaced is kept by renaming its three tables, which costs the restore
 // next to nothing however many years they hold; the restore then fills new, empty tables.
@@ -30,11 +31,17 @@ export async function keepPrevious(db: SqlDatabase): Promise<void> {
   for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) await db.execAsync(statement);
 }
 
-/** Puts the kept tables back in place of the current ones, every row and id as it was. */
+/**
+ * Puts the kept tables back in place of the current ones, every row and id as it was. The kept
+ * tables carry no months triggers (the restore set them aside), so the months are counted
+ * again over the tables brought back and the triggers made anew on them.
+ */
 export async function bringBackPrevious(db: SqlDatabase): Promise<void> {
-  for (const table of TABLE_NAMES) {
-    await db.execAsync(`DROP TABLE ${table}`);
-    await db.execAsync(`ALTER TABLE ${kept(table)} RENAME TO ${table}`);
-  }
-  for (const statement of CREATE_INDEXES) await db.execAsync(statement);
+  await withMonthsRefilled(db, async () => {
+    for (const table of TABLE_NAMES) {
+      await db.execAsync(`DROP TABLE ${table}`);
+      await db.execAsync(`ALTER TABLE ${kept(table)} RENAME TO ${table}`);
+    }
+    for (const statement of CREATE_INDEXES) await db.execAsync(statement);
+  });
 }
