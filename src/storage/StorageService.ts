@@ -8,11 +8,13 @@ import { SerialQueue } from './serialQueue';
 import * as allTables from './tables/allTables';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
+import * as importacao from './tables/importacao';
 import * as planejamento from './tables/planejamento';
 import * as salarios from './tables/salarios';
 import { utcTimestamp } from './timestamp';
 import type {
   AnoReferencia,
+  DadosParaImportar,
   Despesa,
   EdicaoDespesa,
   EdicaoGasto,
@@ -22,12 +24,12 @@ import type {
   MesReferencia,
   NovaDespesa,
   NovoGasto,
+  ResultadoImportacao,
   TodosOsDados,
   TotalDoMes,
 } from './types';
 
 type Work<T> = (db: SqlDatabase) => Promise<T>;
-
 
 // A write's answer once its statements have run.
 async function done(write: Promise<void>): Promise<true> {
@@ -167,15 +169,27 @@ export class StorageService {
   }
 
   /**
-   * Saves a spending and, when it is taken from a plan, that plan's new available amount,
-   * all or nothing: a spending is never kept without its debit, nor a debit without it.
+   * Saves a spending and takes it from its month's first plan of its category, if any, all or
+   * nothing: a spending is never kept without its debit, nor a debit without it.
    */
-  registrarGasto(gasto: NovoGasto, debito?: { id: number; valorDisponivel: string }): Promise<boolean> {
+  registrarGasto(gasto: NovoGasto): Promise<boolean> {
     return this.inTransaction('Erro ao salvar gasto (SQLite):', false, async (db) => {
-      await gastos.insert(db, gasto);
-      if (debito) await planejamento.setAvailable(db, debito.id, debito.valorDisponivel);
+      await gastos.registerAll(db, [gasto]);
       return true;
     });
+  }
+
+  /** Registers a statement's spendings as registrarGasto does each, all or nothing; null on failure. */
+  importarGastos(linhas: NovoGasto[]): Promise<ResultadoImportacao | null> {
+    return this.inTransaction<ResultadoImportacao | null>('Erro ao importar gastos (SQLite):', null, (db) =>
+      gastos.registerAll(db, linhas),
+    );
+  }
+
+  /** What a statement's preview is checked against; null when it cannot be read. */
+  dadosParaImportar(meses: MesDoAno[]): Promise<DadosParaImportar | null> {
+    const read = (db: SqlDatabase) => importacao.previewData(db, meses);
+    return this.guarded<DadosParaImportar | null>('Erro ao ler dados para importar (SQLite):', null, read);
   }
 
   obterGastos(mes: MesReferencia, ano: AnoReferencia): Promise<Gasto[]> {

@@ -44,6 +44,20 @@ export interface NovoGasto {
   data?: string | null;
 }
 
+/** What an import wrote: the new spendings' ids, and per plan debited, the amount taken from it. */
+export interface ResultadoImportacao {
+  gastos: number[];
+  debitos: { planoId: number; valor: string }[];
+}
+
+/** What a statement's preview is checked against: stored descriptions with their categories, and the months' spendings. */
+export interface DadosParaImportar {
+  /** Every stored spending's description and category, the most recent last. */
+  historico: { descricao: string; categoria: string }[];
+  /** The stored spendings of the months the statement covers. */
+  gastosDosMeses: Gasto[];
+}
+
 /** The new fields of an edited spending; its month and date stay. */
 export interface EdicaoGasto {
   categoria: string;

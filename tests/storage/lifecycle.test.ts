@@ -81,7 +81,7 @@ describe('with a database that cannot be opened', () => {
     ],
     [
       'registrarGasto',
-      (s) => s.registrarGasto(plan, { id: 1, valorDisponivel: '0' }),
+      (s) => s.registrarGasto(plan),
       false,
       'Erro ao salvar gasto (SQLite):',
     ],

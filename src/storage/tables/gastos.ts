@@ -3,7 +3,8 @@ import { numberText, parseDecimal, parseInteger } from '../../money/numbers';
 import type { SqlDatabase } from '../database';
 import { monthNumber } from '../months';
 import { utcTimestamp } from '../timestamp';
-import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, TotalDoMes } from '../types';
+import { MAX_ID } from '../schema';
+import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, ResultadoImportacao, TotalDoMes } from '../types';
 import { bindNumber, monthParams, type MonthParams } from './bind';
 import { boundedAmount, checkIdRoom, safeRows } from './bounds';
 import * as planejamento from './planejamento';
@@ -31,6 +32,69 @@ export async function insert(db: SqlDatabase, gasto: NovoGasto): Promise<void> {
     gasto.data || utcTimestamp(),
     ...month,
   ]);
+}
+
+// Rows per INSERT of a registration: six parameters each, well below SQLite's limit.
+const REGISTER_BATCH = 4000;
+
+/**
+ * Registers spendings as the registration screen does, each with its month, and each taken
+ * from its month's first plan of its category when there is one; a plan's debits go in one
+ * update, so a statement of thousands of rows costs a few statements. The amounts are spent,
+ * never negative, so a month's total and a plan's available amount only move one way and
+ * checking them once the rows are in checks every step. Returns the new ids, in order, and
+ * the amount taken from each plan.
+ */
+export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<ResultadoImportacao> {
+  const agora = utcTimestamp();
+  const rows = novos.map((gasto) => {
+    const valor = boundedAmount(gasto.valor, 'gastos.valor');
+    if (readAmount(valor) < 0) throw new RangeError(`Gasto negativo: ${valor}`);
+    return { gasto, valor, month: monthParams(gasto.mes, gasto.ano) };
+  });
+  type Mes = { month: MonthParams; valores: number[]; porCategoria: Map<string, number[]> };
+  const porMes = new Map<string, Mes>();
+  for (const { gasto, valor, month } of rows) {
+    const key = month.join('-');
+    const entry: Mes = porMes.get(key) ?? { month, valores: [], porCategoria: new Map() };
+    porMes.set(key, entry);
+    entry.valores.push(readAmount(valor));
+    const categoria = entry.porCategoria.get(gasto.categoria) ?? [];
+    entry.porCategoria.set(gasto.categoria, categoria);
+    categoria.push(readAmount(valor));
+  }
+  for (const { month, valores } of porMes.values()) await checkMonthTotal(db, month, valores);
+  await checkIdRoom(db, 'gastos');
+
+  const ids: number[] = [];
+  for (let start = 0; start < rows.length; start += REGISTER_BATCH) {
+    const batch = rows.slice(start, start + REGISTER_BATCH);
+    const params = batch.flatMap(({ gasto, valor, month }) => [
+      gasto.categoria,
+      valor,
+      gasto.descricao,
+      gasto.data || agora,
+      ...month,
+    ]);
+    const inserted = await db.getAllAsync<{ id: number }>(
+      `INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')} RETURNING id`,
+      params,
+    );
+    ids.push(...inserted.map((row) => Number(row.id)));
+  }
+  if (ids.length > 0 && Math.max(...ids) > MAX_ID) throw new RangeError(`Sem ids livres em gastos: ${Math.max(...ids)}`);
+
+  const debitos: ResultadoImportacao['debitos'] = [];
+  for (const { month, porCategoria } of porMes.values()) {
+    for (const [categoria, valores] of porCategoria) {
+      const plano = await planejamento.firstOfCategory(db, categoria, month);
+      if (!plano) continue;
+      const valor = sumToCent(valores);
+      await planejamento.setAvailable(db, plano.id, numberText(sumToCent([planejamento.availableOf(plano), -valor])));
+      debitos.push({ planoId: plano.id, valor: numberText(valor) });
+    }
+  }
+  return { gastos: ids, debitos };
 }
 
 export async function list(db: SqlDatabase, month: MonthParams): Promise<Gasto[]> {

@@ -1,0 +1,41 @@
+import type { CategoryKey } from '../i18n/categories';
+import { chaveDescricao, semAcentos } from './text';
+
+// Common Brazilian merchants and words, as whole words of a description without case or
+// accents; the first entry that matches decides, so "uber eats" is delivery before "uber" is transport.
+const KEYWORDS: [CategoryKey, string[]][] = [
+  // Shops and payments, not groceries.
+  ['others', ['mercado livre', 'mercado pago', 'mercadolivre', 'mercadopago']],
+  ['delivery', ['ifood', 'rappi', 'uber eats', 'ubereats', 'ze delivery', 'aiqfome']],
+  ['transport', ['uber', '99', '99app', '99pop', '99 pop', '99 taxi', 'cabify', 'taxi']],
+  ['fuel', ['posto', 'shell', 'ipiranga', 'petrobras', 'br mania', 'combustivel', 'gasolina', 'auto posto']],
+  ['pharmacy', ['farmacia', 'drogaria', 'drogasil', 'raia', 'droga raia', 'pague menos', 'panvel', 'drogao']],
+  ['market', ['supermercado', 'mercado', 'carrefour', 'assai', 'atacadao', 'pao de acucar', 'hortifruti', 'sams club']],
+  ['subscriptions', ['netflix', 'spotify', 'disney', 'hbo', 'prime video', 'amazon prime', 'globoplay', 'deezer', 'youtube premium']],
+];
+
+// Whole words, digits kept: "99" is a word of "99 POP *VIAGEM".
+function words(descricao: string): string {
+  return ` ${semAcentos(descricao).replace(/[^a-z0-9]+/g, ' ').trim()} `;
+}
+
+/** The category the merchant words of a description suggest, or null. */
+export function categoriaPorPalavras(descricao: string): CategoryKey | null {
+  const text = words(descricao);
+  for (const [categoria, palavras] of KEYWORDS) {
+    if (palavras.some((palavra) => text.includes(` ${palavra} `))) return categoria;
+  }
+  return null;
+}
+
+/** The categories of stored descriptions, compared as chaveDescricao compares them, the latest kept. */
+export function categoriasAnteriores(historico: { descricao: string; categoria: string }[]): Map<string, string> {
+  const porDescricao = new Map<string, string>();
+  for (const { descricao, categoria } of historico) porDescricao.set(chaveDescricao(descricao), categoria);
+  return porDescricao;
+}
+
+/** The suggested category: that of the latest stored spending so described, else the merchant's, else "others". */
+export function sugerirCategoria(descricao: string, anteriores: Map<string, string>): string {
+  return anteriores.get(chaveDescricao(descricao)) ?? categoriaPorPalavras(descricao) ?? 'others';
+}
