@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../i18n';
 import { BackupPanel } from './BackupPanel';
+import { ImportPreview } from './ImportPreview';
 import { LanguageChooser } from './LanguageChooser';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
+import { useImportacao } from './useImportacao';
 
 const TITLE_KEYS: Record<Tab, TranslationKey> = {
   dashboard: 'screens.dashboard',
@@ -18,6 +20,7 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
   const { language, t } = useLanguage();
   const [chooserOpen, setChooserOpen] = useState(false);
   const [backupOpen, setBackupOpen] = useState(false);
+  const importacao = useImportacao();
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="banner">
@@ -43,7 +46,12 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
         </Pressable>
       </View>
       <LanguageChooser visible={chooserOpen} onClose={() => setChooserOpen(false)} />
-      <BackupPanel visible={backupOpen} onClose={() => setBackupOpen(false)} />
+      <BackupPanel
+        visible={backupOpen}
+        onClose={() => setBackupOpen(false)}
+        onImportStatement={importacao.escolherArquivo}
+      />
+      <ImportPreview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} />
     </View>
   );
 }
