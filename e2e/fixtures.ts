@@ -4,6 +4,7 @@ import { AlertDialog } from './pages/AlertDialog';
 import { BackupPage } from './pages/BackupPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { DetailsPage } from './pages/DetailsPage';
+import { ImportPreviewPage } from './pages/ImportPreviewPage';
 import { PlanningPage } from './pages/PlanningPage';
 import { RegistrationPage } from './pages/RegistrationPage';
 import { ShellPage } from './pages/ShellPage';
@@ -19,6 +20,7 @@ interface Pages {
   details: DetailsPage;
   backup: BackupPage;
   alert: AlertDialog;
+  importPreview: ImportPreviewPage;
 }
 
 const pageModel =
@@ -49,6 +51,7 @@ export const test = base.extend<{ consoleErrors: string[] } & Pages>({
   details: pageModel(DetailsPage),
   backup: pageModel(BackupPage),
   alert: pageModel(AlertDialog),
+  importPreview: pageModel(ImportPreviewPage),
 });
 
 export async function freezeClock(page: Page, at: Date = MARCH_2026) {

@@ -79,7 +79,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
   const importar = () => run(() => onImport(escolhidas.map((i) => lib.gastoDaLinha(linhas[i], categorias[i]))));
 
   return (
-    <View style={[styles.dialog, { height: height * 0.85 }]} role="dialog" aria-label={title}>
+    <View style={[styles.dialog, { height: height * 0.85 }]}>
       <Text style={styles.title} role="heading" aria-level={2}>
         {title}
       </Text>
