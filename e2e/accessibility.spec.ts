@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
@@ -208,4 +211,14 @@ test('<html lang> follows the interface language, also after a reload', async ({
 
   await shell.chooseLanguage('Português', 'en');
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+});
+
+test('the statement preview and its category panel pass axe', async ({ shell, page, importPreview }) => {
+  await shell.open();
+  await importPreview.open('cartao.ofx', readFileSync(join(__dirname, '../tests/import/fixtures/cartao-2.ofx')));
+  await expect(importPreview.checkbox('NETFLIX.COM')).toBeChecked();
+  await expectAccessible(page);
+
+  await importPreview.category('NETFLIX.COM').open();
+  await expectAccessible(page);
 });

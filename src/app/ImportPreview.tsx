@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CenteredModal } from '../components/CenteredModal';
-import { OptionPanel } from '../components/OptionPanel';
+import { InlineOptionPanel } from '../components/OptionPanel';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { useLanguage } from '../i18n';
@@ -20,13 +20,7 @@ export function ImportPreview({
   onCancel,
   onImport,
 }: Omit<Props, 'previa'> & { previa: Previa | null }) {
-  const { t } = useLanguage();
-  const title = t('importStatement.title');
-  return (
-    <CenteredModal visible={previa !== null} animationType="fade" label={title} onRequestClose={onCancel}>
-      {previa ? <PreviewBody previa={previa} onCancel={onCancel} onImport={onImport} /> : null}
-    </CenteredModal>
-  );
+  return previa ? <PreviewBody previa={previa} onCancel={onCancel} onImport={onImport} /> : null;
 }
 
 interface Props {
@@ -79,63 +73,71 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
   const importar = () => run(() => onImport(escolhidas.map((i) => lib.gastoDaLinha(linhas[i], categorias[i]))));
 
   return (
-    <View style={[styles.dialog, { height: height * 0.85 }]}>
-      <Text style={styles.title} role="heading" aria-level={2}>
-        {title}
-      </Text>
-      <Text style={styles.summary}>{summary}</Text>
-      {podeInverter ? (
-        <Pressable
-          role="switch"
-          aria-checked={positivos}
-          aria-label={t('importStatement.positiveAreSpendings')}
-          onPress={inverter}
-          style={styles.switchRow}
-        >
-          <Text style={styles.switchText}>{t('importStatement.positiveAreSpendings')}</Text>
-          <View style={[styles.track, positivos && styles.trackOn]}>
-            <View style={[styles.knob, positivos && styles.knobOn]} />
-          </View>
-        </Pressable>
-      ) : null}
-      <FlatList
-        style={styles.list}
-        data={linhas}
-        keyExtractor={(_linha, indice) => String(indice)}
-        getItemLayout={(_data, indice) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * indice, index: indice })}
-        initialNumToRender={12}
-        windowSize={5}
-        renderItem={({ item, index }: { item: LinhaPrevia; index: number }) => (
-          <ImportRow
-            linha={item}
-            indice={index}
-            marcada={marcadas[index]}
-            categoria={categorias[index]}
-            categoriaLabel={labels.get(categorias[index]) ?? categorias[index]}
-            onToggle={onToggle}
-            onCategoria={onCategoria}
-          />
-        )}
-      />
-      <View style={styles.buttons}>
-        <PrimaryButton title={t('common.cancel')} outlined onPress={onCancel} style={styles.button} />
-        <PrimaryButton
-          title={t('importStatement.import')}
-          busy={busy}
-          onPress={() => void importar()}
-          style={styles.button}
+    // The category list shows inside this modal: Escape (or back) closes it first.
+    <CenteredModal
+      animationType="fade"
+      label={title}
+      onRequestClose={escolhendo ? () => setEscolhendo(null) : onCancel}
+    >
+      <View style={[styles.dialog, { height: height * 0.85 }]}>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {title}
+        </Text>
+        <Text style={styles.summary}>{summary}</Text>
+        {podeInverter ? (
+          <Pressable
+            role="switch"
+            aria-checked={positivos}
+            aria-label={t('importStatement.positiveAreSpendings')}
+            onPress={inverter}
+            style={styles.switchRow}
+          >
+            <Text style={styles.switchText}>{t('importStatement.positiveAreSpendings')}</Text>
+            <View style={[styles.track, positivos && styles.trackOn]}>
+              <View style={[styles.knob, positivos && styles.knobOn]} />
+            </View>
+          </Pressable>
+        ) : null}
+        <FlatList
+          style={styles.list}
+          data={linhas}
+          keyExtractor={(_linha, indice) => String(indice)}
+          getItemLayout={(_data, indice) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * indice, index: indice })}
+          initialNumToRender={12}
+          windowSize={5}
+          renderItem={({ item, index }: { item: LinhaPrevia; index: number }) => (
+            <ImportRow
+              linha={item}
+              indice={index}
+              marcada={marcadas[index]}
+              categoria={categorias[index]}
+              categoriaLabel={labels.get(categorias[index]) ?? categorias[index]}
+              onToggle={onToggle}
+              onCategoria={onCategoria}
+            />
+          )}
         />
+        <View style={styles.buttons}>
+          <PrimaryButton title={t('common.cancel')} outlined onPress={onCancel} style={styles.button} />
+          <PrimaryButton
+            title={t('importStatement.import')}
+            busy={busy}
+            onPress={() => void importar()}
+            style={styles.button}
+          />
+        </View>
       </View>
-      <OptionPanel
-        visible={escolhendo !== null}
-        title={t('common.category')}
-        items={options}
-        selectedValue={escolhendo?.categoria ?? ''}
-        markChecked
-        onClose={() => setEscolhendo(null)}
-        onChoose={escolher}
-      />
-    </View>
+      {escolhendo ? (
+        <InlineOptionPanel
+          title={t('common.category')}
+          items={options}
+          selectedValue={escolhendo.categoria}
+          markChecked
+          onClose={() => setEscolhendo(null)}
+          onChoose={escolher}
+        />
+      ) : null}
+    </CenteredModal>
   );
 }
 
