@@ -2,10 +2,11 @@ import { categoriasAnteriores, sugerirCategoria } from './categorySuggestion';
 
 describe('suggested categories', () => {
   const anteriores = categoriasAnteriores([
-    { descricao: 'Padaria Pão Quente', categoria: 'market' },
-    { descricao: 'POSTO DO ZÉ 0042', categoria: 'carMaintenance' },
-    // The latest of two spendings so described decides.
-    { descricao: 'padaria pao quente', categoria: 'food' },
+    // The latest of two spendings so described decides, whatever the order they come in.
+    { descricao: 'Padaria Pão Quente', categoria: 'market', data: '2026-01-05T12:00:00.000Z' },
+    { descricao: 'POSTO DO ZÉ 0042', categoria: 'carMaintenance', data: '2025-01-05T12:00:00.000Z' },
+    { descricao: 'padaria pao quente', categoria: 'food', data: '2026-02-05T12:00:00.000Z' },
+    { descricao: 'Padaria  Pão Quente 2', categoria: 'gifts', data: '2025-12-05T12:00:00.000Z' },
   ]);
 
   test.each([

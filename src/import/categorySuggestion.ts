@@ -19,23 +19,33 @@ function words(descricao: string): string {
   return ` ${semAcentos(descricao).replace(/[^a-z0-9]+/g, ' ').trim()} `;
 }
 
+// One pattern per entry, the words between the spaces that words() puts around each.
+const PATTERNS = KEYWORDS.map(([categoria, palavras]) => [categoria, new RegExp(` (?:${palavras.join('|')}) `)] as const);
+
 /** The category the merchant words of a description suggest, or null. */
 export function categoriaPorPalavras(descricao: string): CategoryKey | null {
   const text = words(descricao);
-  for (const [categoria, palavras] of KEYWORDS) {
-    if (palavras.some((palavra) => text.includes(` ${palavra} `))) return categoria;
+  return PATTERNS.find(([, pattern]) => pattern.test(text))?.[0] ?? null;
+}
+
+/**
+ * The category of the latest stored spending of each description, as chaveDescricao compares
+ * them: "Padaria 12" and "PADARIA" are one.
+ */
+export function categoriasAnteriores(historico: { descricao: string; categoria: string; data: string }[]): Map<string, string> {
+  const latest = new Map<string, { categoria: string; data: string }>();
+  for (const { descricao, categoria, data } of historico) {
+    const key = chaveDescricao(descricao);
+    const known = latest.get(key);
+    if (!known || data > known.data) latest.set(key, { categoria, data });
   }
-  return null;
+  return new Map([...latest].map(([key, { categoria }]) => [key, categoria]));
 }
 
-/** The categories of stored descriptions, compared as chaveDescricao compares them, the latest kept. */
-export function categoriasAnteriores(historico: { descricao: string; categoria: string }[]): Map<string, string> {
-  const porDescricao = new Map<string, string>();
-  for (const { descricao, categoria } of historico) porDescricao.set(chaveDescricao(descricao), categoria);
-  return porDescricao;
-}
-
-/** The suggested category: that of the latest stored spending so described, else the merchant's, else "others". */
-export function sugerirCategoria(descricao: string, anteriores: Map<string, string>): string {
-  return anteriores.get(chaveDescricao(descricao)) ?? categoriaPorPalavras(descricao) ?? 'others';
+/**
+ * The suggested category of a description whose chaveDescricao is `chave`: that of the latest
+ * stored spending so described, else the merchant's, else "others".
+ */
+export function sugerirCategoria(descricao: string, anteriores: Map<string, string>, chave = chaveDescricao(descricao)): string {
+  return anteriores.get(chave) ?? categoriaPorPalavras(descricao) ?? 'others';
 }

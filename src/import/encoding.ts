@@ -10,18 +10,44 @@ const CP1252_HIGH = [
 
 export type Encoding = 'utf-8' | 'windows-1252';
 
+// Every byte's character, built once.
+let table: Uint16Array | null = null;
+function windows1252Table(): Uint16Array {
+  if (!table) {
+    table = new Uint16Array(256);
+    for (let byte = 0; byte < 256; byte++) table[byte] = byte >= 0x80 && byte <= 0x9f ? CP1252_HIGH[byte - 0x80] : byte;
+  }
+  return table;
+}
+
+// Browsers and Node decode the label natively (Node maps 0x80–0x9F as Latin-1 controls, put
+// right below); Hermes knows only UTF-8, and gets the table.
+function nativeDecoder(): TextDecoder | null {
+  try {
+    return new TextDecoder('windows-1252');
+  } catch {
+    return null;
+  }
+}
+
 /** Windows-1252 bytes as text: Latin-1 but for 0x80–0x9F. */
 export function decodeWindows1252(bytes: Uint8Array): string {
+  const native = nativeDecoder();
+  if (native) {
+    return native.decode(bytes).replace(/[\x80-\x9f]/g, (char) => String.fromCharCode(CP1252_HIGH[char.charCodeAt(0) - 0x80]));
+  }
+  return decodeWithTable(bytes);
+}
+
+/** The same decoding by the table alone, as on the phone. */
+export function decodeWithTable(bytes: Uint8Array): string {
+  const chars = windows1252Table();
+  const codes = new Uint16Array(bytes.length);
+  for (let i = 0; i < bytes.length; i++) codes[i] = chars[bytes[i]];
+  // In slices: a call's arguments are limited.
   const parts: string[] = [];
-  const CHUNK = 8192;
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    const codes: number[] = [];
-    const end = Math.min(bytes.length, start + CHUNK);
-    for (let i = start; i < end; i++) {
-      const byte = bytes[i];
-      codes.push(byte >= 0x80 && byte <= 0x9f ? CP1252_HIGH[byte - 0x80] : byte);
-    }
-    parts.push(String.fromCharCode(...codes));
+  for (let start = 0; start < codes.length; start += 8192) {
+    parts.push(String.fromCharCode.apply(null, codes.subarray(start, start + 8192) as unknown as number[]));
   }
   return parts.join('');
 }

@@ -18,37 +18,55 @@ function decodeEntities(value: string): string {
   });
 }
 
-// SGML (1.x) leaves have no closing tag and XML (2.x) ones do; in both a leaf's value is the
-// text up to the next tag, so one reading of the tags serves both.
-const TAG = /<(\/?)([A-Za-z0-9._]+)\s*>([^<]*)/g;
+// The leaves of a transaction that it becomes a row from.
+interface Campos {
+  DTPOSTED: string;
+  TRNAMT: string;
+  MEMO: string;
+  NAME: string;
+}
+const LEAVES = new Set(['DTPOSTED', 'TRNAMT', 'MEMO', 'NAME']);
+// Tag names as the standard writes them, which need no folding.
+const KNOWN = new Set([...LEAVES, 'STMTTRN', 'BANKTRANLIST', 'CCSTMTRS', 'TRNTYPE', 'FITID', 'CHECKNUM', 'REFNUM']);
 
-/** The transactions of an OFX bank or credit card statement. Throws ExtratoInvalido naming the problem. */
+/**
+ * The transactions of an OFX bank or credit card statement. Throws ExtratoInvalido naming the problem.
+ * SGML (1.x) leaves have no closing tag and XML (2.x) ones do; in both a leaf's value is the
+ * text up to the next tag, so one reading of the tags serves both.
+ */
 export function parseOfx(text: string): Extrato {
   const linhas: LinhaExtrato[] = [];
   let cartao = false;
-  let current: Record<string, string> | null = null;
-  for (const match of text.matchAll(TAG)) {
-    const [, closing, rawName, rawValue] = match;
-    const name = rawName.toUpperCase();
+  let current: Campos | null = null;
+  let open = text.indexOf('<');
+  while (open >= 0) {
+    const close = text.indexOf('>', open);
+    if (close < 0) break;
+    const next = text.indexOf('<', close);
+    const closing = text.charCodeAt(open + 1) === 0x2f;
+    const tag = text.slice(closing ? open + 2 : open + 1, close);
+    const name = KNOWN.has(tag) ? tag : tag.trim().toUpperCase();
     if (name === 'CCSTMTRS' && !closing) cartao = true;
     // A 1.x file may leave its transactions unclosed; the list's end closes the last one.
     if (name === 'STMTTRN' || (name === 'BANKTRANLIST' && closing)) {
       if (current) linhas.push(transaction(current, linhas.length + 1));
-      current = closing ? null : {};
-    } else if (current && !closing) {
-      current[name] = decodeEntities(rawValue).trim();
+      current = closing ? null : { DTPOSTED: '', TRNAMT: '', MEMO: '', NAME: '' };
+    } else if (current && !closing && LEAVES.has(name)) {
+      const value = text.slice(close + 1, next < 0 ? text.length : next).trim();
+      current[name as keyof Campos] = value.includes('&') ? decodeEntities(value) : value;
     }
+    open = next;
   }
   if (current) linhas.push(transaction(current, linhas.length + 1));
   if (linhas.length === 0) throw invalido('importStatement.errors.noTransactions');
   return { formato: 'ofx', cartao, linhas };
 }
 
-function transaction(fields: Record<string, string>, linha: number): LinhaExtrato {
-  const data = parseOfxDate(fields.DTPOSTED ?? '');
-  if (!data) throw invalido('importStatement.errors.ofxDate', { row: linha, value: fields.DTPOSTED ?? '' });
-  const centavos = parseAmount(fields.TRNAMT ?? '');
-  if (centavos === null) throw invalido('importStatement.errors.ofxAmount', { row: linha, value: fields.TRNAMT ?? '' });
+function transaction(fields: Campos, linha: number): LinhaExtrato {
+  const data = parseOfxDate(fields.DTPOSTED);
+  if (!data) throw invalido('importStatement.errors.ofxDate', { row: linha, value: fields.DTPOSTED });
+  const centavos = parseAmount(fields.TRNAMT);
+  if (centavos === null) throw invalido('importStatement.errors.ofxAmount', { row: linha, value: fields.TRNAMT });
   const descricao = fields.MEMO || fields.NAME || '';
   if (!descricao) throw invalido('importStatement.errors.ofxDescription', { row: linha });
   return { linha, data, descricao, centavos };

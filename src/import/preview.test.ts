@@ -37,8 +37,8 @@ describe('the preview of a statement', () => {
       [4, 2026, 3990, false, 'subscriptions'],
     ]);
     expect(mesesDoExtrato(file)).toEqual([
-      { mes: 3, ano: 2026 },
-      { mes: 4, ano: 2026 },
+      { mes: 3, ano: 2026, valores: [8.5, 9, 5000] },
+      { mes: 4, ano: 2026, valores: [39.9] },
     ]);
     expect(gastoDaLinha(rows[0], 'food')).toEqual({
       mes: 3,
@@ -54,7 +54,7 @@ describe('the preview of a statement', () => {
     const rows = montarPrevia(
       file,
       {
-        historico: [{ descricao: 'cafe da esquina', categoria: 'restaurants' }],
+        historico: [{ descricao: 'cafe da esquina', categoria: 'restaurants', data: noon(2026, 2, 1) }],
         // One such coffee stored on the 5th: of the two in the file, one is new.
         gastosDosMeses: [stored(1, noon(2026, 3, 5), '8.50', 'cafe da esquina'), stored(2, noon(2026, 4, 1), '39.9', 'NETFLIX')],
       },

@@ -1,9 +1,10 @@
 import { fromCents } from '../money/cents';
 import { numberText } from '../money/numbers';
-import type { DadosParaImportar, MesDoAno, NovoGasto } from '../storage/types';
+import type { DadosParaImportar, MesDoExtrato, NovoGasto } from '../storage/types';
 import { categoriasAnteriores, sugerirCategoria } from './categorySuggestion';
 import { chaveDuplicado, contagemRegistrados } from './duplicates';
 import type { Extrato } from './statement';
+import { chaveDescricao } from './text';
 
 /** A statement row as the preview shows it. */
 export interface LinhaPrevia {
@@ -21,16 +22,36 @@ export interface LinhaPrevia {
   categoria: string;
 }
 
-const dateParts = (data: string) => data.split('-').map(Number) as [number, number, number];
+// Statements repeat their days and shops; each is worked out once.
+function memo(work: (text: string) => string): (text: string) => string {
+  const known = new Map<string, string>();
+  return (text) => {
+    let result = known.get(text);
+    if (result === undefined) {
+      result = work(text);
+      known.set(text, result);
+    }
+    return result;
+  };
+}
 
-/** The months a statement's rows fall in, each once. */
-export function mesesDoExtrato(extrato: Extrato): MesDoAno[] {
-  const meses = new Map<string, MesDoAno>();
-  for (const { data } of extrato.linhas) {
+const dateParts = (data: string): [number, number, number] => [
+  Number(data.slice(0, 4)),
+  Number(data.slice(5, 7)),
+  Number(data.slice(8, 10)),
+];
+
+/** The months a statement's rows fall in, each once, with the amounts (unsigned, in reais) its rows have there. */
+export function mesesDoExtrato(extrato: Extrato): MesDoExtrato[] {
+  const meses = new Map<string, { mes: number; ano: number; valores: Set<number> }>();
+  for (const { data, centavos } of extrato.linhas) {
     const [ano, mes] = dateParts(data);
-    meses.set(`${ano}-${mes}`, { mes, ano });
+    const key = `${ano}-${mes}`;
+    const entry = meses.get(key) ?? { mes, ano, valores: new Set<number>() };
+    meses.set(key, entry);
+    entry.valores.add(fromCents(Math.abs(centavos)));
   }
-  return [...meses.values()];
+  return [...meses.values()].map(({ mes, ano, valores }) => ({ mes, ano, valores: [...valores] }));
 }
 
 /** Whether every amount is positive, as in a card CSV that writes charges unsigned. */
@@ -44,27 +65,34 @@ export function semNegativos(extrato: Extrato): boolean {
  */
 export function montarPrevia(extrato: Extrato, dados: DadosParaImportar, positivosSaoGastos: boolean): LinhaPrevia[] {
   const anteriores = categoriasAnteriores(dados.historico);
-  const restantes = contagemRegistrados(dados.gastosDosMeses);
+  const chave = memo(chaveDescricao);
+  const restantes = contagemRegistrados(dados.gastosDosMeses, chave);
+  const meioDia = memo((data: string) => {
+    const [ano, mes, dia] = dateParts(data);
+    return new Date(ano, mes - 1, dia, 12).toISOString();
+  });
+  const sugestao = memo((descricao: string) => sugerirCategoria(descricao, anteriores, chave(descricao)));
   return extrato.linhas.map((linha) => {
     const [ano, mes, dia] = dateParts(linha.data);
     const entrada = positivosSaoGastos ? linha.centavos <= 0 : linha.centavos >= 0;
     const centavos = Math.abs(linha.centavos);
+    const chaveDaLinha = chave(linha.descricao);
     let duplicada = false;
     if (!entrada) {
-      const key = chaveDuplicado(ano, mes, dia, centavos, linha.descricao);
+      const key = chaveDuplicado(ano, mes, dia, centavos, chaveDaLinha);
       const left = restantes.get(key) ?? 0;
       duplicada = left > 0;
       if (duplicada) restantes.set(key, left - 1);
     }
     return {
       descricao: linha.descricao,
-      data: new Date(ano, mes - 1, dia, 12).toISOString(),
+      data: meioDia(linha.data),
       mes,
       ano,
       centavos,
       entrada,
       duplicada,
-      categoria: entrada ? 'others' : sugerirCategoria(linha.descricao, anteriores),
+      categoria: entrada ? 'others' : sugestao(linha.descricao),
     };
   });
 }

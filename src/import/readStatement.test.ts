@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { decodeWindows1252, decodeWithTable } from './encoding';
 import { MAX_STATEMENT_BYTES, readStatement } from './readStatement';
 
 const fixture = (name: string) => new Uint8Array(readFileSync(join(__dirname, '../../tests/import/fixtures', name)));
@@ -85,4 +86,10 @@ describe('files that are not statements say what is wrong', () => {
   ])('%s', (_name, bytes, key, params) => {
     expect(readStatement(bytes)).toEqual({ ok: false, problem: { key, params } });
   });
+});
+
+test('the phone’s own Windows-1252 table reads every byte as the browser does', () => {
+  const all = Uint8Array.from({ length: 256 }, (_, byte) => byte);
+  expect(decodeWithTable(all)).toBe(decodeWindows1252(all));
+  expect(decodeWithTable(new Uint8Array([0x80, 0x96, 0x9c, 0xc3, 0xe7]))).toBe('€–œÃç');
 });

@@ -21,6 +21,7 @@ import type {
   Gasto,
   MesComDados,
   MesDoAno,
+  MesDoExtrato,
   MesReferencia,
   NovaDespesa,
   NovoGasto,
@@ -187,7 +188,7 @@ export class StorageService {
   }
 
   /** What a statement's preview is checked against; null when it cannot be read. */
-  dadosParaImportar(meses: MesDoAno[]): Promise<DadosParaImportar | null> {
+  dadosParaImportar(meses: MesDoExtrato[]): Promise<DadosParaImportar | null> {
     const read = (db: SqlDatabase) => importacao.previewData(db, meses);
     return this.guarded<DadosParaImportar | null>('Erro ao ler dados para importar (SQLite):', null, read);
   }

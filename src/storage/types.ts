@@ -50,12 +50,19 @@ export interface ResultadoImportacao {
   debitos: { planoId: number; valor: string }[];
 }
 
+/** A month a statement covers, with the amounts its rows have there: only stored spendings of those can be duplicates. */
+export interface MesDoExtrato {
+  mes: number;
+  ano: number;
+  valores: number[];
+}
+
 /** What a statement's preview is checked against: stored descriptions with their categories, and the months' spendings. */
 export interface DadosParaImportar {
-  /** Every stored spending's description and category, the most recent last. */
-  historico: { descricao: string; categoria: string }[];
-  /** The stored spendings of the months the statement covers. */
-  gastosDosMeses: Gasto[];
+  /** Every stored description once, with the category and date of its latest spending. */
+  historico: { descricao: string; categoria: string; data: string }[];
+  /** The stored spendings of the months the statement covers, as far as telling duplicates needs. */
+  gastosDosMeses: Pick<Gasto, 'valor' | 'descricao' | 'data' | 'mes' | 'ano'>[];
 }
 
 /** The new fields of an edited spending; its month and date stay. */

@@ -77,15 +77,29 @@ describe('importarGastos', () => {
 });
 
 describe('dadosParaImportar', () => {
-  test('the stored descriptions oldest first and the spendings of the statement’s months', async () => {
+  test('each stored description once with its latest category, and the spendings of the statement’s months', async () => {
     const { service } = await months();
-    await service.importarGastos([linha(4, 'food', '7', 'Pão'), linha(3, 'pets', '5', 'Ração'), linha(5, 'pets', '1', 'Osso')]);
-    const dados = await service.dadosParaImportar([{ mes: 3, ano: 2026 }, { mes: 4, ano: 2026 }]);
-    expect(dados?.historico).toEqual([
-      { descricao: 'Ração', categoria: 'pets' },
-      { descricao: 'Pão', categoria: 'food' },
-      { descricao: 'Osso', categoria: 'pets' },
+    await service.importarGastos([
+      linha(4, 'food', '7', 'Pão'),
+      linha(3, 'pets', '5', 'Ração'),
+      linha(5, 'pets', '1', 'Osso'),
+      linha(2, 'market', '6', 'Pão'),
     ]);
+    const dados = await service.dadosParaImportar([
+      { mes: 3, ano: 2026, valores: [5] },
+      // Only spendings of the statement's amounts can be its duplicates: "7" is 7.00.
+      { mes: 4, ano: 2026, valores: [7, 8] },
+      { mes: 5, ano: 2026, valores: [2] },
+    ]);
+    const at = (mes: number) => linha(mes, '', '', '').data;
+    expect(dados?.historico).toEqual(
+      expect.arrayContaining([
+        { descricao: 'Ração', categoria: 'pets', data: at(3) },
+        { descricao: 'Pão', categoria: 'food', data: at(4) },
+        { descricao: 'Osso', categoria: 'pets', data: at(5) },
+      ]),
+    );
+    expect(dados?.historico).toHaveLength(3);
     expect(dados?.gastosDosMeses.map((g) => g.descricao)).toEqual(['Ração', 'Pão']);
   });
 });

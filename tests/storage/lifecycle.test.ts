@@ -173,7 +173,7 @@ describe('a database file', () => {
       "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_%' ORDER BY name",
       [],
     );
-    expect(indexes.map((i) => i.name)).toEqual(['idx_gastos_ano_mes', 'idx_planejamento_ano_mes']);
+    expect(indexes.map((i) => i.name)).toEqual(['idx_gastos_ano_mes', 'idx_gastos_descricao', 'idx_planejamento_ano_mes']);
     db.close();
   });
 });

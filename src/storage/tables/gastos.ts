@@ -47,21 +47,26 @@ const REGISTER_BATCH = 4000;
  */
 export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<ResultadoImportacao> {
   const agora = utcTimestamp();
+  const months = new Map<string, MonthParams>();
   const rows = novos.map((gasto) => {
     const valor = boundedAmount(gasto.valor, 'gastos.valor');
-    if (readAmount(valor) < 0) throw new RangeError(`Gasto negativo: ${valor}`);
-    return { gasto, valor, month: monthParams(gasto.mes, gasto.ano) };
+    const amount = readAmount(valor);
+    if (amount < 0) throw new RangeError(`Gasto negativo: ${valor}`);
+    const key = `${gasto.mes}-${gasto.ano}`;
+    const month = months.get(key) ?? monthParams(gasto.mes, gasto.ano);
+    months.set(key, month);
+    return { gasto, valor, amount, month };
   });
   type Mes = { month: MonthParams; valores: number[]; porCategoria: Map<string, number[]> };
   const porMes = new Map<string, Mes>();
-  for (const { gasto, valor, month } of rows) {
+  for (const { gasto, amount, month } of rows) {
     const key = month.join('-');
     const entry: Mes = porMes.get(key) ?? { month, valores: [], porCategoria: new Map() };
     porMes.set(key, entry);
-    entry.valores.push(readAmount(valor));
+    entry.valores.push(amount);
     const categoria = entry.porCategoria.get(gasto.categoria) ?? [];
     entry.porCategoria.set(gasto.categoria, categoria);
-    categoria.push(readAmount(valor));
+    categoria.push(amount);
   }
   for (const { month, valores } of porMes.values()) await checkMonthTotal(db, month, valores);
   await checkIdRoom(db, 'gastos');
@@ -76,13 +81,15 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
       gasto.data || agora,
       ...month,
     ]);
-    const inserted = await db.getAllAsync<{ id: number }>(
-      `INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')} RETURNING id`,
+    await db.runAsync(
+      `INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')}`,
       params,
     );
-    ids.push(...inserted.map((row) => Number(row.id)));
+    // One statement's rows take consecutive ids (AUTOINCREMENT, nothing else writing meanwhile).
+    const last = Number((await db.getFirstAsync<{ id: number }>('SELECT last_insert_rowid() AS id', []))?.id);
+    for (let id = last - batch.length + 1; id <= last; id++) ids.push(id);
   }
-  if (ids.length > 0 && Math.max(...ids) > MAX_ID) throw new RangeError(`Sem ids livres em gastos: ${Math.max(...ids)}`);
+  if (ids.length > 0 && ids[ids.length - 1] > MAX_ID) throw new RangeError(`Sem ids livres em gastos: ${ids[ids.length - 1]}`);
 
   const debitos: ResultadoImportacao['debitos'] = [];
   for (const { month, porCategoria } of porMes.values()) {
