@@ -35,18 +35,17 @@ function memo(work: (text: string) => string): (text: string) => string {
   };
 }
 
-const dateParts = (data: string): [number, number, number] => [
-  Number(data.slice(0, 4)),
-  Number(data.slice(5, 7)),
-  Number(data.slice(8, 10)),
-];
+const anoDe = (data: string) => Number(data.slice(0, 4));
+const mesDe = (data: string) => Number(data.slice(5, 7));
+const diaDe = (data: string) => Number(data.slice(8, 10));
 
 /** The months a statement's rows fall in, each once, with the amounts (unsigned, in reais) its rows have there. */
 export function mesesDoExtrato(extrato: Extrato): MesDoExtrato[] {
   const meses = new Map<string, { mes: number; ano: number; valores: Set<number> }>();
   for (const { data, centavos } of extrato.linhas) {
-    const [ano, mes] = dateParts(data);
-    const key = `${ano}-${mes}`;
+    const ano = anoDe(data);
+    const mes = mesDe(data);
+    const key = data.slice(0, 7);
     const entry = meses.get(key) ?? { mes, ano, valores: new Set<number>() };
     meses.set(key, entry);
     entry.valores.add(fromCents(Math.abs(centavos)));
@@ -67,13 +66,12 @@ export function montarPrevia(extrato: Extrato, dados: DadosParaImportar, positiv
   const anteriores = categoriasAnteriores(dados.historico);
   const chave = memo(chaveDescricao);
   const restantes = contagemRegistrados(dados.gastosDosMeses, chave);
-  const meioDia = memo((data: string) => {
-    const [ano, mes, dia] = dateParts(data);
-    return new Date(ano, mes - 1, dia, 12).toISOString();
-  });
+  const meioDia = memo((data: string) => new Date(anoDe(data), mesDe(data) - 1, diaDe(data), 12).toISOString());
   const sugestao = memo((descricao: string) => sugerirCategoria(descricao, anteriores, chave(descricao)));
   return extrato.linhas.map((linha) => {
-    const [ano, mes, dia] = dateParts(linha.data);
+    const ano = anoDe(linha.data);
+    const mes = mesDe(linha.data);
+    const dia = diaDe(linha.data);
     const entrada = positivosSaoGastos ? linha.centavos <= 0 : linha.centavos >= 0;
     const centavos = Math.abs(linha.centavos);
     const chaveDaLinha = chave(linha.descricao);

@@ -1,6 +1,6 @@
 import { readAmount, roundToCent, sumToCent } from '../../money/cents';
 import { numberText, parseDecimal, parseInteger } from '../../money/numbers';
-import type { SqlDatabase } from '../database';
+import type { SqlDatabase, SqlValue } from '../database';
 import { monthNumber } from '../months';
 import { utcTimestamp } from '../timestamp';
 import { MAX_ID } from '../schema';
@@ -74,13 +74,16 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
   const ids: number[] = [];
   for (let start = 0; start < rows.length; start += REGISTER_BATCH) {
     const batch = rows.slice(start, start + REGISTER_BATCH);
-    const params = batch.flatMap(({ gasto, valor, month }) => [
-      gasto.categoria,
-      valor,
-      gasto.descricao,
-      gasto.data || agora,
-      ...month,
-    ]);
+    const params: SqlValue[] = new Array(batch.length * 6);
+    let at = 0;
+    for (const { gasto, valor, month } of batch) {
+      params[at++] = gasto.categoria;
+      params[at++] = valor;
+      params[at++] = gasto.descricao;
+      params[at++] = gasto.data || agora;
+      params[at++] = month[0];
+      params[at++] = month[1];
+    }
     await db.runAsync(
       `INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')}`,
       params,
