@@ -9,7 +9,7 @@ import { fromCents } from '../money/cents';
 import { colors } from '../theme/colors';
 
 /** Every row is this tall, so the list can place any of thousands without measuring them. */
-export const ROW_HEIGHT = 68;
+export const ROW_HEIGHT = 72;
 
 /** A statement row in the preview: whether it is imported, its date, description, amount and category. */
 export const ImportRow = memo(function ImportRow({
@@ -55,8 +55,12 @@ export const ImportRow = memo(function ImportRow({
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
           {`${dataCurta(linha.data)} · ${valor}`}
-          {nota ? <Text style={linha.duplicada ? styles.duplicate : undefined}>{` · ${nota}`}</Text> : null}
         </Text>
+        {nota ? (
+          <Text style={[styles.note, linha.duplicada && styles.duplicate]} numberOfLines={1}>
+            {nota}
+          </Text>
+        ) : null}
       </View>
       {linha.entrada ? null : (
         <Pressable
@@ -99,6 +103,7 @@ const styles = StyleSheet.create({
   description: { fontSize: 15, color: colors.text },
   dim: { color: colors.textDim },
   detail: { fontSize: 13, color: colors.textDim, marginTop: 2 },
+  note: { fontSize: 12, color: colors.textDim, marginTop: 1 },
   duplicate: { color: colors.noticeText, fontWeight: '600' },
   category: {
     maxWidth: 130,
