@@ -82,7 +82,8 @@ async function main() {
   );
   console.log(
     `web bundle      app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ` +
-      `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}`,
+      `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}` +
+      (appJs.onDemandGzipped ? `; ${kB(appJs.onDemandGzipped)} more loaded on demand (the statement import)` : ''),
   );
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);

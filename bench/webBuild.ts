@@ -21,10 +21,13 @@ export interface ScriptSizes {
   files: string[];
   bytes: number;
   gzipped: number;
+  /** Chunks the page loads only when asked for (a dynamic import), gzipped; not part of the first load. */
+  onDemandGzipped: number;
 }
 
 // expo-sqlite's worker is bundled apart from the page's code as worker-<hash>.js; both
-// pages carry the same one (and the same wasm), so only the page's own JavaScript counts.
+// pages carry the same one (and the same wasm), so only the page's own JavaScript counts:
+// what index.html loads, with the chunks of dynamic imports, loaded later, counted apart.
 export function webScriptSizes(exportDir: string): ScriptSizes {
   const dir = join(exportDir, '_expo/static/js/web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js') && !name.startsWith('worker-'));
@@ -34,12 +37,17 @@ export function webScriptSizes(exportDir: string): ScriptSizes {
   }
   let bytes = 0;
   let gzipped = 0;
+  let onDemandGzipped = 0;
   for (const name of files) {
     const source = readFileSync(join(dir, name));
+    if (!html.includes(name)) {
+      onDemandGzipped += gzipSync(source).length;
+      continue;
+    }
     bytes += source.length;
     gzipped += gzipSync(source).length;
   }
-  return { files, bytes, gzipped };
+  return { files, bytes, gzipped, onDemandGzipped };
 }
 
 export function hermesBundle(exportDir: string): { file: string; bytes: number } {

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../i18n';
 import { BackupPanel } from './BackupPanel';
-import { ImportPreview } from './ImportPreview';
 import { LanguageChooser } from './LanguageChooser';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
@@ -21,6 +20,8 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
   const [chooserOpen, setChooserOpen] = useState(false);
   const [backupOpen, setBackupOpen] = useState(false);
   const importacao = useImportacao();
+  // Part of what loads with the statement, as the readers are.
+  const Preview = importacao.previa?.lib.ImportPreview;
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="banner">
@@ -51,7 +52,7 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
         onClose={() => setBackupOpen(false)}
         onImportStatement={importacao.escolherArquivo}
       />
-      <ImportPreview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} />
+      {Preview ? <Preview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} /> : null}
     </View>
   );
 }

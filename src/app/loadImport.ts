@@ -1,5 +1,5 @@
-// The phone's bundle is one file anyway: the readers are simply part of it.
-import * as lib from '../import';
+// The phone's bundle is one file anyway: the readers and the preview are simply part of it.
+import * as lib from './importChunk';
 
 export type ImportLib = typeof lib;
 
