@@ -40,8 +40,16 @@ export function useImportacao() {
       console.error('Erro ao ler o extrato:', error);
       return erro(t('backup.readFailed'));
     }
-    const lib = await loadImport();
-    const leitura = lib.readStatement(bytes);
+    let lib: ImportLib;
+    let leitura: ReturnType<ImportLib['readStatement']>;
+    try {
+      // On the web this fetches the readers: offline, after an update, it may fail.
+      lib = await loadImport();
+      leitura = lib.readStatement(bytes);
+    } catch (error) {
+      console.error('Erro ao ler o extrato:', error);
+      return erro(t('backup.readFailed'));
+    }
     if (!leitura.ok) return erro(t(leitura.problem.key, leitura.problem.params));
     const dados = await storage.dadosParaImportar(lib.mesesDoExtrato(leitura.extrato));
     if (!dados) return erro(t('messages.loadDataError'));
