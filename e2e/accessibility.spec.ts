@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
@@ -227,4 +230,14 @@ test('the notice of a new version passes axe', async ({ page }, testInfo) => {
   } finally {
     server.close();
   }
+});
+
+test('the statement preview and its category panel pass axe', async ({ shell, page, importPreview }) => {
+  await shell.open();
+  await importPreview.open('cartao.ofx', readFileSync(join(__dirname, '../tests/import/fixtures/cartao-2.ofx')));
+  await expect(importPreview.checkbox('NETFLIX.COM')).toBeChecked();
+  await expectAccessible(page);
+
+  await importPreview.category('NETFLIX.COM').open();
+  await expectAccessible(page);
 });

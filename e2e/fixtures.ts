@@ -4,6 +4,7 @@ import { AlertDialog } from './pages/AlertDialog';
 import { BackupPage } from './pages/BackupPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { DetailsPage } from './pages/DetailsPage';
+import { ImportPreviewPage } from './pages/ImportPreviewPage';
 import { PlanningPage } from './pages/PlanningPage';
 import { RegistrationPage } from './pages/RegistrationPage';
 import { ShellPage } from './pages/ShellPage';
@@ -21,6 +22,7 @@ interface Pages {
   backup: BackupPage;
   alert: AlertDialog;
   undoBar: UndoBar;
+  importPreview: ImportPreviewPage;
 }
 
 const pageModel =
@@ -52,6 +54,7 @@ export const test = base.extend<{ consoleErrors: string[] } & Pages>({
   backup: pageModel(BackupPage),
   alert: pageModel(AlertDialog),
   undoBar: pageModel(UndoBar),
+  importPreview: pageModel(ImportPreviewPage),
 });
 
 export async function freezeClock(page: Page, at: Date = MARCH_2026) {

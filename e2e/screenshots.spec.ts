@@ -120,6 +120,34 @@ test.describe('a half-spent March on the dashboard', () => {
   });
 });
 
+// A March card statement as a bank exports it: a few shops, a payment, and the market shopping already on the dashboard.
+const STATEMENT_ROWS: [day: string, amount: string, name: string][] = [
+  ['03', '-412.40', 'Compra do mês'],
+  ['04', '-58.90', 'IFOOD *PIZZARIA BELLA'],
+  ['06', '-23.75', 'UBER *TRIP'],
+  ['08', '-189.00', 'POSTO IPIRANGA AV BRASIL'],
+  ['09', '-47.30', 'DROGASIL 1234'],
+  ['11', '-39.90', 'NETFLIX.COM'],
+  ['13', '-286.45', 'CARREFOUR HIPER'],
+  ['14', '1500.00', 'PAGAMENTO RECEBIDO'],
+];
+
+test('the statement preview', async ({ page, dashboard, importPreview }) => {
+  await freezeClock(page);
+  await dashboard.open();
+  await restoreMonths(page, [MARCH]);
+  const ofx =
+    'OFXHEADER:100\nDATA:OFXSGML\nVERSION:102\nCHARSET:1252\n\n<OFX><CREDITCARDMSGSRSV1><CCSTMTTRNRS><CCSTMTRS><BANKTRANLIST>\n' +
+    STATEMENT_ROWS.map(
+      ([day, amount, name], i) =>
+        `<STMTTRN><TRNTYPE>${amount.startsWith('-') ? 'DEBIT' : 'CREDIT'}<DTPOSTED>202603${day}120000[-3:BRT]<TRNAMT>${amount}<FITID>${i}<NAME>${name}</STMTTRN>`,
+    ).join('\n') +
+    '\n</BANKTRANLIST></CCSTMTRS></CCSTMTTRNRS></CREDITCARDMSGSRSV1></OFX>\n';
+  await importPreview.open('extrato-cartao-marco.ofx', Buffer.from(ofx, 'latin1'));
+  await expect(importPreview.summary(`6 gastos, ${R('645,30')}`)).toBeVisible();
+  await picture(page, 'importar-extrato.png');
+});
+
 test.describe('on a desktop window', () => {
   test.use({ viewport: { width: 1366, height: 800 } });
 

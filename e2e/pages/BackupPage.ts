@@ -40,13 +40,13 @@ export class BackupPage {
     return this.page.getByRole('dialog', { name: 'Restaurando backup…' });
   }
 
-  /** Presses "Restaurar backup" and gives the browser's file chooser this file. */
-  async chooseFile(name: string, contents: string | Buffer) {
+  /** Presses "Restaurar backup" (or another of the panel's buttons that opens a file) and gives the browser's file chooser this file. */
+  async chooseFile(name: string, contents: string | Buffer, action = 'Restaurar backup', mimeType = 'application/json') {
     await this.open();
     const [chooser] = await Promise.all([
       this.page.waitForEvent('filechooser'),
-      this.page.getByRole('button', { name: 'Restaurar backup' }).click(),
+      this.page.getByRole('button', { name: action }).click(),
     ]);
-    await chooser.setFiles({ name, mimeType: 'application/json', buffer: typeof contents === 'string' ? Buffer.from(contents, 'utf8') : contents });
+    await chooser.setFiles({ name, mimeType, buffer: typeof contents === 'string' ? Buffer.from(contents, 'utf8') : contents });
   }
 }

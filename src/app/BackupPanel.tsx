@@ -7,7 +7,15 @@ import { useDatabaseStatus } from './DatabaseStatus';
 import { ShellPanel } from './ShellPanel';
 import { useBackupActions } from './useBackupActions';
 
-export function BackupPanel({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function BackupPanel({
+  visible,
+  onClose,
+  onImportStatement,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onImportStatement: () => Promise<void>;
+}) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const { exportBackup, restoreBackup, exportSpendings } = useBackupActions();
@@ -25,6 +33,7 @@ export function BackupPanel({ visible, onClose }: { visible: boolean; onClose: (
     { key: 'backup.exportBackup', onPress: run(exportBackup) },
     { key: 'backup.restoreBackup', onPress: run(restoreBackup) },
     { key: 'backup.exportSpendings', onPress: run(exportSpendings) },
+    { key: 'backup.importStatement', onPress: run(onImportStatement) },
   ];
 
   return (

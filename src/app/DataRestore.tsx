@@ -9,6 +9,10 @@ interface DataRestoreValue {
   geracao: GeracaoDados;
   /** Replaces all data with a backup's, the progress shown over the app; false when nothing changed. */
   restaurar: (dados: TodosOsDados) => Promise<boolean>;
+  /** Counts the changes made from outside the screens (an import); the shown screen is keyed by it too. */
+  recarga: number;
+  /** The shown screen loads afresh, as after an import. */
+  recarregarTelas: () => void;
 }
 
 const DataRestoreContext = createContext<DataRestoreValue | null>(null);
@@ -19,6 +23,8 @@ export function DataRestoreProvider({ children }: { children: ReactNode }) {
   const [restaurando, setRestaurando] = useState(false);
   // An undone restore begins a new generation too; any other undo leaves it as it is.
   useEffect(() => storage.historico.aoDesfazer(() => setGeracao(storage.geracaoDosDados())), [storage]);
+  const [recarga, setRecarga] = useState(0);
+  const recarregarTelas = useCallback(() => setRecarga((n) => n + 1), []);
 
   const restaurar = useCallback(
     async (dados: TodosOsDados) => {
@@ -35,7 +41,10 @@ export function DataRestoreProvider({ children }: { children: ReactNode }) {
     [storage],
   );
 
-  const value = useMemo(() => ({ geracao, restaurar }), [geracao, restaurar]);
+  const value = useMemo(
+    () => ({ geracao, restaurar, recarga, recarregarTelas }),
+    [geracao, restaurar, recarga, recarregarTelas],
+  );
   return (
     <DataRestoreContext.Provider value={value}>
       {children}

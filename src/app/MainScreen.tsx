@@ -41,8 +41,8 @@ export function MainContent({
   const insets = useSafeAreaInsets();
   const databaseOpen = useDatabaseStatus().state === 'open';
   const Screen = TAB_SCREENS[telaAtual];
-  // A new generation after a restore: the shown tab is created afresh and loads the new data.
-  const { geracao } = useDataRestore();
+  // A new generation after a restore, or an import: the shown tab is created afresh and loads the new data.
+  const { geracao, recarga } = useDataRestore();
 
   return (
     <NavigationProvider navigation={navigation}>
@@ -58,7 +58,7 @@ export function MainContent({
           <ContentColumn style={styles.content} role="main">
             {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
             <DatabaseGate>
-              <Screen key={`${telaAtual}-${geracao}`} />
+              <Screen key={`${telaAtual}-${geracao}-${recarga}`} />
             </DatabaseGate>
           </ContentColumn>
         </View>

@@ -6,6 +6,7 @@ import { BackupPanel } from './BackupPanel';
 import { LanguageChooser } from './LanguageChooser';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
+import { useImportacao } from './useImportacao';
 
 const TITLE_KEYS: Record<Tab, TranslationKey> = {
   dashboard: 'screens.dashboard',
@@ -18,6 +19,9 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
   const { language, t } = useLanguage();
   const [chooserOpen, setChooserOpen] = useState(false);
   const [backupOpen, setBackupOpen] = useState(false);
+  const importacao = useImportacao();
+  // Part of what loads with the statement, as the readers are.
+  const Preview = importacao.previa?.lib.ImportPreview;
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="banner">
@@ -43,7 +47,12 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
         </Pressable>
       </View>
       <LanguageChooser visible={chooserOpen} onClose={() => setChooserOpen(false)} />
-      <BackupPanel visible={backupOpen} onClose={() => setBackupOpen(false)} />
+      <BackupPanel
+        visible={backupOpen}
+        onClose={() => setBackupOpen(false)}
+        onImportStatement={importacao.escolherArquivo}
+      />
+      {Preview ? <Preview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} /> : null}
     </View>
   );
 }

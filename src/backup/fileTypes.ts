@@ -10,5 +10,8 @@ export interface PickedFile {
 /** Hands a file the app made to the user (a download, or the share sheet). */
 export type DeliverFile = (name: string, content: string, mimeType: string) => Promise<void>;
 
-/** Lets the user pick one file; null when they cancel. */
-export type PickFile = () => Promise<PickedFile | null>;
+/**
+ * Lets the user pick one file; null when they cancel. `accept` lists the extensions the
+ * browser's chooser offers (".json" unless given); the phone's picker offers any file.
+ */
+export type PickFile = (accept?: string[]) => Promise<PickedFile | null>;

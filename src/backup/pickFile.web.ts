@@ -3,11 +3,11 @@ import type { PickFile } from './fileTypes';
 export type { PickedFile, PickFile } from './fileTypes';
 
 // A hidden <input type="file">, clicked from the button's press so the browser allows it.
-export const pickFile: PickFile = () =>
+export const pickFile: PickFile = (accept = ['.json', 'application/json']) =>
   new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = '.json,application/json';
+    input.accept = accept.join(',');
     input.style.display = 'none';
     const finish = (file: File | null) => {
       input.remove();

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useRef, type MutableRefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '../i18n';
@@ -11,22 +11,7 @@ export interface PanelOption {
   value: string;
 }
 
-/**
- * The centred panel of options that slides in: a titled list of radios (at most 300 high)
- * and a blue close button. `markChecked` also shows the chosen option in bold blue.
- */
-export function OptionPanel({
-  visible,
-  title,
-  items,
-  selectedValue,
-  onClose,
-  onChoose,
-  background = colors.card,
-  textColor = colors.text,
-  markChecked = false,
-}: {
-  visible: boolean;
+interface PanelProps {
   title?: string;
   items: PanelOption[];
   selectedValue: string;
@@ -35,7 +20,55 @@ export function OptionPanel({
   background?: string;
   textColor?: string;
   markChecked?: boolean;
-}) {
+}
+
+/**
+ * The centred panel of options that slides in: a titled list of radios (at most 300 high)
+ * and a blue close button. `markChecked` also shows the chosen option in bold blue.
+ */
+export function OptionPanel({ visible, ...props }: PanelProps & { visible: boolean }) {
+  const { t } = useLanguage();
+  const heading = props.title ?? t('common.selectOption');
+  const focusStopRef = useRef<() => void>(() => undefined);
+  return (
+    <CenteredModal
+      visible={visible}
+      animationType="slide"
+      label={heading}
+      onRequestClose={props.onClose}
+      onShow={() => focusStopRef.current()}
+    >
+      <OptionPanelBody {...props} focusStopRef={focusStopRef} />
+    </CenteredModal>
+  );
+}
+
+/**
+ * The panel alone, for a dialog that shows it inside itself rather than as a second modal
+ * (a modal under another loses its dialog role on the web). It takes the focus when it appears.
+ */
+export function InlineOptionPanel(props: PanelProps) {
+  const { t } = useLanguage();
+  const focusStopRef = useRef<() => void>(() => undefined);
+  useEffect(() => focusStopRef.current(), []);
+  return (
+    <View style={styles.overlay} role="dialog" aria-label={props.title ?? t('common.selectOption')} aria-modal>
+      <OptionPanelBody {...props} focusStopRef={focusStopRef} />
+    </View>
+  );
+}
+
+function OptionPanelBody({
+  title,
+  items,
+  selectedValue,
+  onClose,
+  onChoose,
+  background = colors.card,
+  textColor = colors.text,
+  markChecked = false,
+  focusStopRef,
+}: PanelProps & { focusStopRef: MutableRefObject<() => void> }) {
   const { t } = useLanguage();
   const { width, height } = useWindowDimensions();
   const heading = title ?? t('common.selectOption');
@@ -46,51 +79,57 @@ export function OptionPanel({
     onChoose: (index) => onChoose(items[index].value),
     followFocus: false,
   });
+  useEffect(() => {
+    focusStopRef.current = radio.focusStop;
+  });
 
   return (
-    <CenteredModal
-      visible={visible}
-      animationType="slide"
-      label={heading}
-      onRequestClose={onClose}
-      onShow={radio.focusStop}
-    >
-      <View style={[styles.panel, { width: width * 0.85, maxHeight: height * 0.7, backgroundColor: background }]}>
-        <Text style={[styles.title, { color: textColor }]} role="heading" aria-level={2}>
-          {heading}
-        </Text>
-        {/* A plain scroll view: a virtualised list opened from a row or the header of an outer
-            list (the dashboard's) takes that list's context and stops scrolling. */}
-        <ScrollView style={styles.list} role="radiogroup" aria-label={heading}>
-          {items.map((item, index) => {
-            const checked = item.value === selectedValue;
-            return (
-              <Fragment key={`${index}:${item.value}`}>
-                {index > 0 ? <View style={styles.separator} /> : null}
-                <Pressable
-                  {...radio.item(index)}
-                  role="radio"
-                  aria-label={item.label}
-                  aria-checked={checked}
-                  style={styles.row}
-                >
-                  <Text style={[styles.rowText, { color: textColor }, markChecked && checked && styles.checkedText]}>
-                    {item.label}
-                  </Text>
-                </Pressable>
-              </Fragment>
-            );
-          })}
-        </ScrollView>
-        <Pressable role="button" aria-label={t('common.close')} style={styles.closeButton} onPress={onClose}>
-          <Text style={styles.closeText}>{t('common.close')}</Text>
-        </Pressable>
-      </View>
-    </CenteredModal>
+    <View style={[styles.panel, { width: width * 0.85, maxHeight: height * 0.7, backgroundColor: background }]}>
+      <Text style={[styles.title, { color: textColor }]} role="heading" aria-level={2}>
+        {heading}
+      </Text>
+      {/* A plain scroll view: a virtualised list opened from a row or the header of an outer
+          list (the dashboard's) takes that list's context and stops scrolling. */}
+      <ScrollView style={styles.list} role="radiogroup" aria-label={heading}>
+        {items.map((item, index) => {
+          const checked = item.value === selectedValue;
+          return (
+            <Fragment key={`${index}:${item.value}`}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                {...radio.item(index)}
+                role="radio"
+                aria-label={item.label}
+                aria-checked={checked}
+                style={styles.row}
+              >
+                <Text style={[styles.rowText, { color: textColor }, markChecked && checked && styles.checkedText]}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            </Fragment>
+          );
+        })}
+      </ScrollView>
+      <Pressable role="button" aria-label={t('common.close')} style={styles.closeButton} onPress={onClose}>
+        <Text style={styles.closeText}>{t('common.close')}</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop,
+    padding: 24,
+  },
   panel: { maxWidth: 480, borderRadius: 14, padding: 16 },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   list: { maxHeight: 300, flexGrow: 0 },

@@ -60,7 +60,7 @@ export function CadastroGasto() {
           return;
         }
         const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data: utcTimestamp(), tipo: 'gasto' };
-        if (!(await registrar(gasto, plano))) return erro(t('messages.expenseRegisteredError'));
+        if (!(await registrar(gasto))) return erro(t('messages.expenseRegisteredError'));
         showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
         setValor('');
         setDescricao('');

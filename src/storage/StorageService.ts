@@ -7,6 +7,7 @@ import { StorageBase } from './StorageBase';
 import * as allTables from './tables/allTables';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
+import * as importacao from './tables/importacao';
 import * as meses from './tables/meses';
 import * as planejamento from './tables/planejamento';
 import * as salarios from './tables/salarios';
@@ -15,15 +16,18 @@ import * as undoables from './undo/undoables';
 import type { Desfazimento } from './undo/types';
 import type {
   AnoReferencia,
+  DadosParaImportar,
   Despesa,
   EdicaoDespesa,
   EdicaoGasto,
   Gasto,
   MesComDados,
   MesDoAno,
+  MesDoExtrato,
   MesReferencia,
   NovaDespesa,
   NovoGasto,
+  ResultadoImportacao,
   TodosOsDados,
   TotalDoMes,
 } from './types';
@@ -123,15 +127,28 @@ export class StorageService extends StorageBase {
   }
 
   /**
-   * Saves a spending and, when it is taken from a plan, that plan's new available amount,
-   * all or nothing: a spending is never kept without its debit, nor a debit without it.
+   * Saves a spending and takes it from its month's first plan of its category, if any, all or
+   * nothing: a spending is never kept without its debit, nor a debit without it.
    */
-  registrarGasto(gasto: NovoGasto, debito?: { id: number; valorDisponivel: string }): Promise<boolean> {
+  registrarGasto(gasto: NovoGasto): Promise<boolean> {
     return this.inTransaction('Erro ao salvar gasto (SQLite):', false, async (db) => {
-      await gastos.insert(db, gasto);
-      if (debito) await planejamento.setAvailable(db, debito.id, debito.valorDisponivel);
+      await gastos.registerAll(db, [gasto]);
       return true;
     });
+  }
+
+  /** Registers a statement's spendings as registrarGasto does each, all or nothing; null on failure. */
+  importarGastos(linhas: NovoGasto[]): Promise<ResultadoImportacao | null> {
+    const months = [...new Map(linhas.map((linha) => monthParams(linha.mes, linha.ano)).map((m) => [m.join('/'), m])).values()];
+    const desfazivel = undoables.importarGastos(months, linhas.length);
+    const register = (db: SqlDatabase) => gastos.registerAll(db, linhas);
+    return this.inTransaction<ResultadoImportacao | null>('Erro ao importar gastos (SQLite):', null, register, { desfazivel });
+  }
+
+  /** What a statement's preview is checked against; null when it cannot be read. */
+  dadosParaImportar(mesesDoExtrato: MesDoExtrato[]): Promise<DadosParaImportar | null> {
+    const read = (db: SqlDatabase) => importacao.previewData(db, mesesDoExtrato);
+    return this.guarded<DadosParaImportar | null>('Erro ao ler dados para importar (SQLite):', null, read);
   }
 
   obterGastos(mes: MesReferencia, ano: AnoReferencia): Promise<Gasto[]> {

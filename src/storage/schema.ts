@@ -33,6 +33,9 @@ export const CREATE_TABLES = [
 export const CREATE_INDEXES = [
   'CREATE INDEX IF NOT EXISTS idx_planejamento_ano_mes ON planejamento (ano, mes)',
   'CREATE INDEX IF NOT EXISTS idx_gastos_ano_mes ON gastos (ano, mes)',
+  // A statement's suggested categories read the latest category of every description kept:
+  // one pass over this index instead of over every spending of every year, sorted.
+  'CREATE INDEX IF NOT EXISTS idx_gastos_descricao ON gastos (descricao, data, categoria_key)',
 ];
 
 // Every column of each table, in schema order: what a backup reads and writes back.

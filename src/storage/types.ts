@@ -44,6 +44,27 @@ export interface NovoGasto {
   data?: string | null;
 }
 
+/** What an import wrote: the new spendings' ids, and per plan debited, the amount taken from it. */
+export interface ResultadoImportacao {
+  gastos: number[];
+  debitos: { planoId: number; valor: string }[];
+}
+
+/** A month a statement covers, with the amounts its rows have there: only stored spendings of those can be duplicates. */
+export interface MesDoExtrato {
+  mes: number;
+  ano: number;
+  valores: number[];
+}
+
+/** What a statement's preview is checked against: stored descriptions with their categories, and the months' spendings. */
+export interface DadosParaImportar {
+  /** Every stored description once, with the category and date of its latest spending. */
+  historico: { descricao: string; categoria: string; data: string }[];
+  /** The stored spendings of the months the statement covers, as far as telling duplicates needs. */
+  gastosDosMeses: Pick<Gasto, 'valor' | 'descricao' | 'data' | 'mes' | 'ano'>[];
+}
+
 /** The new fields of an edited spending; its month and date stay. */
 export interface EdicaoGasto {
   categoria: string;

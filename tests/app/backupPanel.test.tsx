@@ -74,14 +74,14 @@ async function choose(action: string, openLabel = 'Backup') {
   });
 }
 
-test('the 💾 button opens the panel with its four buttons; Fechar closes it', async () => {
+test('the 💾 button opens the panel with its five buttons; Fechar closes it', async () => {
   await renderApp();
   const button = screen.getByRole('button', { name: 'Backup' });
   expect(button).toHaveTextContent('💾');
 
   fireEvent.press(button);
   expect(screen.getByRole('heading', { name: 'Backup e dados' })).toBeOnTheScreen();
-  const names = ['Exportar backup', 'Restaurar backup', 'Exportar gastos (CSV)', 'Fechar'];
+  const names = ['Exportar backup', 'Restaurar backup', 'Exportar gastos (CSV)', 'Importar extrato', 'Fechar'];
   for (const name of names) expect(screen.getByRole('button', { name })).toHaveTextContent(name);
 
   fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
@@ -94,7 +94,7 @@ test('in English the panel speaks English', async () => {
   fireEvent.press(screen.getByRole('radio', { name: 'English' }));
   fireEvent.press(screen.getByRole('button', { name: 'Backup' }));
   expect(screen.getByRole('heading', { name: 'Backup and data' })).toBeOnTheScreen();
-  for (const name of ['Export backup', 'Restore backup', 'Export spendings (CSV)', 'Close']) {
+  for (const name of ['Export backup', 'Restore backup', 'Export spendings (CSV)', 'Import statement', 'Close']) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
 });

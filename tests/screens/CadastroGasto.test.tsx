@@ -188,9 +188,9 @@ describe('confirming a spending', () => {
     const { storage } = await openRegistration(plan('food', '100'));
     const held = gate();
     const save = storage.registrarGasto.bind(storage);
-    jest.spyOn(storage, 'registrarGasto').mockImplementation(async (gasto, debito) => {
+    jest.spyOn(storage, 'registrarGasto').mockImplementation(async (gasto) => {
       await held.opened;
-      return save(gasto, debito);
+      return save(gasto);
     });
     await fill('Alimentação', '30');
 

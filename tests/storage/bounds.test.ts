@@ -22,7 +22,7 @@ async function month() {
   await service.salvarSalario('Março', '2026', '5000');
   await service.salvarDespesa({ ...MARCO, categoria: 'food', valor: '100', descricao: 'Comida' });
   await service.salvarDespesa({ ...MARCO, categoria: 'home', valor: MAX, descricao: 'Casa' });
-  await service.registrarGasto({ ...MARCO, categoria: 'food', valor: '30', descricao: 'Feira' }, { id: 1, valorDisponivel: '70' });
+  await service.registrarGasto({ ...MARCO, categoria: 'food', valor: '30', descricao: 'Feira' });
   await service.salvarGasto({ ...MARCO, categoria: 'travel', valor: '10', descricao: 'Ônibus' });
   await service.salvarDespesa({ ...MARCO, categoria: 'travel', valor: MAX, descricao: 'Viagem' });
   await service.atualizarValorDisponivel('Março', '2026', 2, '-999999999999');
@@ -59,7 +59,7 @@ describe('a write that would keep an amount beyond R$ 999.999.999.999,99 is refu
     [
       'a registration whose debit goes past the bound',
       'Erro ao salvar gasto (SQLite):',
-      (s) => s.registrarGasto({ ...MARCO, categoria: 'home', valor: '1', descricao: 'Luz' }, { id: 2, valorDisponivel: '-1000000000000' }),
+      (s) => s.registrarGasto({ ...MARCO, categoria: 'home', valor: '1', descricao: 'Luz' }),
     ],
     [
       'a registration of an infinite amount',

@@ -1,4 +1,3 @@
-import { disponivelAposGasto } from '../../src/screens/cadastroGasto/rules';
 import { planFigures } from '../../src/screens/dashboard/figures';
 import type { StorageService } from '../../src/storage/StorageService';
 import { memoryService, spyConsole } from './fixture';
@@ -10,10 +9,8 @@ const MARCO = { mes: 'Março', ano: '2026' };
 
 /** Registers a spending as the registration screen does: debited from the first plan of its category. */
 async function registrar(service: StorageService, categoria: string, valor: string) {
-  const plano = (await service.obterDespesas('Março', '2026')).find((despesa) => despesa.categoria === categoria);
   const gasto = { ...MARCO, categoria, valor, descricao: valor, data: '2026-03-05T12:00:00.000Z' };
-  const debito = plano && { id: plano.id, valorDisponivel: disponivelAposGasto(plano, valor) };
-  expect(await service.registrarGasto(gasto, debito)).toBe(true);
+  expect(await service.registrarGasto(gasto)).toBe(true);
 }
 
 /** A food plan of `valor` with the given spendings registered against it. */

@@ -81,7 +81,7 @@ describe('with a database that cannot be opened', () => {
     ],
     [
       'registrarGasto',
-      (s) => s.registrarGasto(plan, { id: 1, valorDisponivel: '0' }),
+      (s) => s.registrarGasto(plan),
       false,
       'Erro ao salvar gasto (SQLite):',
     ],
@@ -173,7 +173,7 @@ describe('a database file', () => {
       "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_%' ORDER BY name",
       [],
     );
-    expect(indexes.map((i) => i.name)).toEqual(['idx_gastos_ano_mes', 'idx_meses_com_dados_ano_mes', 'idx_planejamento_ano_mes']);
+    expect(indexes.map((i) => i.name)).toEqual(['idx_gastos_ano_mes', 'idx_gastos_descricao', 'idx_meses_com_dados_ano_mes', 'idx_planejamento_ano_mes']);
     db.close();
   });
 });

@@ -60,7 +60,7 @@ describe('registrarGasto', () => {
   test('saves the spending and its debit of the plan together', async () => {
     const { service } = await memoryService();
     await service.salvarDespesa(plano('food', '100'));
-    expect(await service.registrarGasto(gasto('food', '30'), { id: 1, valorDisponivel: '70' })).toBe(true);
+    expect(await service.registrarGasto(gasto('food', '30'))).toBe(true);
     expect(await service.registrarGasto(gasto('pets', '5'))).toBe(true);
 
     expect((await service.obterGastos('Março', '2026')).map((g) => [g.categoria, g.valor])).toEqual([
@@ -73,7 +73,7 @@ describe('registrarGasto', () => {
   test('a debit that fails keeps neither the spending nor the debit', async () => {
     const { service } = await memoryService((db) => failingRun(db, 'UPDATE planejamento'));
     await service.salvarDespesa(plano('food', '100'));
-    expect(await service.registrarGasto(gasto('food', '30'), { id: 1, valorDisponivel: '70' })).toBe(false);
+    expect(await service.registrarGasto(gasto('food', '30'))).toBe(false);
 
     expect(consoleSpy.error).toHaveBeenCalledWith('Erro ao salvar gasto (SQLite):', expect.any(Error));
     expect(await service.obterGastos('Março', '2026')).toEqual([]);
@@ -91,7 +91,7 @@ describe('registrarGasto', () => {
       },
     }));
     await service.salvarDespesa(plano('food', '100'));
-    expect(await service.registrarGasto(gasto('food', '30'), { id: 1, valorDisponivel: '70' })).toBe(false);
+    expect(await service.registrarGasto(gasto('food', '30'))).toBe(false);
 
     expect(consoleSpy.error).toHaveBeenCalledTimes(1);
     expect(await service.obterGastos('Março', '2026')).toEqual([]);

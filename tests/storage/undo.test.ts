@@ -16,10 +16,16 @@ async function seeded() {
   await service.salvarSalario('Março', '2026', '4000');
   await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '500', descricao: 'Comida' });
   await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'rent', valor: '1500', descricao: 'Casa' });
-  await service.registrarGasto(
-    { mes: 'Março', ano: '2026', categoria: 'food', valor: '80', descricao: 'Feira', data: '2026-03-04T10:00:00.000Z' },
-    { id: 1, valorDisponivel: '419.9' },
-  );
+  await service.registrarGasto({
+    mes: 'Março',
+    ano: '2026',
+    categoria: 'food',
+    valor: '80',
+    descricao: 'Feira',
+    data: '2026-03-04T10:00:00.000Z',
+  });
+  // The odd cent: an available amount an older version's arithmetic left drifted.
+  await setup.db.runAsync("UPDATE planejamento SET valor_disponivel = '419.9' WHERE id = 1", []);
   await service.salvarGasto({ mes: 'Março', ano: '2026', categoria: 'rent', valor: '1500', descricao: 'Aluguel' });
   await service.salvarDespesa({ mes: 'Fevereiro', ano: '2026', categoria: 'food', valor: '300', descricao: 'Comida' });
   await service.salvarGasto({ mes: 'Fevereiro', ano: '2026', categoria: 'food', valor: '12.5', descricao: 'Pão' });
@@ -43,6 +49,16 @@ describe('each undoable action comes back exactly: same ids, texts, amounts, dat
       "last month's plans copied",
       (s) => s.copiarDespesas('Março', '2026', 'Abril', '2026'),
       { tipo: 'copiarDespesas', de: MARCH, mes: { mes: 4, ano: 2026 } },
+    ],
+    [
+      'a statement imported over two months, debiting their plans',
+      (s) =>
+        s.importarGastos([
+          { mes: 'Março', ano: '2026', categoria: 'food', valor: '19.99', descricao: 'MERCADO', data: '2026-03-09T15:00:00.000Z' },
+          { mes: 'Fevereiro', ano: '2026', categoria: 'food', valor: '7', descricao: 'PADARIA', data: '2026-02-02T15:00:00.000Z' },
+          { mes: 'Março', ano: '2026', categoria: 'pets', valor: '30', descricao: 'PET SHOP', data: '2026-03-10T15:00:00.000Z' },
+        ]),
+      { tipo: 'importarGastos', quantidade: 3 },
     ],
   ])('%s', async (_name, action, acao) => {
     const { service } = await seeded();

@@ -23,6 +23,8 @@ export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {
           return t('undo.what.deleteMonth', { month: month(acao.mes?.mes ?? 0), year: acao.mes?.ano ?? '' });
         case 'copiarDespesas':
           return t('undo.what.copyPlans', { month: month(acao.de.mes) });
+        case 'importarGastos':
+          return t(acao.quantidade === 1 ? 'undo.what.importOne' : 'undo.what.import', { count: acao.quantidade });
         case 'restaurarBackup':
           return t('undo.what.restore');
       }

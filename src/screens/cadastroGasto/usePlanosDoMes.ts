@@ -43,14 +43,10 @@ export function usePlanosDoMes(mes: string, ano: string) {
   }, [recarregar]);
 
   /**
-   * Saves a spending and, when it is taken from a plan, that plan's debit, together: a failed
-   * debit is never reported as a success. False when storage refused it.
+   * Saves a spending and the debit of its month's first plan of its category, together: a
+   * failed debit is never reported as a success. False when storage refused it.
    */
-  const registrar = useCallback(
-    (gasto: NovoGasto, plano: Despesa | undefined) =>
-      storage.registrarGasto(gasto, plano && { id: plano.id, valorDisponivel: disponivelAposGasto(plano, gasto.valor) }),
-    [storage],
-  );
+  const registrar = useCallback((gasto: NovoGasto) => storage.registrarGasto(gasto), [storage]);
 
   /** The bound message a spending of `valor` taken from `plano` would break, read against the month now; null when it fits. */
   const limiteDoGasto = useCallback(

@@ -1,9 +1,10 @@
 import { readAmount, roundToCent, sumToCent } from '../../money/cents';
 import { numberText, parseDecimal, parseInteger } from '../../money/numbers';
-import type { SqlDatabase } from '../database';
+import type { SqlDatabase, SqlValue } from '../database';
 import { monthNumber } from '../months';
 import { utcTimestamp } from '../timestamp';
-import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, TotalDoMes } from '../types';
+import { MAX_ID } from '../schema';
+import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, ResultadoImportacao, TotalDoMes } from '../types';
 import { bindNumber, monthParams, type MonthParams } from './bind';
 import { boundedAmount, checkIdRoom, safeRows } from './bounds';
 import * as planejamento from './planejamento';
@@ -31,6 +32,79 @@ export async function insert(db: SqlDatabase, gasto: NovoGasto): Promise<void> {
     gasto.data || utcTimestamp(),
     ...month,
   ]);
+}
+
+// Rows per INSERT of a registration: six parameters each, well below SQLite's limit.
+const REGISTER_BATCH = 4000;
+
+/**
+ * Registers spendings as the registration screen does, each with its month, and each taken
+ * from its month's first plan of its category when there is one; a plan's debits go in one
+ * update, so a statement of thousands of rows costs a few statements. The amounts are spent,
+ * never negative, so a month's total and a plan's available amount only move one way and
+ * checking them once the rows are in checks every step. Returns the new ids, in order, and
+ * the amount taken from each plan.
+ */
+export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<ResultadoImportacao> {
+  const agora = utcTimestamp();
+  const months = new Map<string, MonthParams>();
+  const rows = novos.map((gasto) => {
+    const valor = boundedAmount(gasto.valor, 'gastos.valor');
+    const amount = readAmount(valor);
+    if (amount < 0) throw new RangeError(`Gasto negativo: ${valor}`);
+    const key = `${gasto.mes}-${gasto.ano}`;
+    const month = months.get(key) ?? monthParams(gasto.mes, gasto.ano);
+    months.set(key, month);
+    return { gasto, valor, amount, month };
+  });
+  type Mes = { month: MonthParams; valores: number[]; porCategoria: Map<string, number[]> };
+  const porMes = new Map<string, Mes>();
+  for (const { gasto, amount, month } of rows) {
+    const key = month.join('-');
+    const entry: Mes = porMes.get(key) ?? { month, valores: [], porCategoria: new Map() };
+    porMes.set(key, entry);
+    entry.valores.push(amount);
+    const categoria = entry.porCategoria.get(gasto.categoria) ?? [];
+    entry.porCategoria.set(gasto.categoria, categoria);
+    categoria.push(amount);
+  }
+  for (const { month, valores } of porMes.values()) await checkMonthTotal(db, month, valores);
+  await checkIdRoom(db, 'gastos');
+
+  const ids: number[] = [];
+  for (let start = 0; start < rows.length; start += REGISTER_BATCH) {
+    const batch = rows.slice(start, start + REGISTER_BATCH);
+    const params: SqlValue[] = new Array(batch.length * 6);
+    let at = 0;
+    for (const { gasto, valor, month } of batch) {
+      params[at++] = gasto.categoria;
+      params[at++] = valor;
+      params[at++] = gasto.descricao;
+      params[at++] = gasto.data || agora;
+      params[at++] = month[0];
+      params[at++] = month[1];
+    }
+    await db.runAsync(
+      `INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')}`,
+      params,
+    );
+    // One statement's rows take consecutive ids (AUTOINCREMENT, nothing else writing meanwhile).
+    const last = Number((await db.getFirstAsync<{ id: number }>('SELECT last_insert_rowid() AS id', []))?.id);
+    for (let id = last - batch.length + 1; id <= last; id++) ids.push(id);
+  }
+  if (ids.length > 0 && ids[ids.length - 1] > MAX_ID) throw new RangeError(`Sem ids livres em gastos: ${ids[ids.length - 1]}`);
+
+  const debitos: ResultadoImportacao['debitos'] = [];
+  for (const { month, porCategoria } of porMes.values()) {
+    for (const [categoria, valores] of porCategoria) {
+      const plano = await planejamento.firstOfCategory(db, categoria, month);
+      if (!plano) continue;
+      const valor = sumToCent(valores);
+      await planejamento.setAvailable(db, plano.id, numberText(sumToCent([planejamento.availableOf(plano), -valor])));
+      debitos.push({ planoId: plano.id, valor: numberText(valor) });
+    }
+  }
+  return { gastos: ids, debitos };
 }
 
 export async function list(db: SqlDatabase, month: MonthParams): Promise<Gasto[]> {

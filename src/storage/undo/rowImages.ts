@@ -14,8 +14,11 @@ export interface RowImage {
   after: Row | null;
 }
 
-/** The rows an action may touch: one row by its id, or a table's rows of one month. */
-export type Scope = { table: TableName; id: number } | { table: TableName; month: MonthParams };
+/** The rows an action may touch: one row by its id, a table's rows of one month, or the rows added after the id given. */
+export type Scope =
+  | { table: TableName; id: number }
+  | { table: TableName; month: MonthParams }
+  | { table: TableName; idAbove: number };
 
 const selectAll = (table: TableName) => `SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table}`;
 
@@ -27,7 +30,8 @@ const NATURAL_KEYS: Partial<Record<TableName, string[]>> = {
 };
 
 async function readScope(db: SqlDatabase, scope: Scope): Promise<Row[]> {
-  const [where, params] = 'id' in scope ? ['id = ?', [scope.id]] : ['mes = ? AND ano = ?', scope.month];
+  const [where, params] =
+    'id' in scope ? ['id = ?', [scope.id]] : 'idAbove' in scope ? ['id > ?', [scope.idAbove]] : ['mes = ? AND ano = ?', scope.month];
   return safeRows(scope.table, await db.getAllAsync<Row>(`${selectAll(scope.table)} WHERE ${where}`, params));
 }
 

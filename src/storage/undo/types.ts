@@ -12,6 +12,7 @@ export type Acao =
   | { tipo: 'excluirDespesa' | 'editarDespesa'; categoria: string }
   | { tipo: 'excluirMes' }
   | { tipo: 'copiarDespesas'; de: MesNumerico }
+  | { tipo: 'importarGastos'; quantidade: number }
   | { tipo: 'restaurarBackup' };
 
 /** An action that can be taken back, and the month whose rows it changed (none for a restore). */

@@ -61,6 +61,19 @@ const plano = (tipo: 'excluirDespesa' | 'editarDespesa', id: number) =>
 export const excluirDespesa = (id: number) => plano('excluirDespesa', id);
 export const editarDespesa = (id: number) => plano('editarDespesa', id);
 
+// An import adds spendings (every row above the highest id before it) and debits plans of their months.
+export const importarGastos = (months: MonthParams[], quantidade: number) =>
+  byRowImages(
+    async (db) => {
+      const last = await db.getFirstAsync<{ id: number }>('SELECT COALESCE(MAX(id), 0) AS id FROM gastos', []);
+      return [
+        { table: 'gastos', idAbove: last?.id ?? 0 },
+        ...months.map((month): Scope => ({ table: 'planejamento', month })),
+      ];
+    },
+    () => ({ tipo: 'importarGastos', quantidade }),
+  );
+
 export const copiarDespesas = (from: MonthParams, to: MonthParams) =>
   byRowImages(fixed([{ table: 'planejamento', month: to }]), () => ({
     tipo: 'copiarDespesas',

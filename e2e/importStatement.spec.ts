@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { R } from './currency';
+import { expect, freezeClock, test } from './fixtures';
+
+// A March statement in Windows-1252 with accents, an en dash (byte 0x96), a salary and an April debit.
+const STATEMENT = readFileSync(join(__dirname, '../tests/import/fixtures/conta-1252.ofx'));
+const ROWS = ['FARMÁCIA SÃO JOÃO', 'IFOOD – PEDIDO 123', 'POSTO IPIRANGA & CIA'];
+
+test.use({ viewport: { width: 412, height: 760 } });
+
+test('a statement imported through the panel lands in its months with its debits, and a second import adds nothing', async ({
+  shell,
+  page,
+  planning,
+  dashboard,
+  importPreview,
+  alert,
+}) => {
+  await freezeClock(page);
+  await shell.open();
+  await planning.open();
+  await planning.addPlan('Saúde', '100', 'Remédios');
+  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
+  await shell.tab('Dashboard').click();
+
+  // The preview: three debits ticked, the salary greyed, each with its suggested category.
+  await importPreview.open('extrato-marco.ofx', STATEMENT);
+  await expect(importPreview.summary(`3 gastos, ${R('1.530,46')}`)).toBeVisible();
+  for (const row of ROWS) await expect(importPreview.checkbox(row)).toBeChecked();
+  await expect(importPreview.dialog().getByText('SALARIO EMPRESA')).toBeVisible();
+  await expect(importPreview.dialog().getByText(/Entrada, não importada/)).toBeVisible();
+  await expect(importPreview.dialog().getByText('05/03/2026', { exact: false }).first()).toBeVisible();
+  await expect(importPreview.category('IFOOD – PEDIDO 123').button).toHaveAccessibleName(/: Delivery$/);
+  await importPreview.category('FARMÁCIA SÃO JOÃO').choose('Saúde');
+  await expect(importPreview.category('FARMÁCIA SÃO JOÃO').button).toHaveAccessibleName(/: Saúde$/);
+  await importPreview.import();
+  await alert.expectAndAnswer('Sucesso', '3 gastos importados.');
+
+  // March: the health plan debited, the spendings listed; April: the fuel.
+  await expect(dashboard.planCard('Saúde').getByText(`Disponível: ${R('54,10')}`)).toBeVisible();
+  await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('1.280,46'));
+  await dashboard.segment('Gastos Realizados').click();
+  await expect(dashboard.spendingCard('Saúde FARMÁCIA SÃO JOÃO')).toBeVisible();
+  await expect(dashboard.spendingCard('Delivery IFOOD – PEDIDO 123')).toBeVisible();
+  await dashboard.month.choose('Abril 2026');
+  await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('250,00'));
+  await dashboard.segment('Gastos Realizados').click();
+  await expect(dashboard.spendingCard('Combustível POSTO IPIRANGA & CIA')).toBeVisible();
+
+  // The same file again: every row already recorded and unticked; cancelling changes nothing.
+  await importPreview.open('extrato-marco.ofx', STATEMENT);
+  await expect(importPreview.dialog().getByText(/Já registrado/)).toHaveCount(3);
+  for (const row of ROWS) await expect(importPreview.checkbox(row)).not.toBeChecked();
+  await expect(importPreview.summary(`0 gastos, ${R('0,00')}`)).toBeVisible();
+  await importPreview.cancel();
+  await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('250,00'));
+});
+
+test('a file that is no statement is refused with its message and the app stays usable', async ({ shell, page, backup, alert }) => {
+  await shell.open();
+  await backup.chooseFile('notas.txt', 'Lista de compras: pão, leite', 'Importar extrato', 'text/plain');
+  await alert.expectAndAnswer('Erro', 'O arquivo não é um extrato OFX nem CSV.');
+  await backup.chooseFile('extrato.csv', 'Data;Histórico;Saldo\n01/03/2026;Padaria;10,00\n', 'Importar extrato', 'text/csv');
+  await alert.expectAndAnswer('Erro', 'O cabeçalho do CSV não tem a coluna de: valor/amount.');
+  await expect(page.getByRole('dialog', { name: 'Importar extrato' })).toHaveCount(0);
+  await expect(shell.tabBar()).toBeVisible();
+});

@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { BackupPage } from './BackupPage';
+import { OptionPanel } from './OptionPanel';
+
+/** The preview "Importar extrato" opens from the backup panel: a row per transaction, found by its description. */
+export class ImportPreviewPage {
+  private readonly backup: BackupPage;
+
+  constructor(readonly page: Page) {
+    this.backup = new BackupPage(page);
+  }
+
+  dialog(): Locator {
+    return this.page.getByRole('dialog', { name: 'Importar extrato' });
+  }
+
+  /** Picks the file through the panel's "Importar extrato" and waits for the preview. */
+  async open(name: string, contents: Buffer) {
+    await this.backup.chooseFile(name, contents, 'Importar extrato', 'application/octet-stream');
+    await expect(this.dialog()).toBeVisible();
+  }
+
+  summary(text: string): Locator {
+    return this.dialog().getByText(text, { exact: true });
+  }
+
+  checkbox(description: string): Locator {
+    return this.dialog().getByRole('checkbox', { name: description, exact: true });
+  }
+
+  /** The category picker of a row: its button reads "Categoria de <description>: <category>". */
+  category(description: string): OptionPanel {
+    const button = this.dialog().getByRole('button', { name: `Categoria de ${description}: `, exact: false });
+    return new OptionPanel(this.page, button, 'Categoria');
+  }
+
+  async import() {
+    await this.dialog().getByRole('button', { name: 'Importar', exact: true }).click();
+    await expect(this.dialog()).toBeHidden();
+  }
+
+  async cancel() {
+    await this.dialog().getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await expect(this.dialog()).toBeHidden();
+  }
+}

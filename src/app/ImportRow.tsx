@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dataCurta } from '../calendar/calendar';
+import { useLanguage } from '../i18n';
+import type { LinhaPrevia } from '../import';
+import { formatarMoeda } from '../money';
+import { fromCents } from '../money/cents';
+import { colors } from '../theme/colors';
+
+/** Every row is this tall, so the list can place any of thousands without measuring them. */
+export const ROW_HEIGHT = 72;
+
+/** A statement row in the preview: whether it is imported, its date, description, amount and category. */
+export const ImportRow = memo(function ImportRow({
+  linha,
+  indice,
+  marcada,
+  categoria,
+  categoriaLabel,
+  onToggle,
+  onCategoria,
+}: {
+  linha: LinhaPrevia;
+  indice: number;
+  marcada: boolean;
+  categoria: string;
+  categoriaLabel: string;
+  onToggle: (indice: number) => void;
+  onCategoria: (indice: number, categoria: string) => void;
+}) {
+  const { t } = useLanguage();
+  const valor = formatarMoeda(fromCents(linha.centavos));
+  const nota = linha.entrada ? t('importStatement.credit') : linha.duplicada ? t('importStatement.alreadyRecorded') : null;
+  return (
+    <View style={styles.row}>
+      {linha.entrada ? (
+        <View style={styles.checkSpace} />
+      ) : (
+        <Pressable
+          role="checkbox"
+          aria-checked={marcada}
+          aria-label={linha.descricao}
+          onPress={() => onToggle(indice)}
+          style={styles.checkArea}
+        >
+          <View style={[styles.box, marcada && styles.boxChecked]}>
+            {marcada ? <Text style={styles.tick}>✓</Text> : null}
+          </View>
+        </Pressable>
+      )}
+      <View style={styles.middle}>
+        <Text style={[styles.description, linha.entrada && styles.dim]} numberOfLines={1}>
+          {linha.descricao}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          {`${dataCurta(linha.data)} · ${valor}`}
+        </Text>
+        {nota ? (
+          <Text style={[styles.note, linha.duplicada && styles.duplicate]} numberOfLines={1}>
+            {nota}
+          </Text>
+        ) : null}
+      </View>
+      {linha.entrada ? null : (
+        <Pressable
+          role="button"
+          aria-label={t('importStatement.categoryOf', { description: linha.descricao, category: categoriaLabel })}
+          onPress={() => onCategoria(indice, categoria)}
+          style={styles.category}
+        >
+          <Text style={styles.categoryText} numberOfLines={1}>
+            {categoriaLabel}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  checkArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  checkSpace: { width: 44 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: colors.primary },
+  tick: { color: colors.textOnFill, fontSize: 14, fontWeight: '700' },
+  middle: { flex: 1, paddingHorizontal: 6 },
+  description: { fontSize: 15, color: colors.text },
+  dim: { color: colors.textDim },
+  detail: { fontSize: 13, color: colors.textDim, marginTop: 2 },
+  note: { fontSize: 12, color: colors.textDim, marginTop: 1 },
+  duplicate: { color: colors.noticeText, fontWeight: '600' },
+  category: {
+    maxWidth: 130,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: colors.control,
+  },
+  categoryText: { fontSize: 13, color: colors.link, fontWeight: '600' },
+});

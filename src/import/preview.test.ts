@@ -1,0 +1,77 @@
+import type { Gasto } from '../storage/types';
+import { gastoDaLinha, mesesDoExtrato, montarPrevia, semNegativos } from './preview';
+import type { Extrato } from './statement';
+
+const extrato = (cartao: boolean, ...linhas: [string, string, number][]): Extrato => ({
+  formato: 'ofx',
+  cartao,
+  linhas: linhas.map(([data, descricao, centavos], i) => ({ linha: i + 1, data, descricao, centavos })),
+});
+
+const stored = (id: number, data: string, valor: string, descricao: string, categoria = 'food'): Gasto => {
+  const date = new Date(data);
+  return { id, categoria, valor, descricao, data, mes: date.getMonth() + 1, ano: date.getFullYear() };
+};
+
+const noon = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12).toISOString();
+
+describe('the preview of a statement', () => {
+  const file = extrato(
+    false,
+    ['2026-03-05', 'Café da Esquina', -850],
+    ['2026-03-05', 'CAFÉ  DA ESQUINA 2', -850],
+    ['2026-03-05', 'Café da Esquina', -900],
+    ['2026-03-06', 'Café da Esquina', -850],
+    ['2026-03-07', 'Salário', 500000],
+    ['2026-04-01', 'Netflix', -3990],
+  );
+
+  test('debits become spendings in their own month, credits are listed and never imported', () => {
+    const rows = montarPrevia(file, { historico: [], gastosDosMeses: [] }, false);
+    expect(rows.map((r) => [r.mes, r.ano, r.centavos, r.entrada, r.categoria])).toEqual([
+      [3, 2026, 850, false, 'others'],
+      [3, 2026, 850, false, 'others'],
+      [3, 2026, 900, false, 'others'],
+      [3, 2026, 850, false, 'others'],
+      [3, 2026, 500000, true, 'others'],
+      [4, 2026, 3990, false, 'subscriptions'],
+    ]);
+    expect(mesesDoExtrato(file)).toEqual([
+      { mes: 3, ano: 2026, valores: [8.5, 9, 5000] },
+      { mes: 4, ano: 2026, valores: [39.9] },
+    ]);
+    expect(gastoDaLinha(rows[0], 'food')).toEqual({
+      mes: 3,
+      ano: '2026',
+      categoria: 'food',
+      valor: '8.5',
+      descricao: 'Café da Esquina',
+      data: noon(2026, 3, 5),
+    });
+  });
+
+  test('a row is already recorded while the month holds as many spendings of its day, amount and description', () => {
+    const rows = montarPrevia(
+      file,
+      {
+        historico: [{ descricao: 'cafe da esquina', categoria: 'restaurants', data: noon(2026, 2, 1) }],
+        // One such coffee stored on the 5th: of the two in the file, one is new.
+        gastosDosMeses: [stored(1, noon(2026, 3, 5), '8.50', 'cafe da esquina'), stored(2, noon(2026, 4, 1), '39.9', 'NETFLIX')],
+      },
+      false,
+    );
+    expect(rows.map((r) => r.duplicada)).toEqual([true, false, false, false, false, true]);
+    expect(rows[1].categoria).toBe('restaurants');
+  });
+
+  test('positive amounts as spendings, for a card file that writes its charges unsigned', () => {
+    const card = extrato(true, ['2026-01-05', 'Carrefour', 15230], ['2026-01-20', 'Pagamento', -20000]);
+    expect(semNegativos(card)).toBe(false);
+    expect(semNegativos(extrato(false, ['2026-01-05', 'Carrefour', 15230]))).toBe(true);
+    const rows = montarPrevia(card, { historico: [], gastosDosMeses: [] }, true);
+    expect(rows.map((r) => [r.entrada, r.centavos, r.categoria])).toEqual([
+      [false, 15230, 'market'],
+      [true, 20000, 'others'],
+    ]);
+  });
+});

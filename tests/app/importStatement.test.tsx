@@ -1,0 +1,126 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PickedFile } from '../../src/backup/fileTypes';
+import { renderApp } from './renderApp';
+
+// The platform's file chooser is the only stand-in; storage and screens are real.
+let mockPicked: PickedFile | null = null;
+jest.mock('../../src/backup/pickFile', () => ({ pickFile: async () => mockPicked }));
+
+const pick = (fixture: string) => {
+  const bytes = new Uint8Array(readFileSync(join(__dirname, '../import/fixtures', fixture)));
+  mockPicked = { name: fixture, size: bytes.length, bytes: async () => bytes };
+};
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openPreview() {
+  fireEvent.press(screen.getByRole('button', { name: 'Backup' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Importar extrato' }));
+  });
+}
+
+const box = (descricao: string) => screen.getByRole('checkbox', { name: descricao });
+
+test('a statement is previewed, a row unticked and one recategorised, and the rest imported with their debits', async () => {
+  const { storage } = await renderApp();
+  await storage.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'health', valor: '100', descricao: 'Saúde' });
+  pick('conta-1252.ofx');
+  await openPreview();
+
+  // Given the preview: three debits, the salary only listed.
+  expect(screen.getByText('3 gastos, R$\u00a01.530,46')).toBeOnTheScreen();
+  expect(box('FARMÁCIA SÃO JOÃO')).toBeChecked();
+  expect(screen.queryByRole('checkbox', { name: 'SALARIO EMPRESA' })).toBeNull();
+  expect(screen.getByText(/Entrada, não importada/)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Categoria de IFOOD – PEDIDO 123: Delivery' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Categoria de POSTO IPIRANGA & CIA: Combustível' })).toBeOnTheScreen();
+
+  // When the iFood row is unticked and the pharmacy goes to health.
+  fireEvent.press(box('IFOOD – PEDIDO 123'));
+  expect(screen.getByText('2 gastos, R$\u00a0295,90')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Categoria de FARMÁCIA SÃO JOÃO: Farmácia' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Saúde' }));
+  expect(screen.getByRole('button', { name: 'Categoria de FARMÁCIA SÃO JOÃO: Saúde' })).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Importar' }));
+  });
+
+  // Then two spendings in their months, the health plan debited.
+  expect(alert).toHaveBeenLastCalledWith('Sucesso', '2 gastos importados.', [{ text: 'OK' }, expect.objectContaining({ text: 'Desfazer' })]);
+  const undo = alert.mock.lastCall![2]![1];
+  expect(screen.queryByRole('heading', { name: 'Importar extrato' })).toBeNull();
+  const march = await storage.obterGastos('Março', '2026');
+  expect(march.map((g) => [g.categoria, g.valor, g.descricao])).toEqual([['health', '45.9', 'FARMÁCIA SÃO JOÃO']]);
+  expect((await storage.obterGastos('Abril', '2026')).map((g) => [g.categoria, g.valor])).toEqual([['fuel', '250']]);
+  expect((await storage.obterDespesas('Março', '2026'))[0].valorDisponivel).toBe('54.1');
+
+  // The same file again: what was imported is already recorded, unticked, and Cancelar changes nothing.
+  await openPreview();
+  expect(box('FARMÁCIA SÃO JOÃO')).not.toBeChecked();
+  expect(box('POSTO IPIRANGA & CIA')).not.toBeChecked();
+  expect(box('IFOOD – PEDIDO 123')).toBeChecked();
+  expect(screen.getAllByText(/Já registrado/)).toHaveLength(2);
+  expect(screen.getByText('1 gasto, R$\u00a01.234,56')).toBeOnTheScreen();
+  // The pharmacy's category now comes from the stored spending so described.
+  expect(screen.getByRole('button', { name: 'Categoria de FARMÁCIA SÃO JOÃO: Saúde' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  expect(screen.queryByRole('heading', { name: 'Importar extrato' })).toBeNull();
+  expect(await storage.obterGastos('Março', '2026')).toHaveLength(1);
+
+  // The import's Desfazer takes both spendings and the debit back.
+  await act(async () => undo.onPress!());
+  expect(alert).toHaveBeenLastCalledWith('Sucesso', 'Desfeito.', undefined);
+  expect(await storage.obterGastos('Março', '2026')).toEqual([]);
+  expect(await storage.obterGastos('Abril', '2026')).toEqual([]);
+  expect((await storage.obterDespesas('Março', '2026'))[0].valorDisponivel).toBe('100');
+});
+
+test('a card CSV that writes its charges unsigned: the switch makes them the spendings', async () => {
+  await renderApp();
+  pick('cartao-virgula.csv');
+  await openPreview();
+  const toggle = screen.getByRole('switch', { name: 'Valores positivos são gastos' });
+  expect(toggle).not.toBeChecked();
+  expect(box('Pagamento recebido')).toBeChecked();
+  expect(screen.getByText('1 gasto, R$\u00a0200,00')).toBeOnTheScreen();
+
+  fireEvent.press(toggle);
+  expect(screen.getByRole('switch', { name: 'Valores positivos são gastos' })).toBeChecked();
+  expect(screen.getByText('2 gastos, R$\u00a0200,30')).toBeOnTheScreen();
+  expect(screen.queryByRole('checkbox', { name: 'Pagamento recebido' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Categoria de Supermercado Carrefour: Mercado' })).toBeOnTheScreen();
+});
+
+test.each([
+  ['a broken date', 'data-quebrada.ofx', 'Lançamento 3: a data "2026-03-10" não pode ser lida.'],
+  ['a file over 20 MB', null, 'O arquivo tem mais de 20 MB e não pode ser um extrato.'],
+])('%s is refused with its message; nothing opens', async (_name, fixture, message) => {
+  const { storage } = await renderApp();
+  if (fixture) pick(fixture);
+  else mockPicked = { name: 'big.ofx', size: 20 * 1024 * 1024 + 1, bytes: async () => new Uint8Array() };
+  await openPreview();
+  expect(alert).toHaveBeenLastCalledWith('Erro', message, undefined);
+  expect(screen.queryByRole('heading', { name: 'Importar extrato' })).toBeNull();
+  expect((await storage.exportarDados()).gastos).toEqual([]);
+});
+
+test('an import that fails says so and imports nothing', async () => {
+  const { storage } = await renderApp();
+  jest.spyOn(storage, 'importarGastos').mockResolvedValue(null);
+  pick('cartao-2.ofx');
+  await openPreview();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Importar' }));
+  });
+  expect(alert).toHaveBeenLastCalledWith('Erro', 'Não foi possível importar o extrato. Nenhum gasto foi importado.', undefined);
+});
