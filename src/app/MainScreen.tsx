@@ -1,23 +1,23 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentColumn } from '../components/ContentColumn';
-import { CadastroGasto } from '../screens/CadastroGasto';
 import { Dashboard } from '../screens/Dashboard';
-import { Planejamento } from '../screens/Planejamento';
+import { DetailsLoading } from '../screens/detalhamento/DetailsLoading';
 import { BottomNav } from './BottomNav';
 import { DatabaseGate } from './DatabaseGate';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { useDataRestore } from './DataRestore';
 import { Nav } from './Nav';
+import { CadastroGasto, Planejamento } from './onDemand';
 import { NavigationProvider } from '../navigation/NavigationContext';
 import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
 import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
 
-const TAB_SCREENS: Record<Tab, () => React.JSX.Element> = {
+const TAB_SCREENS: Record<Tab, React.ComponentType> = {
   dashboard: Dashboard,
   planejamento: Planejamento,
   cadastroGasto: CadastroGasto,
@@ -58,7 +58,9 @@ export function MainContent({
           <ContentColumn style={styles.content} role="main">
             {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
             <DatabaseGate>
-              <Screen key={`${telaAtual}-${geracao}-${recarga}`} />
+              <Suspense fallback={<DetailsLoading />}>
+                <Screen key={`${telaAtual}-${geracao}-${recarga}`} />
+              </Suspense>
             </DatabaseGate>
           </ContentColumn>
         </View>
