@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ContentColumn } from '../components/ContentColumn';
 import { Dashboard } from '../screens/Dashboard';
-import { DetailsLoading } from '../screens/detalhamento/DetailsLoading';
+import { ScreenLoading } from '../components/ScreenLoading';
 import { BottomNav } from './BottomNav';
 import { DatabaseGate } from './DatabaseGate';
 import { useDatabaseStatus } from './DatabaseStatus';
@@ -58,7 +58,7 @@ export function MainContent({
           <ContentColumn style={styles.content} role="main">
             {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
             <DatabaseGate>
-              <Suspense fallback={<DetailsLoading />}>
+              <Suspense fallback={<ScreenLoading />}>
                 <Screen key={`${telaAtual}-${geracao}-${recarga}`} />
               </Suspense>
             </DatabaseGate>
