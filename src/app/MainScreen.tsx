@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentColumn } from '../components/ContentColumn';
+import { hiddenInPlace } from '../components/hiddenInPlace';
 import { Dashboard } from '../screens/Dashboard';
 import { ScreenLoading } from '../components/ScreenLoading';
 import { BottomNav } from './BottomNav';
@@ -39,7 +40,7 @@ export function MainContent({
 }) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const databaseOpen = useDatabaseStatus().state === 'open';
+  const { state } = useDatabaseStatus();
   const Screen = TAB_SCREENS[telaAtual];
   // A new generation after a restore, or an import: the shown tab is created afresh and loads the new data.
   const { geracao, recarga } = useDataRestore();
@@ -64,7 +65,12 @@ export function MainContent({
             </DatabaseGate>
           </ContentColumn>
         </View>
-        {databaseOpen && <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />}
+        {/* Hidden, in place, while the database opens; gone when it could not be opened. */}
+        {state === 'failed' ? null : (
+          <View style={state === 'opening' && hiddenInPlace} aria-hidden={state === 'opening'}>
+            <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />
+          </View>
+        )}
       </SafeAreaView>
     </NavigationProvider>
   );
