@@ -83,6 +83,8 @@ test('each empty tab and the empty details pass axe, with the top bar as the one
   ]) {
     await shell.tab(tab).click();
     await expect(shell.barTitle()).toHaveText(title);
+    // The tab's own screen, not the spinner shown while its code arrives.
+    await expect(page.getByRole('main').getByRole('progressbar')).toHaveCount(0);
 
     await expect(page.locator('h1')).toHaveCount(1);
     await expect(page.getByRole('banner').locator('h1')).toHaveText(title);

@@ -107,7 +107,7 @@ test('retrying in a second tab while the first holds the database never draws th
   await second.page.addInitScript(() => {
     new MutationObserver(() => {
       const drawn = [...document.querySelectorAll('[data-testid^="dashboard-"]')].some(
-        (element) => element.getClientRects().length > 0,
+        (element) => element.checkVisibility({ visibilityProperty: true }),
       );
       if (drawn) sessionStorage.setItem('dashboardDrawn', 'yes');
     }).observe(document, { childList: true, subtree: true, attributes: true });

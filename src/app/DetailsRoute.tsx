@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentColumn } from '../components/ContentColumn';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
-import { DetailsLoading } from '../screens/detalhamento/DetailsLoading';
+import { ScreenLoading } from '../components/ScreenLoading';
 import { colors } from '../theme/colors';
 import { DatabaseGate } from './DatabaseGate';
 import { useDataRestore } from './DataRestore';
@@ -22,7 +22,7 @@ export function DetailsRoute(props: DetalhamentoFinanceiroProps) {
     <View style={styles.page}>
       <ContentColumn style={styles.content} role="main">
         <DatabaseGate>
-          <Suspense fallback={<DetailsLoading />}>
+          <Suspense fallback={<ScreenLoading />}>
             <DetalhamentoFinanceiro key={geracao} {...props} />
           </Suspense>
         </DatabaseGate>

@@ -1,23 +1,24 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentColumn } from '../components/ContentColumn';
-import { CadastroGasto } from '../screens/CadastroGasto';
+import { hiddenInPlace } from '../components/hiddenInPlace';
 import { Dashboard } from '../screens/Dashboard';
-import { Planejamento } from '../screens/Planejamento';
+import { ScreenLoading } from '../components/ScreenLoading';
 import { BottomNav } from './BottomNav';
 import { DatabaseGate } from './DatabaseGate';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { useDataRestore } from './DataRestore';
 import { Nav } from './Nav';
+import { CadastroGasto, Planejamento } from './onDemand';
 import { NavigationProvider } from '../navigation/NavigationContext';
 import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
 import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
 
-const TAB_SCREENS: Record<Tab, () => React.JSX.Element> = {
+const TAB_SCREENS: Record<Tab, React.ComponentType> = {
   dashboard: Dashboard,
   planejamento: Planejamento,
   cadastroGasto: CadastroGasto,
@@ -39,7 +40,7 @@ export function MainContent({
 }) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const databaseOpen = useDatabaseStatus().state === 'open';
+  const { state } = useDatabaseStatus();
   const Screen = TAB_SCREENS[telaAtual];
   // A new generation after a restore, or an import: the shown tab is created afresh and loads the new data.
   const { geracao, recarga } = useDataRestore();
@@ -58,11 +59,18 @@ export function MainContent({
           <ContentColumn style={styles.content} role="main">
             {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
             <DatabaseGate>
-              <Screen key={`${telaAtual}-${geracao}-${recarga}`} />
+              <Suspense fallback={<ScreenLoading />}>
+                <Screen key={`${telaAtual}-${geracao}-${recarga}`} />
+              </Suspense>
             </DatabaseGate>
           </ContentColumn>
         </View>
-        {databaseOpen && <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />}
+        {/* Hidden, in place, while the database opens; gone when it could not be opened. */}
+        {state === 'failed' ? null : (
+          <View style={state === 'opening' && hiddenInPlace} aria-hidden={state === 'opening'}>
+            <BottomNav telaAtual={telaAtual} navegarPara={navegarPara} />
+          </View>
+        )}
       </SafeAreaView>
     </NavigationProvider>
   );

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../i18n';
-import { BackupPanel } from './BackupPanel';
 import { LanguageChooser } from './LanguageChooser';
+import { BackupPanel } from './onDemand';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
 import { useImportacao } from './useImportacao';
@@ -19,6 +19,8 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
   const { language, t } = useLanguage();
   const [chooserOpen, setChooserOpen] = useState(false);
   const [backupOpen, setBackupOpen] = useState(false);
+  // The panel's code is fetched on its first opening; from then on it stays mounted.
+  const [backupUsed, setBackupUsed] = useState(false);
   const importacao = useImportacao();
   // Part of what loads with the statement, as the readers are.
   const Preview = importacao.previa?.lib.ImportPreview;
@@ -32,7 +34,10 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
         <Pressable
           role="button"
           aria-label={t('backup.button')}
-          onPress={() => setBackupOpen(true)}
+          onPress={() => {
+            setBackupUsed(true);
+            setBackupOpen(true);
+          }}
           style={styles.barButton}
         >
           <Text style={styles.icon}>💾</Text>
@@ -47,11 +52,15 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
         </Pressable>
       </View>
       <LanguageChooser visible={chooserOpen} onClose={() => setChooserOpen(false)} />
-      <BackupPanel
-        visible={backupOpen}
-        onClose={() => setBackupOpen(false)}
-        onImportStatement={importacao.escolherArquivo}
-      />
+      {backupUsed ? (
+        <Suspense fallback={null}>
+          <BackupPanel
+            visible={backupOpen}
+            onClose={() => setBackupOpen(false)}
+            onImportStatement={importacao.escolherArquivo}
+          />
+        </Suspense>
+      ) : null}
       {Preview ? <Preview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} /> : null}
     </View>
   );

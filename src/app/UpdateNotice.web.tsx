@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSingleFlight } from '../components/useSingleFlight';
 import { useLanguage } from '../i18n';
+import { useStorage } from '../storage/StorageContext';
 import { colors } from '../theme/colors';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { registerServiceWorker, startWaitingUpdate, useWaitingUpdate } from './waitingUpdate.web';
@@ -12,12 +13,16 @@ import { registerServiceWorker, startWaitingUpdate, useWaitingUpdate } from './w
 export function UpdateNotice() {
   const { t } = useLanguage();
   const { state } = useDatabaseStatus();
+  const storage = useStorage();
   const available = useWaitingUpdate();
   const { busy, run } = useSingleFlight();
 
+  // Not before the first screen's reads, queued while the file opened, have run: the worker's
+  // precache would fetch every file of the build while the screen still waits for its data.
   useEffect(() => {
-    if (state !== 'opening') registerServiceWorker();
-  }, [state]);
+    if (state === 'open') void storage.ensureDb().then(registerServiceWorker);
+    else if (state === 'failed') registerServiceWorker();
+  }, [state, storage]);
 
   if (!available) return null;
   const label = t('update.apply');

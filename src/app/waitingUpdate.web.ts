@@ -1,5 +1,5 @@
 // The browser build's service worker (written by `npm run build:web`): registered once the
-// database has opened and the browser is idle, so its precache never competes with the app's start. A new build's
+// first screen has its data and the browser is idle, so its precache never competes with the app's start. A new build's
 // worker waits; the page only moves to it when the person asks.
 import { useSyncExternalStore } from 'react';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DetailsLoading } from './detalhamento/DetailsLoading';
+import { ScreenLoading } from '../components/ScreenLoading';
 import { DistributionCard } from './detalhamento/DistributionCard';
 import { PeakDayCard } from './detalhamento/PeakDayCard';
 import { PeriodSelector } from './detalhamento/PeriodSelector';
@@ -17,7 +17,7 @@ export function DetalhamentoFinanceiro({ route }: DetalhamentoFinanceiroProps) {
     anoSelecionado,
   );
 
-  if (loading) return <DetailsLoading />;
+  if (loading) return <ScreenLoading />;
 
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>

@@ -2,7 +2,6 @@ import type { OpenDatabase, SqlDatabase } from './database';
 import { DataGeneration, type Vinculo } from './dataGeneration';
 import { createSchema } from './createSchema';
 import { SerialQueue } from './serialQueue';
-import { dropPrevious } from './undo/previousDatabase';
 import { UndoHistory } from './undo/UndoHistory';
 import type { Desfazivel } from './undo/types';
 
@@ -38,8 +37,6 @@ export abstract class StorageBase {
       // A handle kept from an attempt whose statements failed is used again, not opened twice.
       this.db ??= await this.openDatabase();
       await createSchema(this.db);
-      // A restore's undo does not outlive the run that made it.
-      await dropPrevious(this.db);
       this.opened = true;
       console.log('Banco de dados SQLite inicializado com sucesso');
     } catch (error) {

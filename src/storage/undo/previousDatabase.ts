@@ -16,9 +16,11 @@ async function dropIndexes(db: SqlDatabase, table: string): Promise<void> {
   for (const { name } of indexes) await db.execAsync(`DROP INDEX "${name.replace(/"/g, '""')}"`);
 }
 
-/** Drops the copy an earlier restore kept. */
-export async function dropPrevious(db: SqlDatabase): Promise<void> {
-  for (const table of TABLE_NAMES) await db.execAsync(`DROP TABLE IF EXISTS ${kept(table)}`);
+/** Drops the copy an earlier restore kept; part of the start-up script too, as an undo does not outlive a reload. */
+export const DROP_PREVIOUS = TABLE_NAMES.map((table) => `DROP TABLE IF EXISTS ${kept(table)}`);
+
+async function dropPrevious(db: SqlDatabase): Promise<void> {
+  for (const statement of DROP_PREVIOUS) await db.execAsync(statement);
 }
 
 /** Keeps all three tables as they are now, in place of the copy kept before, and leaves new empty ones. */
