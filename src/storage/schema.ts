@@ -30,13 +30,16 @@ export const CREATE_TABLES = [
 
 // Every read filters by month and year; without these a month's reads scan all the years kept.
 // salarios needs none: its UNIQUE(mes, ano) already gives it an index.
-export const CREATE_INDEXES = [
-  'CREATE INDEX IF NOT EXISTS idx_planejamento_ano_mes ON planejamento (ano, mes)',
-  'CREATE INDEX IF NOT EXISTS idx_gastos_ano_mes ON gastos (ano, mes)',
+const INDEXES = [
+  { name: 'idx_planejamento_ano_mes', on: 'planejamento (ano, mes)' },
+  { name: 'idx_gastos_ano_mes', on: 'gastos (ano, mes)' },
   // A statement's suggested categories read the latest category of every description kept:
   // one pass over this index instead of over every spending of every year, sorted.
-  'CREATE INDEX IF NOT EXISTS idx_gastos_descricao ON gastos (descricao, data, categoria_key)',
+  { name: 'idx_gastos_descricao', on: 'gastos (descricao, data, categoria_key)' },
 ];
+
+export const CREATE_INDEXES = INDEXES.map(({ name, on }) => `CREATE INDEX IF NOT EXISTS ${name} ON ${on}`);
+export const DROP_INDEXES = INDEXES.map(({ name }) => `DROP INDEX IF EXISTS ${name}`);
 
 // Every column of each table, in schema order: what a backup reads and writes back.
 export const TABLE_COLUMNS = {

@@ -1,9 +1,9 @@
 import { exactAmountText } from '../../money/cents';
 import type { SqlDatabase, SqlValue } from '../database';
-import { TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
+import { CREATE_INDEXES, DROP_INDEXES, TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
 import type { TodosOsDados } from '../types';
 import { safeRows } from './bounds';
-import { withMonthsRefilled } from './meses';
+import { script, withMonthsRefilled } from './meses';
 
 // Statements over all three tables at once: a backup's read and replace.
 
@@ -51,6 +51,10 @@ export async function replaceAll(db: SqlDatabase, dados: TodosOsDados): Promise<
       ...plano,
       valor_disponivel: exactAmountText(plano.valor_disponivel),
     }));
+    // The indexes are built once over the rows in place, which costs far less than keeping
+    // them up to date row by row; all of it inside the restore's one transaction.
+    await db.execAsync(script(DROP_INDEXES));
     for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : dados[table]);
+    await db.execAsync(script(CREATE_INDEXES));
   });
 }
