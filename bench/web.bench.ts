@@ -81,7 +81,7 @@ async function main() {
     scroll = scrollReport(await measureScroll(`http://127.0.0.1:${port}/`));
     console.error(`timing ${HISTORY_RUNS} interleaved starts on ten years and on one month of data…`);
     history = await historyStarts(
-      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]' },
+      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]', isolated },
       HISTORY_RUNS,
     );
   } finally {
