@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, freezeClock, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -26,4 +27,47 @@ test('the details screen is fetched when it is first opened, and only then', asy
   await expect(shell.tabBar()).toBeVisible();
   await details.openFromDashboard();
   expect(detailsScripts()).toHaveLength(1);
+});
+
+// A code file that cannot be fetched (the network gone before the app was kept for offline use,
+// or a deploy that replaced it) leaves the app usable, says so in its place, and is fetched again.
+// (The service worker of a first visit does not control the page, so the page's own fetches
+// are the ones refused here.)
+test('a part whose code cannot be fetched says so where it would be, the app stays usable, and it is fetched again', async ({
+  shell,
+  planning,
+  backup,
+  page,
+  consoleErrors,
+}) => {
+  await shell.open();
+  for (const file of ['Planejamento', 'BackupPanel']) await page.route(`**/${file}-*.js`, (route) => route.abort());
+  const unavailable = page.getByText('Não foi possível carregar esta parte do aplicativo.');
+
+  await shell.tab('Planejamento').click();
+  await expect(unavailable).toBeVisible();
+  await expect(shell.barTitle()).toHaveText('Planejamento');
+  await expectAccessible(page);
+  await shell.tab('Dashboard').click();
+  await expect(page.getByTestId('dashboard-loaded')).toBeVisible();
+
+  await backup.button().click();
+  await expect(backup.heading()).toBeVisible();
+  await expect(unavailable).toBeVisible();
+  await page.unroute('**/BackupPanel-*.js');
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByRole('button', { name: 'Exportar backup' })).toBeVisible();
+  await backup.close();
+
+  // The next opening fetches it again by itself.
+  await page.unroute('**/Planejamento-*.js');
+  await shell.tab('Planejamento').click();
+  await expect(planning.salary()).toBeVisible();
+  await expect(unavailable).toBeHidden();
+
+  // The refused fetches and the app's log of them are all the console holds.
+  const expected = (error: string) =>
+    error === 'Failed to load resource: net::ERR_FAILED' || error.startsWith('Erro ao carregar parte do aplicativo:');
+  expect(consoleErrors.filter(expected).length).toBeGreaterThan(0);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !expected(error)));
 });

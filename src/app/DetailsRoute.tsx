@@ -1,17 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentColumn } from '../components/ContentColumn';
+import { onDemandScreen } from '../components/onDemand';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
-import { ScreenLoading } from '../components/ScreenLoading';
 import { colors } from '../theme/colors';
 import { DatabaseGate } from './DatabaseGate';
 import { useDataRestore } from './DataRestore';
 
 // The details screen, its charts and the SVG toolkit are read only when the screen is first opened:
 // the web build fetches them as a file of their own, so the first load carries only the dashboard.
-const DetalhamentoFinanceiro = lazy(() =>
-  import('../screens/DetalhamentoFinanceiro').then(({ DetalhamentoFinanceiro: screen }) => ({ default: screen })),
+const DetalhamentoFinanceiro = onDemandScreen(() =>
+  import('../screens/DetalhamentoFinanceiro').then((module) => module.DetalhamentoFinanceiro),
 );
 
 // A details address opened directly (a reload on the web) must not analyse a closed database either.
@@ -22,9 +21,7 @@ export function DetailsRoute(props: DetalhamentoFinanceiroProps) {
     <View style={styles.page}>
       <ContentColumn style={styles.content} role="main">
         <DatabaseGate>
-          <Suspense fallback={<ScreenLoading />}>
-            <DetalhamentoFinanceiro key={geracao} {...props} />
-          </Suspense>
+          <DetalhamentoFinanceiro key={geracao} {...props} />
         </DatabaseGate>
       </ContentColumn>
     </View>

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +6,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { ContentColumn } from '../components/ContentColumn';
 import { hiddenInPlace } from '../components/hiddenInPlace';
 import { Dashboard } from '../screens/Dashboard';
-import { ScreenLoading } from '../components/ScreenLoading';
 import { BottomNav } from './BottomNav';
 import { DatabaseGate } from './DatabaseGate';
 import { useDatabaseStatus } from './DatabaseStatus';
@@ -59,9 +58,7 @@ export function MainContent({
           <ContentColumn style={styles.content} role="main">
             {/* Keyed by tab so a tab change drops the old screen and its state entirely. */}
             <DatabaseGate>
-              <Suspense fallback={<ScreenLoading />}>
-                <Screen key={`${telaAtual}-${geracao}-${recarga}`} />
-              </Suspense>
+              <Screen key={`${telaAtual}-${geracao}-${recarga}`} />
             </DatabaseGate>
           </ContentColumn>
         </View>

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../i18n';
@@ -53,13 +53,11 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
       </View>
       <LanguageChooser visible={chooserOpen} onClose={() => setChooserOpen(false)} />
       {backupUsed ? (
-        <Suspense fallback={null}>
-          <BackupPanel
-            visible={backupOpen}
-            onClose={() => setBackupOpen(false)}
-            onImportStatement={importacao.escolherArquivo}
-          />
-        </Suspense>
+        <BackupPanel
+          visible={backupOpen}
+          onClose={() => setBackupOpen(false)}
+          onImportStatement={importacao.escolherArquivo}
+        />
       ) : null}
       {Preview ? <Preview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} /> : null}
     </View>

@@ -1,15 +1,29 @@
-import { lazy } from 'react';
+import type { ComponentProps } from 'react';
+
+import { onDemand, onDemandScreen } from '../components/onDemand';
+import { PartUnavailable } from '../components/PartUnavailable';
+import { useLanguage } from '../i18n';
+import type { BackupPanel as Panel } from './BackupPanel';
+import { ShellPanel } from './ShellPanel';
 
 // What the first screen does not show: the other two tabs and the backup panel with its restore,
 // exports and import. Each is a file of its own that the browser fetches when it is first opened
-// (the service worker has them all precached, so offline too); a Suspense around each shows a
-// spinner, or nothing for the panel, for the moment it takes.
-export const BackupPanel = lazy(() => import('./BackupPanel').then(({ BackupPanel: panel }) => ({ default: panel })));
+// (the service worker has them all precached, so offline too): a spinner meanwhile, or nothing
+// for the panel, and a way to fetch it again if it cannot be fetched.
+function PanelUnavailable({ visible, onClose, onRetry }: ComponentProps<typeof Panel> & { onRetry: () => void }) {
+  const { t } = useLanguage();
+  return (
+    <ShellPanel visible={visible} title={t('backup.title')} onClose={onClose}>
+      <PartUnavailable onRetry={onRetry} />
+    </ShellPanel>
+  );
+}
 
-export const CadastroGasto = lazy(() =>
-  import('../screens/CadastroGasto').then(({ CadastroGasto: screen }) => ({ default: screen })),
-);
+export const BackupPanel = onDemand(() => import('./BackupPanel').then((module) => module.BackupPanel), {
+  loading: null,
+  failed: (retry, props) => <PanelUnavailable {...props} onRetry={retry} />,
+});
 
-export const Planejamento = lazy(() =>
-  import('../screens/Planejamento').then(({ Planejamento: screen }) => ({ default: screen })),
-);
+export const CadastroGasto = onDemandScreen(() => import('../screens/CadastroGasto').then((module) => module.CadastroGasto));
+
+export const Planejamento = onDemandScreen(() => import('../screens/Planejamento').then((module) => module.Planejamento));

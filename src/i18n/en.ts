@@ -18,6 +18,9 @@ export const en: Catalog = {
     edit: 'Edit',
     save: 'Save',
     loading: 'Loading…',
+    partUnavailable: 'This part of the app could not be loaded.',
+    partUnavailableHint: 'Check the connection and try again.',
+    retry: 'Try again',
     ok: 'OK',
   },
   undo: {

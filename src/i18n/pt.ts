@@ -16,6 +16,9 @@ export const pt = {
     edit: 'Editar',
     save: 'Salvar',
     loading: 'Carregando…',
+    partUnavailable: 'Não foi possível carregar esta parte do aplicativo.',
+    partUnavailableHint: 'Verifique a conexão e tente novamente.',
+    retry: 'Tentar novamente',
     ok: 'OK',
   },
   undo: {
