@@ -23,14 +23,17 @@ async function dropPrevious(db: SqlDatabase): Promise<void> {
   for (const statement of DROP_PREVIOUS) await db.execAsync(statement);
 }
 
-/** Keeps all three tables as they are now, in place of the copy kept before, and leaves new empty ones. */
+/**
+ * Keeps all three tables as they are now, in place of the copy kept before, and leaves new
+ * empty ones without their indexes: the restore that follows builds them once over its rows.
+ */
 export async function keepPrevious(db: SqlDatabase): Promise<void> {
   await dropPrevious(db);
   for (const table of TABLE_NAMES) {
     await dropIndexes(db, table);
     await db.execAsync(`ALTER TABLE ${table} RENAME TO ${kept(table)}`);
   }
-  for (const statement of [...CREATE_TABLES, ...CREATE_INDEXES]) await db.execAsync(statement);
+  for (const statement of CREATE_TABLES) await db.execAsync(statement);
 }
 
 /**
