@@ -122,6 +122,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
           <PrimaryButton
             title={t('importStatement.import')}
             busy={busy}
+            disabled={escolhidas.length === 0}
             onPress={() => void importar()}
             style={styles.button}
           />
