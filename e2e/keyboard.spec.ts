@@ -17,6 +17,16 @@ async function pressUntilFocused(page: Page, key: string, target: Locator) {
   await expect(target).toBeFocused();
 }
 
+/** How many presses of Tab bring the focus to the target (it fails past 60). */
+async function tabsUntilFocused(page: Page, target: Locator): Promise<number> {
+  for (let presses = 0; presses < 60; presses++) {
+    if (await isFocused(target)) return presses;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+  return 60;
+}
+
 test.beforeEach(async ({ page }) => {
   await freezeClock(page);
 });
@@ -124,6 +134,44 @@ test('focus returns to the opener when a dialog closes, and to the details butto
   await page.keyboard.press('Enter');
   await expect(details.header()).toBeHidden();
   await expect(open).toBeFocused();
+});
+
+test('an alert gives the focus back to what opened it; after a deletion the undo offer is at hand', async ({
+  page,
+  dashboard,
+  planning,
+  alert,
+  undoBar,
+}) => {
+  await dashboard.open();
+  await restoreMonths(page, [MARCH]);
+
+  // The deleted card's button is gone with it: the offer to undo is a Tab or two away.
+  await dashboard.segment('Gastos Realizados').click();
+  await dashboard.spendingCard('Mercado Feira').getByRole('button', { name: /^Excluir / }).focus();
+  await page.keyboard.press('Enter');
+  await pressUntilFocused(page, 'Tab', alert.dialog('Confirmação').getByRole('button', { name: 'Excluir' }));
+  await page.keyboard.press('Enter');
+  const ok = alert.dialog('Sucesso').getByRole('button', { name: 'OK', exact: true });
+  await pressUntilFocused(page, 'Tab', ok);
+  await page.keyboard.press('Enter');
+  await expect(alert.dialog('Sucesso')).toBeHidden();
+  expect(await tabsUntilFocused(page, undoBar.offer('excluir gasto Feira'))).toBeLessThanOrEqual(2);
+
+  // An empty form refused, by Escape and by OK: the button that was pressed has the focus again.
+  await planning.open();
+  const add = planning.addButton();
+  await add.focus();
+  await page.keyboard.press('Enter');
+  await expect(alert.dialog('Erro').getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(alert.dialog('Erro')).toBeHidden();
+  await expect(add).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alert.dialog('Erro').getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alert.dialog('Erro')).toBeHidden();
+  await expect(add).toBeFocused();
 });
 
 test('the main road by keyboard only: salary, a plan, a spending, the details and back', async ({
