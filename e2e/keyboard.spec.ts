@@ -136,6 +136,51 @@ test('focus returns to the opener when a dialog closes, and to the details butto
   await expect(open).toBeFocused();
 });
 
+test('a category panel: letters typed on the options move to the next one starting with them; its search field narrows the list', async ({
+  page,
+  shell,
+  registration,
+}) => {
+  await shell.open();
+  await shell.tab('Cadastrar').click();
+  const category = registration.category;
+  await category.button.press('Enter');
+  await expect(category.option('Alimentação')).toBeFocused();
+  // "a" steps through the options starting with it, accents aside, in their order.
+  await page.keyboard.press('a');
+  await expect(category.option('Água')).toBeFocused();
+  await page.keyboard.press('a');
+  await expect(category.option('Aluguel')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(category.option('Condomínio')).toBeFocused();
+  await page.keyboard.press('m');
+  await expect(category.option('Médicos')).toBeFocused();
+
+  // The search field sits above the options: case and accents aside, order kept, Enter takes the first.
+  await pressUntilFocused(page, 'Shift+Tab', category.search());
+  await page.keyboard.type('SAUDE');
+  await expect(category.options()).toHaveText(['Saúde', 'Plano de Saúde']);
+  await page.keyboard.press('Enter');
+  await expect(category.panel()).toBeHidden();
+  await expect(category.button).toHaveAccessibleName(/Saúde$/);
+
+  // Opened again: the whole list, the choice focused; nothing found, nothing chosen.
+  await category.button.press('Enter');
+  await expect(category.options()).toHaveCount(47);
+  await expect(category.option('Saúde')).toBeFocused();
+  await pressUntilFocused(page, 'Shift+Tab', category.search());
+  await page.keyboard.type('assin');
+  await expect(category.options()).toHaveText(['Assinaturas']);
+  await page.keyboard.type('x');
+  await expect(category.options()).toHaveCount(0);
+  await expect(category.panel().getByText('Nenhuma categoria encontrada.')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(category.panel()).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Enter');
+  await expect(category.button).toHaveAccessibleName(/Assinaturas$/);
+});
+
 test('an alert gives the focus back to what opened it; after a deletion the undo offer is at hand', async ({
   page,
   dashboard,

@@ -134,6 +134,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
           items={options}
           selectedValue={escolhendo.categoria}
           markChecked
+          searchable
           onClose={() => setEscolhendo(null)}
           onChoose={escolher}
         />

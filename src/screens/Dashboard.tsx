@@ -132,6 +132,7 @@ export function Dashboard() {
             onValueChange={setFiltro}
             items={filterItems}
             placeholder={t('common.selectOption')}
+            searchable
           />
         </View>
       )}
