@@ -108,6 +108,8 @@ test('focus returns to the opener when a dialog closes, and to the details butto
   await expect(shell.languages().option('Português')).toBeFocused();
   await page.keyboard.press('ArrowDown');
   await expect(shell.languages().option('English')).toBeFocused();
+  await page.keyboard.press('p');
+  await expect(shell.languages().option('Português')).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(shell.languages().panel()).toBeHidden();
   await expect(flag).toBeFocused();
@@ -258,6 +260,7 @@ test('the main road by keyboard only: salary, a plan, a spending, the details an
     await expect(okOf('Sucesso')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(alert.dialog('Sucesso')).toBeHidden();
+    await expect(planning.addButton()).toBeFocused();
   });
 
   await test.step('a spending', async () => {
@@ -279,6 +282,7 @@ test('the main road by keyboard only: salary, a plan, a spending, the details an
     await expect(okOf('Sucesso')).toBeFocused();
     await page.keyboard.press(' ');
     await expect(alert.dialog('Sucesso')).toBeHidden();
+    await expect(registration.confirmButton()).toBeFocused();
   });
 
   await test.step('the details and back', async () => {

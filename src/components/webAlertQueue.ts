@@ -31,9 +31,26 @@ export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 // What had the focus when the first of the queued alerts opened: it gets the focus back once the last closes.
 let opener: { element: Element | null } | null = null;
 
+// The element that last took the focus. A button disabled while its save runs drops the focus to the
+// page's body, yet it is what opened the alert the save ends with, and it is enabled again by then.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    lastFocused = event.target instanceof Element ? event.target : null;
+  });
+}
+
+function focusedElement(): Element | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  const disabled = lastFocused?.isConnected && lastFocused.matches(':disabled, [aria-disabled="true"]');
+  return disabled ? lastFocused : null;
+}
+
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const shown = buttons && buttons.length > 0 ? buttons.slice(0, 2) : DEFAULT_BUTTONS;
-  if (queue.length === 0) opener = { element: typeof document === 'undefined' ? null : document.activeElement };
+  if (queue.length === 0) opener = { element: focusedElement() };
   setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
 };
 
