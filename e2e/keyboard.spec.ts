@@ -181,6 +181,15 @@ test('a category panel: letters typed on the options move to the next one starti
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Enter');
   await expect(category.button).toHaveAccessibleName(/Assinaturas$/);
+
+  // Escape from the search field leaves the choice as it was.
+  await category.button.press('Enter');
+  await pressUntilFocused(page, 'Shift+Tab', category.search());
+  await page.keyboard.type('agua');
+  await page.keyboard.press('Escape');
+  await expect(category.panel()).toBeHidden();
+  await expect(category.button).toBeFocused();
+  await expect(category.button).toHaveAccessibleName(/Assinaturas$/);
 });
 
 test('an alert gives the focus back to what opened it; after a deletion the undo offer is at hand', async ({
