@@ -87,6 +87,17 @@ describe('editing a spending', () => {
     expect([moved.getDate(), moved.getHours(), moved.getMinutes()]).toEqual([20, stored.getHours(), stored.getMinutes()]);
   });
 
+  test('a date stored outside its month shows, and is saved, brought into the month', async () => {
+    const { storage } = await renderDashboard((storage) =>
+      storage.salvarGasto(spending('food', '80', 'Ceia', { data: '2026-04-01T15:00:00.000Z' })),
+    );
+    pressSegment('Gastos Realizados');
+    await press('Editar Alimentação Ceia');
+    expect(screen.getByRole('button', { name: 'Data: 31/03/2026' })).toBeOnTheScreen();
+    await press('Salvar');
+    expect(new Date((await storage.obterGastos('Março', '2026'))[0].data).getDate()).toBe(31);
+  });
+
   test.each([
     ['an empty description', '120,00', '   ', 'A descrição do gasto é obrigatória.'],
     ['a missing amount', '0', 'Feira', 'Informe um valor válido para o gasto.'],
