@@ -9,7 +9,6 @@ import { useSingleFlight } from '../components/useSingleFlight';
 import { anoMaisProximo } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
 import { limparValorDigitado } from '../money';
-import { monthNumber } from '../storage/months';
 import { utcTimestamp } from '../storage/timestamp';
 import { colors } from '../theme/colors';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
@@ -26,10 +25,11 @@ import { faltaNoGasto } from './validation';
  */
 export function CadastroGasto() {
   const { t, getMonths, getCategories } = useLanguage();
-  // Kept as a name in the language current when it was chosen; storage reads both languages.
-  const [mes, setMes] = useState(() => getMonths()[new Date().getMonth()]);
+  // Kept as a number (1–12); its name is drawn in the language of each render.
+  const [mes, setMes] = useState(() => new Date().getMonth() + 1);
   const [hoje] = useState(() => new Date());
-  const ano = String(anoMaisProximo(monthNumber(mes), hoje));
+  const ano = String(anoMaisProximo(mes, hoje));
+  const nomeDoMes = getMonths()[mes - 1];
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
@@ -86,12 +86,12 @@ export function CadastroGasto() {
           look="cadastro"
           label={t('expense.monthYear')}
           placeholder={t('common.select')}
-          items={getMonths().map((name) => ({ label: name, value: name }))}
-          selectedValue={mes}
-          onValueChange={setMes}
+          items={getMonths().map((name, index) => ({ label: name, value: String(index + 1) }))}
+          selectedValue={String(mes)}
+          onValueChange={(value) => setMes(Number(value))}
         />
         <Text style={styles.resolvedMonth}>
-          {t('expense.resolvedMonth', { month: getMonths()[monthNumber(mes) - 1], year: ano })}
+          {t('expense.resolvedMonth', { month: nomeDoMes, year: ano })}
         </Text>
         <CustomPicker
           look="cadastro"
@@ -102,7 +102,7 @@ export function CadastroGasto() {
           onValueChange={setCategoria}
         />
       </View>
-      {avisoCategoria !== null ? <WarningCard categoria={avisoCategoria} mes={mes} /> : null}
+      {avisoCategoria !== null ? <WarningCard categoria={avisoCategoria} mes={nomeDoMes} /> : null}
       <DetailsCard valor={valor} onValor={setValor} descricao={descricao} onDescricao={setDescricao} />
       <PrimaryButton
         title={t('expense.confirmExpense')}
