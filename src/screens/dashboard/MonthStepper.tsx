@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginBottom: 12,
   },
-  // 44 points wide at least: a touch target of its own on a phone.
+  // Wide enough to be a touch target of its own beside the month.
   arrow: { minWidth: 48, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   arrowText: { fontSize: 22, color: colors.primary },
   month: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
