@@ -10,6 +10,7 @@ import {
   diasNoMes,
   instanteNoDia,
   mesAnterior,
+  somarMeses,
 } from './calendar';
 
 describe('anoMaisProximo', () => {
@@ -33,6 +34,15 @@ test.each([
   [11, 10, 2026, 2026],
 ])('the month before month %i is %i of %i', (indice, anterior, ano, anoAnterior) => {
   expect(mesAnterior(indice, ano)).toEqual({ indice: anterior, ano: anoAnterior });
+});
+
+test.each([
+  [{ mes: 1, ano: '2027' }, -1, { mes: 12, ano: '2026' }],
+  [{ mes: 12, ano: '2026' }, 1, { mes: 1, ano: '2027' }],
+  [{ mes: 6, ano: '2026' }, 1, { mes: 7, ano: '2026' }],
+  [{ mes: 3, ano: '2026' }, -15, { mes: 12, ano: '2024' }],
+])('somarMeses(%o, %i) is %o', (mes, passo, esperado) => {
+  expect(somarMeses(mes, passo)).toEqual(esperado);
 });
 
 describe('dataLocal is the calendar date where the user is', () => {

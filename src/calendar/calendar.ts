@@ -13,6 +13,23 @@ export function anoMaisProximo(mes: number, today: Date): number {
   return ano;
 }
 
+/** A month of a year: its number, 1–12, and the year as text. */
+export interface MesAno {
+  mes: number;
+  ano: string;
+}
+
+/** The month the clock is in. */
+export function mesAtual(now: Date = new Date()): MesAno {
+  return { mes: now.getMonth() + 1, ano: String(now.getFullYear()) };
+}
+
+/** The month `passo` months after a month (before it when negative), across years. */
+export function somarMeses({ mes, ano }: MesAno, passo: number): MesAno {
+  const total = Number(ano) * 12 + mes - 1 + passo;
+  return { mes: (((total % 12) + 12) % 12) + 1, ano: String(Math.floor(total / 12)) };
+}
+
 /** The month before a month (index 0–11), December of the year before for January. */
 export function mesAnterior(indice: number, ano: number): { indice: number; ano: number } {
   return indice === 0 ? { indice: 11, ano: ano - 1 } : { indice: indice - 1, ano };

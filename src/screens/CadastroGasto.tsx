@@ -9,7 +9,6 @@ import { useSingleFlight } from '../components/useSingleFlight';
 import { anoMaisProximo, diaPadrao, instanteNoDia } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
 import { limparValorDigitado } from '../money';
-import { monthNumber } from '../storage/months';
 import { utcTimestamp } from '../storage/timestamp';
 import { colors } from '../theme/colors';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
@@ -27,14 +26,14 @@ import { faltaNoGasto } from './validation';
  */
 export function CadastroGasto() {
   const { t, getMonths, getCategories } = useLanguage();
-  // Kept as a name in the language current when it was chosen; storage reads both languages.
-  const [mes, setMes] = useState(() => getMonths()[new Date().getMonth()]);
+  // Kept as a number (1–12); its name is drawn in the language of each render.
+  const [mes, setMes] = useState(() => new Date().getMonth() + 1);
   const [hoje] = useState(() => new Date());
-  const mesNumero = monthNumber(mes);
-  const ano = String(anoMaisProximo(mesNumero, hoje));
+  const ano = String(anoMaisProximo(mes, hoje));
+  const nomeDoMes = getMonths()[mes - 1];
   // The day the user picked in this month; until then (and after each change of month) the default.
   const [diaEscolhido, setDiaEscolhido] = useState<string | null>(null);
-  const dia = diaEscolhido ?? diaPadrao(mesNumero, Number(ano), hoje);
+  const dia = diaEscolhido ?? diaPadrao(mes, Number(ano), hoje);
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
@@ -93,15 +92,16 @@ export function CadastroGasto() {
           look="cadastro"
           label={t('expense.monthYear')}
           placeholder={t('common.select')}
-          items={getMonths().map((name) => ({ label: name, value: name }))}
-          selectedValue={mes}
-          onValueChange={(novo) => {
+          items={getMonths().map((name, index) => ({ label: name, value: String(index + 1) }))}
+          selectedValue={String(mes)}
+          onValueChange={(value) => {
+            const novo = Number(value);
             if (novo !== mes) setDiaEscolhido(null);
             setMes(novo);
           }}
         />
         <Text style={styles.resolvedMonth}>
-          {t('expense.resolvedMonth', { month: getMonths()[mesNumero - 1], year: ano })}
+          {t('expense.resolvedMonth', { month: nomeDoMes, year: ano })}
         </Text>
         <CustomPicker
           look="cadastro"
@@ -113,7 +113,7 @@ export function CadastroGasto() {
           searchable
         />
       </View>
-      {avisoCategoria !== null ? <WarningCard categoria={avisoCategoria} mes={mes} /> : null}
+      {avisoCategoria !== null ? <WarningCard categoria={avisoCategoria} mes={nomeDoMes} /> : null}
       <DetailsCard
         valor={valor}
         onValor={setValor}
@@ -121,7 +121,7 @@ export function CadastroGasto() {
         onDescricao={setDescricao}
         dia={dia}
         onDia={setDiaEscolhido}
-        mes={mesNumero}
+        mes={mes}
         ano={Number(ano)}
       />
       <PrimaryButton

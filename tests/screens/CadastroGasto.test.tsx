@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StorageService } from '../../src/storage/StorageService';
-import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type, typeKeys } from './formHelpers';
+import { ANO, MES, choose, englishMonthName, gate, monthName, now, openTab, press, spyAlerts, type, typeKeys } from './formHelpers';
 
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(() => {
@@ -50,15 +50,16 @@ describe('the no-plan warning', () => {
     expect(await screen.findByText(new RegExp(`no mês de ${OUTRO_MES}\\.`))).toBeOnTheScreen();
   });
 
-  test('follows the language: label and text change, the chosen month stays', async () => {
+  test("follows the language: label, text and the chosen month's name change", async () => {
     await openRegistration(plan('food', '100'));
     await choose('Categoria: Selecione', 'Moradia');
     await press('Selecione Idioma');
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
 
-    expect(screen.getByText(`There is no planning for the category "Housing" in ${MES}. The expense will be registered without link.`)).toBeOnTheScreen();
-    // The month was chosen in Portuguese: the English list has no such item.
-    expect(screen.getByRole('button', { name: 'Month/Year: Select' })).toBeOnTheScreen();
+    const month = englishMonthName(now.getMonth());
+    expect(screen.getByText(`There is no planning for the category "Housing" in ${month}. The expense will be registered without link.`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Month/Year: ${month}` })).toBeOnTheScreen();
+    expect(screen.getByText(`${month} ${ANO}`)).toBeOnTheScreen();
   });
 });
 
