@@ -144,7 +144,8 @@ export function valorInformado(texto: string): boolean {
   return texto !== '' && texto !== ',' && texto !== '0';
 }
 
-/** A stored amount as an amount field shows it: "150" → "150,00". */
+/** A stored amount as an amount field shows it: "150" → "150,00", "6500" → "6.500,00". */
 export function formatarValorCampo(stored: string | number): string {
-  return fixedText(parseDecimal(stored), 2).replace('.', ',');
+  const [inteiro, decimais] = fixedText(parseDecimal(stored), 2).split('.');
+  return decimais === undefined ? inteiro : `${groupThousands(inteiro)},${decimais}`;
 }

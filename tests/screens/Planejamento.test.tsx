@@ -67,9 +67,9 @@ describe('salary', () => {
     ['pasted', type],
   ])('thousands dots typed %s', (_how, enter) => {
     test.each([
-      ['6.500,00', '6500.00', '6500,00'],
-      ['6.500', '6500', '6500,00'],
-      ['1.234.567,89', '1234567.89', '1234567,89'],
+      ['6.500,00', '6500.00', '6.500,00'],
+      ['6.500', '6500', '6.500,00'],
+      ['1.234.567,89', '1234567.89', '1.234.567,89'],
       ['12.5', '12.5', '12,50'],
     ])('%p is saved as %p and then shown as %p', async (typed, stored, fieldForm) => {
       const { storage } = await openPlanning();
@@ -101,7 +101,7 @@ describe('salary', () => {
     expect(salvar).not.toHaveBeenCalled();
 
     type('Salário', '912345678901234567168,00');
-    expect(salaryField()).toHaveDisplayValue('12345678901234567168,00');
+    expect(salaryField()).toHaveDisplayValue('12.345.678.901.234.567.168,00');
     type('Salário', '1234567890123456716');
     await leaveSalary();
     expect(alerts.shown()).toEqual([['Erro', 'O valor é grande demais. O máximo é R$\u00a0999.999.999.999,99.']]);
@@ -195,7 +195,7 @@ describe('adding a plan', () => {
     expect(screen.getByRole('button', { name: 'Categoria: Selecione uma categoria' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Valor Planejado')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('');
-    expect(salaryField()).toHaveDisplayValue('3000,00');
+    expect(salaryField()).toHaveDisplayValue('3.000,00');
   });
 
   test.each([

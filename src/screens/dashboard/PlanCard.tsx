@@ -47,9 +47,7 @@ export const PlanCard = memo(function PlanCard({ despesa, label, today, paymentD
       <View style={styles.footer}>
         <Text style={styles.spent}>{'Gasto: ' + formatarMoeda(numberText(figures.spent))}</Text>
         <Text style={[styles.rest, { color: restColour }]}>
-          {(figures.exceeded ? 'Excedido' : 'Disponível') +
-            ': ' +
-            formatarMoeda(numberText(Math.max(figures.available, 0)))}
+          {(figures.exceeded ? 'Excedido' : 'Disponível') + ': ' + formatarMoeda(numberText(figures.rest))}
         </Text>
       </View>
       {projecao !== null ? (
