@@ -24,7 +24,7 @@ describe('salary', () => {
 
   test.each([
     ['150', '150,00', true],
-    ['1234.5', '1234,50', true],
+    ['1234.5', '1.234,50', true],
     ['0', '', false],
     [null, '', false],
   ])('a stored salary of %p shows %p', async (stored, shown, badged) => {
