@@ -82,3 +82,26 @@ test('an amount field takes at most twelve digits before the comma, typed or pas
   await expect(planning.savedBadge()).toBeVisible();
   await expect(planning.salary()).toHaveValue('123.456.789.012,99');
 });
+
+test('a digit changed inside a grouped amount keeps the caret where it was', async ({ shell, page, planning, dashboard }) => {
+  await freezeClock(page);
+  await shell.open();
+  await planning.open();
+  await planning.setSalary('6500');
+  await expect(planning.salary()).toHaveValue('6.500,00');
+
+  // The caret after the 5 of "6.500,00": deleting it, then typing 1, makes 6100.
+  await planning.salary().click();
+  await page.keyboard.press('End');
+  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Backspace');
+  await expect(planning.salary()).toHaveValue('600,00');
+  await page.keyboard.type('1');
+  await expect(planning.salary()).toHaveValue('6100,00');
+  await page.keyboard.press('Tab');
+  await expect(planning.savedBadge()).toBeVisible();
+  await expect(planning.salary()).toHaveValue('6.100,00');
+
+  await shell.tab('Dashboard').click();
+  await expect(dashboard.figure('SALÁRIO DEFINIDO:')).toHaveText(R('6.100,00'));
+});

@@ -1,7 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { campoValor, filtrarDigitacaoValor, type CampoValor } from '../money';
+import { campoValor, cursorAposFiltro, filtrarDigitacaoValor, type CampoValor } from '../money';
 
 interface AmountInputProps {
   value: string;
@@ -32,18 +32,27 @@ export function AmountInput({
   // The filter's last answer. Whether the comma was typed as a point is known only
   // here; once the owner sets another text (a cleared form, the saved form) it no longer holds.
   const campo = useRef<CampoValor>(campoValor(value));
+  // Set only when the filter's text differs from what the edit left, which would otherwise
+  // send the caret to the end: a digit deleted inside "6.500,00" leaves it after the 6 of "600,00".
+  const [selection, setSelection] = useState<{ start: number; end: number }>();
 
   const handleChangeText = (next: string) => {
     const anterior = campo.current.texto === value ? campo.current : campoValor(value);
     const resultado = filtrarDigitacaoValor(next, anterior);
     if (!resultado) return;
     campo.current = resultado;
+    if (resultado.texto === next) setSelection(undefined);
+    else {
+      const cursor = cursorAposFiltro(anterior.texto, next, resultado.texto);
+      setSelection({ start: cursor, end: cursor });
+    }
     onChangeText(resultado.texto);
   };
 
   // Once the field is left its text stands as shown: a third digit after its comma is a third decimal.
   const handleBlur = () => {
     campo.current = campoValor(value);
+    setSelection(undefined);
     onBlur?.();
   };
 
@@ -57,6 +66,7 @@ export function AmountInput({
         value={value}
         onChangeText={handleChangeText}
         onBlur={handleBlur}
+        selection={selection}
         keyboardType="decimal-pad"
         placeholder="0,00"
         placeholderTextColor={placeholderTextColor}
