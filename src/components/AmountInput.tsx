@@ -1,5 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { campoValor, cursorAposFiltro, filtrarDigitacaoValor, type CampoValor } from '../money';
 
@@ -34,17 +44,25 @@ export function AmountInput({
   const campo = useRef<CampoValor>(campoValor(value));
   // Set only when the filter's text differs from what the edit left, which would otherwise
   // send the caret to the end: a digit deleted inside "6.500,00" leaves it after the 6 of "600,00".
-  const [selection, setSelection] = useState<{ start: number; end: number }>();
+  // Dropped once the caret is elsewhere, so a caret the person moves is not pulled back to it, and
+  // given only with the text it was made for, never with a text the owner set since.
+  const [cursor, setCursor] = useState<{ texto: string; selection: { start: number; end: number } }>();
+  const selection = cursor?.texto === value ? cursor.selection : undefined;
+
+  const handleSelectionChange = ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = nativeEvent.selection;
+    if (selection && (start !== selection.start || end !== selection.end)) setCursor(undefined);
+  };
 
   const handleChangeText = (next: string) => {
     const anterior = campo.current.texto === value ? campo.current : campoValor(value);
     const resultado = filtrarDigitacaoValor(next, anterior);
     if (!resultado) return;
     campo.current = resultado;
-    if (resultado.texto === next) setSelection(undefined);
+    if (resultado.texto === next) setCursor(undefined);
     else {
-      const cursor = cursorAposFiltro(anterior.texto, next, resultado.texto);
-      setSelection({ start: cursor, end: cursor });
+      const posicao = cursorAposFiltro(anterior.texto, next, resultado.texto);
+      setCursor({ texto: resultado.texto, selection: { start: posicao, end: posicao } });
     }
     onChangeText(resultado.texto);
   };
@@ -52,7 +70,7 @@ export function AmountInput({
   // Once the field is left its text stands as shown: a third digit after its comma is a third decimal.
   const handleBlur = () => {
     campo.current = campoValor(value);
-    setSelection(undefined);
+    setCursor(undefined);
     onBlur?.();
   };
 
@@ -67,6 +85,7 @@ export function AmountInput({
         onChangeText={handleChangeText}
         onBlur={handleBlur}
         selection={selection}
+        onSelectionChange={handleSelectionChange}
         keyboardType="decimal-pad"
         placeholder="0,00"
         placeholderTextColor={placeholderTextColor}

@@ -82,6 +82,28 @@ describe('salary', () => {
     });
   });
 
+  test('a digit deleted inside the stored salary regroups it and keeps the caret where the edit was until it moves', async () => {
+    await openPlanning(async (storage) => storage.salvarSalario(MES, ANO, '6500'));
+    expect(salaryField()).toHaveDisplayValue('6.500,00');
+
+    type('Salário', '6.00,00');
+    expect(salaryField()).toHaveDisplayValue('600,00');
+    expect(salaryField().props.selection).toEqual({ start: 1, end: 1 });
+    // the field reports that caret back: it stays given until the caret moves elsewhere
+    fireEvent(salaryField(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    expect(salaryField().props.selection).toEqual({ start: 1, end: 1 });
+    // an edit the filter takes as it is leaves the caret alone
+    type('Salário', '6100,00');
+    expect(salaryField().props.selection).toBeUndefined();
+
+    type('Salário', '6.100,00');
+    type('Salário', '6.10,00');
+    expect(salaryField()).toHaveDisplayValue('610,00');
+    expect(salaryField().props.selection).toEqual({ start: 3, end: 3 });
+    fireEvent(salaryField(), 'selectionChange', { nativeEvent: { selection: { start: 6, end: 6 } } });
+    expect(salaryField().props.selection).toBeUndefined();
+  });
+
   test.each(['', ','])('leaving the field with %p saves nothing', async (text) => {
     const { storage } = await openPlanning(async (storage) => storage.salvarSalario(MES, ANO, '150'));
     type('Salário', text);
