@@ -6,7 +6,7 @@ import { askAlert } from '../components/askAlert';
 import { CustomPicker } from '../components/CustomPicker';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
-import { anoMaisProximo } from '../calendar/calendar';
+import { anoMaisProximo, diaPadrao, instanteNoDia } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
 import { limparValorDigitado } from '../money';
 import { monthNumber } from '../storage/months';
@@ -22,14 +22,19 @@ import { faltaNoGasto } from './validation';
 
 /**
  * Registers a spending of a recent month, taken from that month's plan of its category. The
- * month's year is the one nearest to today, so a late December entry made in January files in last December.
+ * month's year is the one nearest to today, so a late December entry made in January files in
+ * last December; its day is chosen within that month.
  */
 export function CadastroGasto() {
   const { t, getMonths, getCategories } = useLanguage();
   // Kept as a name in the language current when it was chosen; storage reads both languages.
   const [mes, setMes] = useState(() => getMonths()[new Date().getMonth()]);
   const [hoje] = useState(() => new Date());
-  const ano = String(anoMaisProximo(monthNumber(mes), hoje));
+  const mesNumero = monthNumber(mes);
+  const ano = String(anoMaisProximo(mesNumero, hoje));
+  // The day the user picked in this month; until then (and after each change of month) the default.
+  const [diaEscolhido, setDiaEscolhido] = useState<string | null>(null);
+  const dia = diaEscolhido ?? diaPadrao(mesNumero, Number(ano), hoje);
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
@@ -59,7 +64,9 @@ export function CadastroGasto() {
         ) {
           return;
         }
-        const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data: utcTimestamp(), tipo: 'gasto' };
+        // Dated on the chosen day at the current time of day, so today's entries keep their order.
+        const data = utcTimestamp(instanteNoDia(dia, new Date()));
+        const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data, tipo: 'gasto' };
         if (!(await registrar(gasto))) return erro(t('messages.expenseRegisteredError'));
         showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
         setValor('');
@@ -88,10 +95,13 @@ export function CadastroGasto() {
           placeholder={t('common.select')}
           items={getMonths().map((name) => ({ label: name, value: name }))}
           selectedValue={mes}
-          onValueChange={setMes}
+          onValueChange={(novo) => {
+            if (novo !== mes) setDiaEscolhido(null);
+            setMes(novo);
+          }}
         />
         <Text style={styles.resolvedMonth}>
-          {t('expense.resolvedMonth', { month: getMonths()[monthNumber(mes) - 1], year: ano })}
+          {t('expense.resolvedMonth', { month: getMonths()[mesNumero - 1], year: ano })}
         </Text>
         <CustomPicker
           look="cadastro"
@@ -103,7 +113,16 @@ export function CadastroGasto() {
         />
       </View>
       {avisoCategoria !== null ? <WarningCard categoria={avisoCategoria} mes={mes} /> : null}
-      <DetailsCard valor={valor} onValor={setValor} descricao={descricao} onDescricao={setDescricao} />
+      <DetailsCard
+        valor={valor}
+        onValor={setValor}
+        descricao={descricao}
+        onDescricao={setDescricao}
+        dia={dia}
+        onDia={setDiaEscolhido}
+        mes={mesNumero}
+        ano={Number(ano)}
+      />
       <PrimaryButton
         title={t('expense.confirmExpense')}
         busy={busy}
