@@ -117,7 +117,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     await page.getByRole('button', { name: 'Delete Month Data' }).click();
     await alert.expectAndAnswer(
       'Confirmation',
-      /Are you sure you want to delete ALL data from (March|Março) 2026\? You can undo it right after\./,
+      /Are you sure you want to delete ALL data from March 2026\? You can undo it right after\./,
       'Cancel',
     );
     await shell.chooseLanguage('Português', 'en');
