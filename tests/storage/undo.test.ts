@@ -91,6 +91,24 @@ describe('each undoable action comes back exactly: same ids, texts, amounts, dat
   });
 });
 
+test.each([
+  ['first', 1],
+  ['second', 4],
+])('the %s of two plans of one category deleted comes back exactly; a plan added since still refuses it', async (_which, id) => {
+  const { service } = await seeded();
+  await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '120', descricao: 'Feira extra' });
+  const before = await service.exportarDados();
+  await service.removerDespesa('Março', '2026', id);
+  expect(await service.desfazer()).toMatchObject({ ok: true, acao: { tipo: 'excluirDespesa', categoria: 'food' } });
+  expect(await service.exportarDados()).toEqual(before);
+
+  await service.removerDespesa('Março', '2026', id);
+  await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '1', descricao: '' });
+  await service.removerGasto('Fevereiro', '2026', 3);
+  await service.desfazer();
+  expect(await service.desfazer()).toMatchObject({ ok: false, motivo: 'mudou' });
+});
+
 test('two deletions in a row: the first undo brings back the second, the next the first', async () => {
   const { service } = await seeded();
   await service.removerGasto('Março', '2026', 1);
