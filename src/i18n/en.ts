@@ -30,6 +30,7 @@ export const en: Catalog = {
     refused: 'Could not undo "{what}": the data has changed since. Nothing was changed.',
     failed: 'Could not undo. Nothing was changed.',
     nothing: 'There is nothing to undo.',
+    undoing: 'Undoing…',
     dismiss: 'Dismiss',
     what: {
       deleteSpending: 'delete spending {description}',

@@ -28,6 +28,7 @@ export const pt = {
     refused: 'Não foi possível desfazer "{what}": os dados mudaram desde então. Nada foi alterado.',
     failed: 'Não foi possível desfazer. Nada foi alterado.',
     nothing: 'Não há nada para desfazer.',
+    undoing: 'Desfazendo…',
     dismiss: 'Dispensar',
     what: {
       deleteSpending: 'excluir gasto {description}',

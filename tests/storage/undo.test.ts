@@ -1,3 +1,4 @@
+import type { SqlDatabase } from '../../src/storage/database';
 import { StorageService } from '../../src/storage/StorageService';
 import type { TodosOsDados } from '../../src/storage/types';
 import { memoryService, spyConsole } from './fixture';
@@ -289,6 +290,33 @@ describe('undoing a restore', () => {
     expect(await service.desfazer()).toEqual({ ok: false, motivo: 'nada' });
     expect(now).not.toEqual(original);
   });
+});
+
+test('undoing an import checks and puts back its rows a table at a time, not a statement per row', async () => {
+  let statements = 0;
+  const counted = (raw: SqlDatabase): SqlDatabase => ({
+    execAsync: (source) => (statements++, raw.execAsync(source)),
+    runAsync: (source, params) => (statements++, raw.runAsync(source, params)),
+    getFirstAsync: (source, params) => (statements++, raw.getFirstAsync(source, params)),
+    getAllAsync: (source, params) => (statements++, raw.getAllAsync(source, params)),
+  });
+  const { service } = await memoryService(counted);
+  await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '5000', descricao: '' });
+  const before = await service.exportarDados();
+  const linhas = Array.from({ length: 2000 }, (_, i) => ({
+    mes: 'Março',
+    ano: '2026',
+    categoria: i % 2 ? 'food' : 'pets',
+    valor: '1.25',
+    descricao: `Linha ${i}`,
+    data: '2026-03-09T15:00:00.000Z',
+  }));
+  await service.importarGastos(linhas);
+
+  statements = 0;
+  expect(await service.desfazer()).toMatchObject({ ok: true, acao: { tipo: 'importarGastos', quantidade: 2000 } });
+  expect(statements).toBeLessThan(20);
+  expect(await service.exportarDados()).toEqual(before);
 });
 
 test('an undo that fails in the database rolls back and keeps the action', async () => {
