@@ -254,6 +254,8 @@ export const en: Catalog = {
   update: {
     available: 'New version available',
     apply: 'Update',
+    confirmTitle: 'Update now?',
+    loseUndo: 'Updating restarts the app, and the last action can no longer be undone.',
   },
   importStatement: {
     title: 'Import statement',

@@ -254,6 +254,8 @@ export const pt = {
   update: {
     available: 'Nova versão disponível',
     apply: 'Atualizar',
+    confirmTitle: 'Atualizar agora?',
+    loseUndo: 'Ao atualizar, o app recomeça e não será mais possível desfazer a última ação.',
   },
   importStatement: {
     title: 'Importar extrato',
