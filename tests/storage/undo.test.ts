@@ -292,7 +292,7 @@ describe('undoing a restore', () => {
   });
 });
 
-test('undoing an import checks and puts back its rows a table at a time, not a statement per row', async () => {
+test('undoing an import checks and puts back its rows a table at a time, not a statement per row, its indexes kept', async () => {
   let statements = 0;
   const counted = (raw: SqlDatabase): SqlDatabase => ({
     execAsync: (source) => (statements++, raw.execAsync(source)),
@@ -300,9 +300,11 @@ test('undoing an import checks and puts back its rows a table at a time, not a s
     getFirstAsync: (source, params) => (statements++, raw.getFirstAsync(source, params)),
     getAllAsync: (source, params) => (statements++, raw.getAllAsync(source, params)),
   });
-  const { service } = await memoryService(counted);
+  const { service, db } = await memoryService(counted);
+  const indexes = () => db.getAllAsync("SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name", []);
   await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '5000', descricao: '' });
   const before = await service.exportarDados();
+  const indexesBefore = await indexes();
   const linhas = Array.from({ length: 2000 }, (_, i) => ({
     mes: 'Março',
     ano: '2026',
@@ -311,12 +313,21 @@ test('undoing an import checks and puts back its rows a table at a time, not a s
     descricao: `Linha ${i}`,
     data: '2026-03-09T15:00:00.000Z',
   }));
+  linhas[0] = { ...linhas[0], mes: 'Abril', data: '2026-04-02T15:00:00.000Z' };
   await service.importarGastos(linhas);
 
   statements = 0;
   expect(await service.desfazer()).toMatchObject({ ok: true, acao: { tipo: 'importarGastos', quantidade: 2000 } });
   expect(statements).toBeLessThan(20);
   expect(await service.exportarDados()).toEqual(before);
+  expect(await indexes()).toEqual(indexesBefore);
+  // The months with data are counted again, and kept up to date after it.
+  expect(await service.recuperarMesesComDados()).toEqual([{ mes: 'Março', ano: '2026' }]);
+  await service.salvarGasto({ mes: 'Maio', ano: '2026', categoria: 'food', valor: '1', descricao: '' });
+  expect(await service.recuperarMesesComDados()).toEqual([
+    { mes: 'Maio', ano: '2026' },
+    { mes: 'Março', ano: '2026' },
+  ]);
 });
 
 test('an undo that fails in the database rolls back and keeps the action', async () => {

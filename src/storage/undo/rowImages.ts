@@ -1,5 +1,6 @@
 import type { SqlDatabase, SqlValue } from '../database';
-import { TABLE_COLUMNS, type TableName } from '../schema';
+import { TABLE_COLUMNS, tableIndexes, type TableName } from '../schema';
+import { script, withMonthsRefilled } from '../tables/meses';
 import type { MonthParams } from '../tables/bind';
 import { insertRows } from '../tables/allTables';
 import { safeRows } from '../tables/bounds';
@@ -134,12 +135,29 @@ export async function stillAsLeft(db: SqlDatabase, { images, holders }: Recorded
   return true;
 }
 
-/** Puts every row back as it was before the action, with its own id; rows the action added go. */
-export async function putBack(db: SqlDatabase, images: RowImage[]): Promise<void> {
-  const tables = byTable(images);
+// From this many rows of one table, its indexes are built once over the rows after the undo
+// instead of kept up to date row by row, and the months are counted once, as a restore does:
+// in the browser a large import's undo spent most of its time on index pages, and without the
+// index each row's months trigger would read the table.
+const REBUILD_INDEXES_AT = 1_000;
+
+async function replaceRows(db: SqlDatabase, tables: Map<TableName, RowImage[]>): Promise<void> {
   // Every row out first, so a row coming back never meets its own later form on a UNIQUE key.
   for (const [table, rows] of tables) await db.runAsync(`DELETE FROM ${table} WHERE ${IDS_IN}`, idList(rows));
   for (const [table, rows] of tables) {
     await insertRows(db, table, rows.flatMap((image) => (image.before ? [image.before] : [])));
   }
+}
+
+/** Puts every row back as it was before the action, with its own id; rows the action added go. */
+export async function putBack(db: SqlDatabase, images: RowImage[]): Promise<void> {
+  const tables = byTable(images);
+  const large = [...tables].filter(([, rows]) => rows.length >= REBUILD_INDEXES_AT).map(([table]) => tableIndexes(table));
+  if (large.length === 0) return replaceRows(db, tables);
+  const [drop, create] = [large.flatMap((indexes) => indexes.drop), large.flatMap((indexes) => indexes.create)];
+  await withMonthsRefilled(db, async () => {
+    if (drop.length > 0) await db.execAsync(script(drop));
+    await replaceRows(db, tables);
+    if (create.length > 0) await db.execAsync(script(create));
+  });
 }
