@@ -73,10 +73,10 @@ test('the month chooser looks back at an earlier month and the screen follows it
   ]);
   await expect(dashboard.month.option('Março 2026')).toHaveAttribute('aria-checked', 'true');
   await dashboard.month.close();
-  await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
+  await expect(dashboard.month.button).toHaveText('Março, 2026');
 
   await dashboard.month.choose('Dezembro 2025');
-  await expect(dashboard.month.button).toHaveText('‹Dezembro, 2025›');
+  await expect(dashboard.month.button).toHaveText('Dezembro, 2025');
   await expect(dashboard.balance()).toHaveText(R('4.350,00'));
   await expect(dashboard.planCard('Presentes').getByText(`Gasto: ${R('450,00')}`)).toBeVisible();
 
@@ -87,7 +87,7 @@ test('the month chooser looks back at an earlier month and the screen follows it
   );
   await expect(details.text('20 de Dezembro')).toBeVisible();
   await details.goBack();
-  await expect(dashboard.month.button).toHaveText('‹Dezembro, 2025›');
+  await expect(dashboard.month.button).toHaveText('Dezembro, 2025');
 
   await dashboard.deleteMonth('Dezembro de 2025');
   await expect(page.getByText('0 CATEGORIAS')).toBeVisible();
@@ -112,4 +112,61 @@ test('a month of 400 spendings scrolls inside the list, which draws only what is
   await expect(dashboard.shell.tabBar()).toBeInViewport();
   expect(await page.getByRole('group', { name: /^Mercado Compra / }).count()).toBeLessThan(100);
   await expect(page.getByText(R('400,00'), { exact: true })).toBeVisible();
+});
+
+test('"‹" and "›" step one month, to months with data or without', async ({ page, dashboard }) => {
+  await restoreMonths(page, [MARCH_4, DECEMBER]);
+
+  await dashboard.monthStep('next').click();
+  await expect(dashboard.month.button).toHaveText('Abril, 2026');
+  await expect(dashboard.balance()).toHaveText(R('0,00'));
+  await expect(page.getByText('0 CATEGORIAS')).toBeVisible();
+
+  for (const month of ['Março, 2026', 'Fevereiro, 2026', 'Janeiro, 2026', 'Dezembro, 2025']) {
+    await dashboard.monthStep('previous').click();
+    await expect(dashboard.month.button).toHaveText(month);
+  }
+  await expect(dashboard.balance()).toHaveText(R('4.350,00'));
+  await dashboard.monthStep('next').click();
+  await expect(dashboard.month.button).toHaveText('Janeiro, 2026');
+
+  // The month between the arrows still opens the chooser.
+  await dashboard.month.choose('Março 2026');
+  await expect(page.getByText('4 CATEGORIAS')).toBeVisible();
+});
+
+test('the chosen month stays through tab switches; a reload starts at the current month', async ({ page, dashboard, planning }) => {
+  await restoreMonths(page, [MARCH_4, DECEMBER]);
+  await dashboard.month.choose('Dezembro 2025');
+  await expect(dashboard.balance()).toHaveText(R('4.350,00'));
+
+  await planning.open();
+  await dashboard.shell.tab('Dashboard').click();
+  await expect(dashboard.month.button).toHaveText('Dezembro, 2025');
+  await expect(dashboard.planCard('Presentes').getByText(`Gasto: ${R('450,00')}`)).toBeVisible();
+
+  await page.reload();
+  await expect(dashboard.month.button).toHaveText('Março, 2026');
+});
+
+test('month names follow a change of language at once, on every tab', async ({ page, dashboard, registration }) => {
+  await restoreMonths(page, [MARCH_4, DECEMBER]);
+  await dashboard.month.choose('Dezembro 2025');
+
+  await dashboard.shell.chooseLanguage('English');
+  const english = dashboard.monthChooser('en');
+  await expect(english.button).toHaveAccessibleName('Choose month: December, 2025');
+  await english.open();
+  await expect(english.options()).toHaveText(['March 2026', 'December 2025']);
+  await english.close('Close');
+
+  await dashboard.shell.tab('Planning').click();
+  await expect(page.getByText('March of 2026')).toBeVisible();
+  await dashboard.shell.tab('Register').click();
+  await expect(page.getByRole('button', { name: 'Month/Year: March' })).toBeVisible();
+
+  await dashboard.shell.chooseLanguage('Português', 'en');
+  await expect(registration.month.button).toHaveAccessibleName('Mês/Ano: Março');
+  await dashboard.shell.tab('Dashboard').click();
+  await expect(dashboard.month.button).toHaveAccessibleName('Escolher mês: Dezembro, 2025');
 });

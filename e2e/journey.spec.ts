@@ -18,7 +18,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
 
   await test.step('a new user meets an empty March', async () => {
     await dashboard.open();
-    await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
+    await expect(dashboard.month.button).toHaveText('Março, 2026');
     await expect(dashboard.balance()).toHaveText(R('0,00'));
     await expect(page.getByText('0 CATEGORIAS')).toBeVisible();
   });
@@ -74,7 +74,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
 
   await test.step('the dashboard adds it all up', async () => {
     await shell.tab('Dashboard').click();
-    await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
+    await expect(dashboard.month.button).toHaveText('Março, 2026');
     await expectMarch('520,40', '3.979,60', ['370,40', '429,60']);
     await expect(page.getByText('2 CATEGORIAS')).toBeVisible();
   });
@@ -96,7 +96,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     );
     await details.goBack();
     await expect(shell.tabBar()).toBeVisible();
-    await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
+    await expect(dashboard.month.button).toHaveText('Março, 2026');
   });
 
   await test.step('a deleted spending gives its plan the amount back', async () => {
@@ -136,7 +136,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
 
   await test.step('February in the month chooser', async () => {
     await dashboard.month.choose('Fevereiro 2026');
-    await expect(dashboard.month.button).toHaveText('‹Fevereiro, 2026›');
+    await expect(dashboard.month.button).toHaveText('Fevereiro, 2026');
     await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('45,90'));
     await expect(dashboard.balance()).toHaveText(`-${R('45,90')}`);
     await dashboard.segment('Gastos Realizados').click();

@@ -56,12 +56,12 @@ test('a realistic month: planning, registration, dashboard and details', async (
 
   await registration.open();
   for (const [day, category, amount, description] of SPENDINGS) {
-    await freezeClock(page, new Date(`2026-03-${String(day).padStart(2, '0')}T12:00:00-03:00`));
+    await registration.chooseDay(`2026-03-${String(day).padStart(2, '0')}`);
     await registration.fill(category, amount, description);
     await registration.confirmButton().click();
     await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
   }
-  await freezeClock(page);
+  await registration.chooseDay('2026-03-15');
   await registration.fill('Saúde', '45,90', 'Farmácia');
   await expect(registration.warning()).toContainText('Não existe planejamento para a categoria "Saúde"');
   await page.locator(':focus').blur();

@@ -130,6 +130,8 @@ export const en: Catalog = {
     noExpenses: 'No expenses registered for this category.',
     noExpensesForPeriod: 'No expenses found for this period.',
     chooseMonth: 'Choose month',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
     editExpense: 'Edit Expense',
     editSpending: 'Edit Spending',
     paceWarning: 'At this pace: {amount} by month end',

@@ -128,6 +128,8 @@ export const pt = {
     noExpenses: 'Nenhum gasto registrado para esta categoria.',
     noExpensesForPeriod: 'Nenhuma despesa encontrada para este período.',
     chooseMonth: 'Escolher mês',
+    previousMonth: 'Mês anterior',
+    nextMonth: 'Próximo mês',
     editExpense: 'Editar Despesa',
     editSpending: 'Editar Gasto',
     paceWarning: 'No ritmo atual: {amount} até o fim do mês',

@@ -248,6 +248,42 @@ describe('the month chooser', () => {
     expect(screen.getByText(R('3.000,00'))).toBeOnTheScreen();
   });
 
+  const monthButton = (label: string) => screen.getByRole('button', { name: `Escolher mês: ${label}` });
+  const step = (name: 'Mês anterior' | 'Próximo mês') =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+
+  test('the arrows step one month, into months without data and across the year', async () => {
+    await renderDashboard(seedThreeMonths);
+    await step('Próximo mês');
+    expect(monthButton('Abril, 2026')).toBeOnTheScreen();
+    expect(screen.getAllByText(R('0,00'))).toHaveLength(3);
+
+    for (let i = 0; i < 4; i++) await step('Mês anterior');
+    expect(monthButton('Dezembro, 2025')).toBeOnTheScreen();
+    expect(screen.getByText(`Gasto: ${R('70,00')}`)).toBeOnTheScreen();
+  });
+
+  test('the chosen month outlives a tab switch and is named in the language shown', async () => {
+    await renderDashboard(seedThreeMonths);
+    await step('Mês anterior');
+    expect(monthButton('Fevereiro, 2026')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Planejamento' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+    });
+    expect(await screen.findByRole('button', { name: 'Escolher mês: Fevereiro, 2026' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Selecione Idioma' }));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
+    expect(screen.getByRole('button', { name: 'Choose month: February, 2026' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose month: February, 2026' }));
+    expect(screen.getByRole('radio', { name: 'December 2025' })).toBeOnTheScreen();
+  });
+
   test('choosing an earlier month shows its data; a deletion there stays in that month', async () => {
     const { storage } = await renderDashboard(seedThreeMonths);
     openChooser();
