@@ -2,6 +2,9 @@ import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
 import { MARCH, restoreMonths, type SeedMonth } from './seed';
 
+const RED = 'rgb(255, 59, 48)';
+const GREEN = 'rgb(52, 199, 89)';
+
 // March with a fourth plan that nothing was spent on.
 const MARCH_4: SeedMonth = { ...MARCH, planos: [...MARCH.planos, { categoria: 'streaming', valor: '60' }] };
 
@@ -26,7 +29,7 @@ test('the month with data: balance, plans with their bars, spendings by category
   await expect(page.getByText(R('1.026,40'))).toBeVisible();
   await expect(page.getByText('4 CATEGORIAS')).toBeVisible();
   const restaurants = dashboard.planCard('Restaurantes');
-  await expect(restaurants.getByText(`Excedido: ${R('0,00')}`)).toBeVisible();
+  await expect(restaurants.getByText(`Excedido: ${R('68,00')}`)).toBeVisible();
   await expect(restaurants.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
   await expect(dashboard.planCard('Mercado').getByText(`Disponível: ${R('287,60')}`)).toBeVisible();
 
@@ -39,6 +42,30 @@ test('the month with data: balance, plans with their bars, spendings by category
   await expect(dashboard.spendingCard('Mercado Feira')).toBeVisible();
   await expect(dashboard.spendingCard('Transporte Bilhete único')).toBeHidden();
   await expect(page.getByText(R('1.026,40'))).toBeVisible();
+});
+
+test('the balance is red below zero and green from zero up', async ({ page, shell, dashboard, planning }) => {
+  await restoreMonths(page, [
+    {
+      mes: 3,
+      ano: 2026,
+      salario: '100',
+      gastos: [{ categoria: 'market', valor: '250', descricao: 'Feira', data: '2026-03-10T12:00:00.000Z' }],
+    },
+  ]);
+  await expect(dashboard.balance()).toHaveText(`-${R('150,00')}`);
+  await expect(dashboard.balance()).toHaveCSS('color', RED);
+
+  for (const [salary, balance] of [
+    ['250', '0,00'],
+    ['1000', '750,00'],
+  ]) {
+    await planning.open();
+    await planning.setSalary(salary);
+    await shell.tab('Dashboard').click();
+    await expect(dashboard.balance()).toHaveText(R(balance));
+    await expect(dashboard.balance()).toHaveCSS('color', GREEN);
+  }
 });
 
 test('a spending deleted through its confirmation gives its plan the amount back', async ({ page, dashboard, alert }) => {

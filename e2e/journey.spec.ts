@@ -114,7 +114,12 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     await expect(shell.tab('Planning')).toBeVisible();
     await expect(page.getByText('CURRENT BALANCE:')).toBeVisible();
     await expect(dashboard.planCard('Market')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Delete Month Data' })).toBeVisible();
+    await page.getByRole('button', { name: 'Delete Month Data' }).click();
+    await alert.expectAndAnswer(
+      'Confirmation',
+      /Are you sure you want to delete ALL data from March 2026\? You can undo it right after\./,
+      'Cancel',
+    );
     await shell.chooseLanguage('Português', 'en');
     await expect(shell.tab('Planejamento')).toBeVisible();
     await expect(dashboard.planCard('Mercado')).toBeVisible();
@@ -130,7 +135,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     }
     await expect(dashboard.spendingCard('Mercado Padaria e açougue')).toBeHidden();
     await planning.open();
-    await expect(planning.salary()).toHaveValue('4500,00');
+    await expect(planning.salary()).toHaveValue('4.500,00');
     await shell.tab('Dashboard').click();
   });
 

@@ -74,7 +74,7 @@ test('a realistic month: planning, registration, dashboard and details', async (
   // 1.800 + 412,40 + 138,90 + 96 + 318 + 64 + 45,90
   await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('2.875,20'));
   await expect(dashboard.balance()).toHaveText(R('3.324,80'));
-  await expect(dashboard.planCard('Restaurantes').getByText(`Excedido: ${R('0,00')}`)).toBeVisible();
+  await expect(dashboard.planCard('Restaurantes').getByText(`Excedido: ${R('68,00')}`)).toBeVisible();
   await picture(page, 'dashboard.png');
 
   await details.openFromDashboard();

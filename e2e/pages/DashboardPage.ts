@@ -73,7 +73,11 @@ export class DashboardPage {
   /** Deletes the whole month the chooser shows ("Março de 2026"), through both of its alerts. */
   async deleteMonth(month: string) {
     await this.deleteMonthButton().click();
-    await this.alerts.expectAndAnswer('Confirmação', `TODOS os dados de ${month}?`, 'Excluir');
+    await this.alerts.expectAndAnswer(
+      'Confirmação',
+      `Tem certeza que deseja excluir TODOS os dados de ${month}? Você poderá desfazer logo em seguida.`,
+      'Excluir',
+    );
     await this.alerts.expectAndAnswer('Sucesso', `Todos os dados de ${month} foram excluídos.`);
   }
 

@@ -191,7 +191,7 @@ export const en: Catalog = {
     sureDeleteExpense: 'Are you sure you want to delete this planned expense?',
     sureDeleteSpending: 'Are you sure you want to delete this expense?',
     sureDeleteData:
-      'Are you sure you want to delete ALL data from {month} {year}? This action cannot be undone.',
+      'Are you sure you want to delete ALL data from {month} {year}? You can undo it right after.',
     loadDataError: 'Could not load data.',
     descriptionRequiredError: 'The expense description is required.',
     invalidValueError: 'Enter a valid value for the expense.',

@@ -58,8 +58,22 @@ describe('the month at a glance', () => {
   });
 
   test.each([
+    ['below zero is red', '0', '150', '-R$\u00a0150,00', '#FF3B30'],
+    ['at zero is green', '150', '150', R('0,00'), '#34C759'],
+    ['a fraction of a cent below zero shows as zero, green', '150', '150.004', R('0,00'), '#34C759'],
+    ['above zero is green', '3000', '150', R('2.850,00'), '#34C759'],
+  ])('the balance %s', async (_case, salario, gasto, shown, colour) => {
+    await renderDashboard(async (storage) => {
+      await storage.salvarSalario('Março', '2026', salario);
+      await storage.salvarGasto(spending('food', gasto, 'Mercado'));
+    });
+    expect(screen.getByText(shown)).toHaveStyle({ color: colour });
+  });
+
+  test.each([
     // planned, available, spent text, right-hand text, bar
-    ['100', '-20', '120,00', 'Excedido: ', '0,00', 100],
+    ['100', '-20', '120,00', 'Excedido: ', '20,00', 100],
+    ['1200', '-412.21', '1.612,21', 'Excedido: ', '412,21', 100],
     ['0', '0', '0,00', 'Disponível: ', '0,00', 0],
     ['100', '130', '-30,00', 'Disponível: ', '130,00', 0],
   ])('a plan of %s with available %s', async (valor, disponivel, spent, word, rest, bar) => {
@@ -180,7 +194,7 @@ describe('deletions', () => {
     await storage.salvarGasto(spending('food', '9', 'Fevereiro fica', { mes: 'Fevereiro' }));
     fireEvent.press(screen.getByRole('button', { name: 'Deletar Dados do Mês' }));
     expect(alerts.latest().message).toBe(
-      'Tem certeza que deseja excluir TODOS os dados de Março de 2026? Esta ação não pode ser desfeita.',
+      'Tem certeza que deseja excluir TODOS os dados de Março de 2026? Você poderá desfazer logo em seguida.',
     );
     await alerts.press('Excluir');
 
