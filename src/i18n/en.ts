@@ -32,6 +32,7 @@ export const en: Catalog = {
     refused: 'Could not undo "{what}": the data has changed since. Nothing was changed.',
     failed: 'Could not undo. Nothing was changed.',
     nothing: 'There is nothing to undo.',
+    undoing: 'Undoing…',
     dismiss: 'Dismiss',
     what: {
       deleteSpending: 'delete spending {description}',
@@ -257,6 +258,8 @@ export const en: Catalog = {
   update: {
     available: 'New version available',
     apply: 'Update',
+    confirmTitle: 'Update now?',
+    loseUndo: 'Updating restarts the app, and the last action can no longer be undone.',
   },
   importStatement: {
     title: 'Import statement',

@@ -30,6 +30,7 @@ export const pt = {
     refused: 'Não foi possível desfazer "{what}": os dados mudaram desde então. Nada foi alterado.',
     failed: 'Não foi possível desfazer. Nada foi alterado.',
     nothing: 'Não há nada para desfazer.',
+    undoing: 'Desfazendo…',
     dismiss: 'Dispensar',
     what: {
       deleteSpending: 'excluir gasto {description}',
@@ -257,6 +258,8 @@ export const pt = {
   update: {
     available: 'Nova versão disponível',
     apply: 'Atualizar',
+    confirmTitle: 'Atualizar agora?',
+    loseUndo: 'Ao atualizar, o app recomeça e não será mais possível desfazer a última ação.',
   },
   importStatement: {
     title: 'Importar extrato',

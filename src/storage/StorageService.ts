@@ -220,16 +220,18 @@ export class StorageService extends StorageBase {
    * Undoing a restore begins a new data generation, as the restore did.
    */
   desfazer(id?: number): Promise<Desfazimento> {
-    return this.transaction<Desfazimento>('Erro ao desfazer (SQLite):', { ok: false, motivo: 'falha' }, undefined, async (db) => {
-      const { resultado, substituiTudo, depois } = await this.historico.desfazer(db, id);
-      return {
-        result: resultado,
-        depois: () => {
-          if (substituiTudo) this.generation.next();
-          depois();
-        },
-      };
-    });
+    const undo = () =>
+      this.transaction<Desfazimento>('Erro ao desfazer (SQLite):', { ok: false, motivo: 'falha' }, undefined, async (db) => {
+        const { resultado, substituiTudo, depois } = await this.historico.desfazer(db, id);
+        return {
+          result: resultado,
+          depois: () => {
+            if (substituiTudo) this.generation.next();
+            depois();
+          },
+        };
+      });
+    return this.historico.emAndamento(undo);
   }
 
   deletarGastos(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {

@@ -12,7 +12,8 @@ import { script, withMonthsRefilled } from './meses';
 // go in a few dozen engine calls.
 const RESTORE_PARAMETERS = 32_000;
 
-async function insertRows<T extends object>(db: SqlDatabase, table: TableName, rows: T[]) {
+/** Inserts the rows with every column as given, ids included, in as few statements as the parameter limit allows. */
+export async function insertRows<T extends object>(db: SqlDatabase, table: TableName, rows: T[]) {
   const columns = TABLE_COLUMNS[table];
   const batchRows = Math.floor(RESTORE_PARAMETERS / columns.length);
   const placeholders = `(${columns.map(() => '?').join(', ')})`;
