@@ -51,10 +51,10 @@ export class StorageService extends StorageBase {
     return monthNumber(mes);
   }
 
-  salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string): Promise<boolean> {
-    return this.guarded('Erro ao salvar salário (SQLite):', false, (db) =>
-      this.wrote(salarios.write(db, monthParams(mes, ano), valor)),
-    );
+  /** Refused when given the generation the salary was read in and a restore has replaced it since. */
+  salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string, lidaEm?: GeracaoDados): Promise<boolean> {
+    const write = (db: SqlDatabase) => this.wrote(salarios.write(db, monthParams(mes, ano), valor));
+    return this.guarded('Erro ao salvar salário (SQLite):', false, write, { lidaEm });
   }
 
   recuperarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<string> {

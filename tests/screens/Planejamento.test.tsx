@@ -125,6 +125,21 @@ describe('salary', () => {
     expect(badge()).toBeNull();
   });
 
+  test('a salary left after a restore replaced the data keeps the restored one and says why', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { storage } = await openPlanning(async (storage) => storage.salvarSalario(MES, ANO, '1000'));
+    type('Salário', '7777');
+    const restored = { id: 1, mes: now.getMonth() + 1, ano: Number(ANO), valor: '4321' };
+    await act(async () => void (await storage.restaurarDados({ salarios: [restored], planejamento: [], gastos: [] })));
+
+    await leaveSalary();
+    expect(await storage.recuperarSalario(MES, ANO)).toBe('4321');
+    expect(alerts.shown()).toEqual([
+      ['Erro', 'Os dados foram substituídos por um backup enquanto isso, e nada foi alterado. Confira a tela e tente de novo.'],
+    ]);
+    expect(badge()).toBeNull();
+  });
+
   test('a failing load logs and alerts; a failing save only logs', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { storage } = await openPlanning(async (storage) => {
