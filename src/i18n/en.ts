@@ -222,6 +222,7 @@ export const en: Catalog = {
     restore: 'Restore',
     restored: 'Backup restored. Salaries: {salarios}; planned expenses: {planejamento}; spendings: {gastos}.',
     exportFailed: 'Could not export the data.',
+    cannotExport: 'The backup was not exported: the row with id {id} could not be restored from it, so no file was made. {reason}',
     readFailed: 'Could not read the file.',
     restoreFailed: 'Could not restore the backup. No data was changed.',
     restoring: 'Restoring backup…',

@@ -221,6 +221,8 @@ export const pt = {
     restored:
       'Backup restaurado. Salários: {salarios}; despesas planejadas: {planejamento}; gastos: {gastos}.',
     exportFailed: 'Não foi possível exportar os dados.',
+    cannotExport:
+      'O backup não foi exportado: a linha de id {id} não poderia ser restaurada dele, e nenhum arquivo foi gerado. {reason}',
     readFailed: 'Não foi possível ler o arquivo.',
     restoreFailed: 'Não foi possível restaurar o backup. Nenhum dado foi alterado.',
     restoring: 'Restaurando backup…',
