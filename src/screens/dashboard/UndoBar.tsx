@@ -19,7 +19,7 @@ export function UndoBar() {
 
   return (
     <View style={styles.bar} role="region" aria-label={t('undo.button')}>
-      <Pressable role="button" aria-label={text} style={styles.undo} onPress={() => void desfazer(acao.id)}>
+      <Pressable role="button" aria-label={text} style={styles.undo} onPress={() => void desfazer(acao)}>
         <Text style={styles.text} numberOfLines={2}>
           {text}
         </Text>
