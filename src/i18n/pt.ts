@@ -193,6 +193,10 @@ export const pt = {
       'Não há valor planejado para esta categoria. Deseja cadastrar o gasto mesmo assim?',
     expenseRegisteredSuccess: 'Gasto cadastrado com sucesso.',
     expenseRegisteredError: 'Não foi possível cadastrar o gasto.',
+    noIdsForSpending:
+      'Não foi possível cadastrar o gasto: o app já usou todos os números de registro de gastos que guarda (até 2147483647).',
+    noIdsForExpense:
+      'Não foi possível cadastrar a despesa: o app já usou todos os números de registro de despesas que guarda (até 2147483647).',
     genericError: 'Ocorreu um erro ao cadastrar o gasto. Detalhes: {details}',
     noPlanningForCategory:
       'Não existe planejamento para a categoria "{category}" no mês de {month}. O gasto será registrado sem vínculo.',
@@ -268,6 +272,8 @@ export const pt = {
     imported: '{count} gastos importados.',
     importedOne: '1 gasto importado.',
     failed: 'Não foi possível importar o extrato. Nenhum gasto foi importado.',
+    noIds:
+      'Não foi possível importar o extrato: o app já usou todos os números de registro de gastos que guarda (até 2147483647). Nenhum gasto foi importado.',
     errors: {
       tooLarge: 'O arquivo tem mais de 20 MB e não pode ser um extrato.',
       notStatement: 'O arquivo não é um extrato OFX nem CSV.',

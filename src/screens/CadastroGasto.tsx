@@ -60,7 +60,8 @@ export function CadastroGasto() {
           return;
         }
         const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data: utcTimestamp(), tipo: 'gasto' };
-        if (!(await registrar(gasto))) return erro(t('messages.expenseRegisteredError'));
+        const recusa = await registrar(gasto);
+        if (recusa) return erro(t(recusa));
         showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
         setValor('');
         setDescricao('');

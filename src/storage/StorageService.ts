@@ -4,7 +4,9 @@ import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from './months';
 import { StorageBase } from './StorageBase';
+import type { TableName } from './schema';
 import * as allTables from './tables/allTables';
+import { lastIdAtLimit } from './tables/bounds';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
 import * as importacao from './tables/importacao';
@@ -234,6 +236,11 @@ export class StorageService extends StorageBase {
 
   deletarGastos(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
     return this.withDb((db) => this.wrote(gastos.removeMonth(db, monthParams(mes, ano))));
+  }
+
+  /** Whether `tabela` has handed out its last id, so it takes no new row: why a save of one was refused. */
+  semIdsLivres(tabela: TableName): Promise<boolean> {
+    return this.guarded('Erro ao ler ids livres (SQLite):', false, async (db) => (await lastIdAtLimit(db, tabela)) !== null);
   }
 
   recuperarMesesComDados(): Promise<MesComDados[]> {

@@ -198,6 +198,19 @@ describe('adding a plan', () => {
     expect(await storage.obterDespesas(MES, ANO)).toEqual([expect.objectContaining({ valor: '2500.5', valorDisponivel: '2500.5' })]);
   });
 
+  test('a plan refused at the last id says why and keeps the form', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { storage, db } = await openPlanning();
+    await db.runAsync('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)', ['planejamento', 2 ** 31 - 1]);
+    await fill({ categoria: 'Moradia', valor: '1500', descricao: 'Aluguel' });
+    await press('Adicionar ao Planejamento');
+    expect(alerts.shown()).toEqual([
+      ['Erro', 'Não foi possível cadastrar a despesa: o app já usou todos os números de registro de despesas que guarda (até 2147483647).'],
+    ]);
+    expect(await storage.obterDespesas(MES, ANO)).toEqual([]);
+    expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('Aluguel');
+  });
+
   test('a plan is saved trimmed, "0,00" as a zero plan, and the form is cleared', async () => {
     const { storage } = await openPlanning(async (storage) => storage.salvarSalario(MES, ANO, '3000'));
     await fill({ categoria: 'Moradia', valor: '0,00', descricao: '  Apartamento  ' });
