@@ -59,6 +59,7 @@ const TRIGGERS: Trigger[] = [
 
 // The list's triggers as older versions made them, with the ORDER BY inside group_concat:
 // dropped at start, so a file they wrote opens in older SQLite once this version has opened it.
+// The new ones have other names, so a file that has them already is only read at start.
 const OLD_TRIGGERS = ['meses_com_dados_inserido', 'meses_com_dados_removido'];
 
 const CREATE_TRIGGERS = TRIGGERS.map(
