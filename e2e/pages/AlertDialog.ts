@@ -15,7 +15,7 @@ export class AlertDialog {
     await expect(dialog).toBeHidden();
   }
 
-  async expectAndAnswer(title: string, message: string, button = 'OK') {
+  async expectAndAnswer(title: string, message: string | RegExp, button = 'OK') {
     const dialog = this.dialog(title);
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText(message);

@@ -51,8 +51,9 @@ export class OptionPanel {
     await this.closed();
   }
 
-  async close() {
-    await this.panel().getByRole('button', { name: 'Fechar' }).click();
+  /** Closes it with its close button, "Fechar" or, in English, "Close". */
+  async close(label: 'Fechar' | 'Close' = 'Fechar') {
+    await this.panel().getByRole('button', { name: label }).click();
     await this.closed();
   }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
+import { fieldRow } from './fieldRow';
 import { OptionPanel, type PanelOption } from './OptionPanel';
 
 export type PickerItem = PanelOption;
@@ -106,7 +107,7 @@ function PickerField({
   }
   return (
     <>
-      <Text style={styles.registrationCaption}>{label ? captionText(label) : null}</Text>
+      <Text style={fieldRow.caption}>{label ? captionText(label) : null}</Text>
       <Text style={styles.registrationText} numberOfLines={1}>
         {text}
       </Text>
@@ -131,25 +132,16 @@ const styles = StyleSheet.create({
   },
   filterText: { flex: 1, fontSize: 16, color: colors.text },
   filterArrow: { fontSize: 12, color: colors.textDim, marginLeft: 8 },
-  rowField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
   planningIcon: { fontSize: 20, marginRight: 12 },
   planningBody: { flex: 1 },
   planningCaption: { fontSize: 11, color: colors.textDim, marginBottom: 2, letterSpacing: 0.5 },
   planningText: { fontSize: 16, color: colors.text },
-  registrationCaption: { width: 100, fontSize: 16, color: colors.text },
   registrationText: { flex: 1, fontSize: 16, color: colors.primary, textAlign: 'right' },
   chevron: { fontSize: 20, color: colors.chevron, marginLeft: 8 },
 });
 
 const FIELD_STYLES: Record<PickerLook, object> = {
   filtro: styles.filterField,
-  planejamento: styles.rowField,
-  cadastro: styles.rowField,
+  planejamento: fieldRow.row,
+  cadastro: fieldRow.row,
 };

@@ -129,6 +129,8 @@ export const en: Catalog = {
     noExpenses: 'No expenses registered for this category.',
     noExpensesForPeriod: 'No expenses found for this period.',
     chooseMonth: 'Choose month',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
     editExpense: 'Edit Expense',
     editSpending: 'Edit Spending',
     paceWarning: 'At this pace: {amount} by month end',
@@ -188,7 +190,7 @@ export const en: Catalog = {
     sureDeleteExpense: 'Are you sure you want to delete this planned expense?',
     sureDeleteSpending: 'Are you sure you want to delete this expense?',
     sureDeleteData:
-      'Are you sure you want to delete ALL data from {month} {year}? This action cannot be undone.',
+      'Are you sure you want to delete ALL data from {month} {year}? You can undo it right after.',
     loadDataError: 'Could not load data.',
     descriptionRequiredError: 'The expense description is required.',
     invalidValueError: 'Enter a valid value for the expense.',

@@ -127,6 +127,8 @@ export const pt = {
     noExpenses: 'Nenhum gasto registrado para esta categoria.',
     noExpensesForPeriod: 'Nenhuma despesa encontrada para este período.',
     chooseMonth: 'Escolher mês',
+    previousMonth: 'Mês anterior',
+    nextMonth: 'Próximo mês',
     editExpense: 'Editar Despesa',
     editSpending: 'Editar Gasto',
     paceWarning: 'No ritmo atual: {amount} até o fim do mês',
@@ -185,7 +187,7 @@ export const pt = {
     sureDeleteExpense: 'Tem certeza que deseja excluir esta despesa planejada?',
     sureDeleteSpending: 'Tem certeza que deseja excluir este gasto?',
     sureDeleteData:
-      'Tem certeza que deseja excluir TODOS os dados de {month} de {year}? Esta ação não pode ser desfeita.',
+      'Tem certeza que deseja excluir TODOS os dados de {month} de {year}? Você poderá desfazer logo em seguida.',
     loadDataError: 'Não foi possível carregar os dados.',
     descriptionRequiredError: 'A descrição do gasto é obrigatória.',
     invalidValueError: 'Informe um valor válido para o gasto.',
