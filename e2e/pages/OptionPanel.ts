@@ -24,6 +24,11 @@ export class OptionPanel {
     return this.panel().getByRole('radiogroup').getByRole('radio');
   }
 
+  /** The search field of a panel of categories. */
+  search(): Locator {
+    return this.panel().getByRole('searchbox', { name: 'Buscar categoria' });
+  }
+
   option(name: string): Locator {
     return this.panel().getByRole('radio', { name, exact: true });
   }

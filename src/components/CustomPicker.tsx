@@ -21,6 +21,8 @@ interface CustomPickerProps {
   icon?: string;
   /** Caption of the planning and registration looks; the filter look only names its field with it. */
   label?: string;
+  /** A list of categories: its panel has a search field. */
+  searchable?: boolean;
 }
 
 /** The label of the selected item, or the placeholder when nothing (or nothing known) is selected. */
@@ -38,6 +40,7 @@ export function CustomPicker({
   placeholder,
   icon,
   label,
+  searchable,
 }: CustomPickerProps) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
@@ -60,6 +63,7 @@ export function CustomPicker({
         textColor={look === 'cadastro' ? theme.text : colors.text}
         items={items}
         selectedValue={selectedValue}
+        searchable={searchable}
         onClose={() => setOpen(false)}
         onChoose={(value) => {
           setOpen(false);

@@ -9,6 +9,8 @@ export const en: Catalog = {
     no: 'No',
     select: 'Select',
     selectOption: 'Select an option',
+    searchCategory: 'Search category',
+    noCategoryFound: 'No category found.',
     of: 'of',
     period: 'Period',
     category: 'Category',

@@ -7,6 +7,8 @@ export const pt = {
     no: 'Não',
     select: 'Selecione',
     selectOption: 'Selecione uma opção',
+    searchCategory: 'Buscar categoria',
+    noCategoryFound: 'Nenhuma categoria encontrada.',
     of: 'de',
     period: 'Período',
     category: 'Categoria',

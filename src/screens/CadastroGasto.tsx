@@ -111,6 +111,7 @@ export function CadastroGasto() {
           items={categorias.map(({ key, label }) => ({ label, value: key }))}
           selectedValue={categoria}
           onValueChange={setCategoria}
+          searchable
         />
       </View>
       {avisoCategoria !== null ? <WarningCard categoria={avisoCategoria} mes={nomeDoMes} /> : null}

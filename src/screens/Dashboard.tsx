@@ -128,6 +128,7 @@ export function Dashboard() {
             onValueChange={setFiltro}
             items={filterItems}
             placeholder={t('common.selectOption')}
+            searchable
           />
         </View>
       )}

@@ -55,6 +55,7 @@ export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSave
         onValueChange={setCategoria}
         items={getCategories().map((c) => ({ label: c.label, value: c.key }))}
         placeholder={t('common.select')}
+        searchable
       />
       <AmountField value={valor} onChange={setValor} />
       <DescriptionField value={descricao} onChange={setDescricao} />

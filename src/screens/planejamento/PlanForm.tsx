@@ -61,6 +61,7 @@ export function PlanForm({ mes, ano, onSaved }: { mes: number; ano: string; onSa
           items={getCategories().map(({ key, label }) => ({ label, value: key }))}
           selectedValue={categoria}
           onValueChange={setCategoria}
+          searchable
         />
         <View style={styles.row}>
           <Text style={styles.icon}>💳</Text>
