@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { buildBackup, MAX_BACKUP_BYTES, parseBackupBytes } from '../backup/backupFile';
+import { buildBackup, carryRows, MAX_BACKUP_BYTES, parseBackupBytes } from '../backup/backupFile';
 import { deliverFile } from '../backup/deliverFile';
 import { backupFileName, spendingsFileName } from '../backup/fileNames';
 import { pickFile, type PickedFile } from '../backup/pickFile';
@@ -30,13 +30,18 @@ export function useBackupActions() {
 
   const exportBackup = useCallback(async () => {
     try {
-      const dados = await storage.exportarDados();
+      const carried = carryRows(await storage.exportarDados());
+      if (!carried.ok) {
+        const reason = t(carried.problem.key, carried.problem.params);
+        showAlert(t('messages.error'), t('backup.cannotExport', { id: String(carried.id), reason }));
+        return;
+      }
       const now = new Date();
-      await deliverFile(backupFileName(now), buildBackup(dados, utcTimestamp(now)), 'application/json');
+      await deliverFile(backupFileName(now), buildBackup(carried.dados, utcTimestamp(now)), 'application/json');
     } catch (error) {
       fail('Erro ao exportar backup:', error, 'backup.exportFailed');
     }
-  }, [storage, fail]);
+  }, [storage, fail, t]);
 
   const exportSpendings = useCallback(async () => {
     try {

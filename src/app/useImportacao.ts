@@ -10,6 +10,7 @@ import { useStorage } from '../storage/StorageContext';
 import type { DadosParaImportar, NovoGasto } from '../storage/types';
 import { useDataRestore } from './DataRestore';
 import { loadImport, type ImportLib } from './loadImport';
+import { motivoDaImportacao } from './motivoDaImportacao';
 
 export const STATEMENT_ACCEPT = ['.ofx', '.qfx', '.csv', '.txt'];
 
@@ -65,7 +66,10 @@ export function useImportacao() {
       const antes = storage.historico.ultima();
       const result = await storage.importarGastos(gastos);
       setPrevia(null);
-      if (!result) return erro(t('importStatement.failed'));
+      if (!result) {
+        const { key, params } = await motivoDaImportacao(storage, gastos);
+        return erro(t(key, params));
+      }
       const count = result.gastos.length;
       sucessoDesfazivel(count === 1 ? t('importStatement.importedOne') : t('importStatement.imported', { count }), antes);
       recarregarTelas();

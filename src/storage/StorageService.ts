@@ -4,7 +4,9 @@ import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from './months';
 import { StorageBase } from './StorageBase';
+import type { TableName } from './schema';
 import * as allTables from './tables/allTables';
+import { lastIdAtLimit } from './tables/bounds';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
 import * as importacao from './tables/importacao';
@@ -51,10 +53,10 @@ export class StorageService extends StorageBase {
     return monthNumber(mes);
   }
 
-  salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string): Promise<boolean> {
-    return this.guarded('Erro ao salvar salário (SQLite):', false, (db) =>
-      this.wrote(salarios.write(db, monthParams(mes, ano), valor)),
-    );
+  /** Refused when given the generation the salary was read in and a restore has replaced it since. */
+  salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string, lidaEm?: GeracaoDados): Promise<boolean> {
+    const write = (db: SqlDatabase) => this.wrote(salarios.write(db, monthParams(mes, ano), valor));
+    return this.guarded('Erro ao salvar salário (SQLite):', false, write, { lidaEm });
   }
 
   recuperarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<string> {
@@ -236,6 +238,11 @@ export class StorageService extends StorageBase {
 
   deletarGastos(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
     return this.withDb((db) => this.wrote(gastos.removeMonth(db, monthParams(mes, ano))));
+  }
+
+  /** Whether `tabela` has handed out its last id, so it takes no new row: why a save of one was refused. */
+  semIdsLivres(tabela: TableName): Promise<boolean> {
+    return this.guarded('Erro ao ler ids livres (SQLite):', false, async (db) => (await lastIdAtLimit(db, tabela)) !== null);
   }
 
   recuperarMesesComDados(): Promise<MesComDados[]> {

@@ -8,8 +8,8 @@ import { useSingleFlight } from '../useSingleFlight';
 import { useNomeDaAcao } from './useNomeDaAcao';
 
 /**
- * Undoing, with its answer in an alert: "Desfeito.", or why nothing changed. Given an action's
- * id (an alert's "Desfazer" does), only that action is undone, and only while it is the latest.
+ * Undoing, with its answer in an alert: "Desfeito.", or why nothing changed. Given an action
+ * (an alert's "Desfazer" does), only that action is undone, and only while it is the latest.
  */
 export function useDesfazer() {
   const storage = useStorage();
@@ -18,12 +18,14 @@ export function useDesfazer() {
   const { run } = useSingleFlight();
 
   const desfazer = useCallback(
-    (id?: number) =>
+    (pressionada?: AcaoDesfazivel) =>
       run(async () => {
-        const resultado = await storage.desfazer(id);
+        const resultado = await storage.desfazer(pressionada?.id);
         if (resultado.ok) return showAlert(t('messages.success'), t('undo.done'));
-        if (resultado.motivo === 'mudou' && resultado.acao) {
-          return showAlert(t('messages.error'), t('undo.refused', { what: nome(resultado.acao) }));
+        // The action pressed is the one refused, not the one recorded since (a restore, say).
+        const recusada = pressionada ?? resultado.acao;
+        if (resultado.motivo === 'mudou' && recusada) {
+          return showAlert(t('messages.error'), t('undo.refused', { what: nome(recusada) }));
         }
         showAlert(t('messages.error'), t(resultado.motivo === 'falha' ? 'undo.failed' : 'undo.nothing'));
       }),
@@ -38,7 +40,7 @@ export function useDesfazer() {
   const sucessoDesfazivel = useCallback(
     (message: string, antes: AcaoDesfazivel | null) => {
       const acao = storage.historico.ultima();
-      const undo = acao && acao !== antes && { text: t('undo.button'), onPress: () => void desfazer(acao.id) };
+      const undo = acao && acao !== antes && { text: t('undo.button'), onPress: () => void desfazer(acao) };
       showAlert(t('messages.success'), message, undo ? [{ text: t('common.ok') }, undo] : undefined);
     },
     [desfazer, storage, t],

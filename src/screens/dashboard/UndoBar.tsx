@@ -28,7 +28,7 @@ export function UndoBar() {
         role="button"
         aria-label={text}
         style={styles.undo}
-        onPress={() => void desfazer(acao.id)}
+        onPress={() => void desfazer(acao)}
       >
         <Text style={styles.text} numberOfLines={2}>
           {text}

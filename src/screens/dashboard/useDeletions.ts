@@ -5,7 +5,7 @@ import { useDesfazer } from '../../components/undo/useDesfazer';
 import { useLanguage, type TranslationKey } from '../../i18n';
 import type { StorageService } from '../../storage/StorageService';
 import type { GeracaoDados } from '../../storage/types';
-import { escrever, motivoDaFalha } from './escrever';
+import { escrever, motivoDaFalha } from '../escrever';
 
 interface DeletionContext {
   storage: StorageService;

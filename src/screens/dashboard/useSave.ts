@@ -6,7 +6,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
 import type { GeracaoDados, EdicaoDespesa, EdicaoGasto } from '../../storage/types';
-import { escrever, motivoDaFalha } from './escrever';
+import { escrever, motivoDaFalha } from '../escrever';
 
 interface SaveTexts {
   /** Log prefix for a failure that still came through. */

@@ -10,7 +10,8 @@ import { boundedAmount, checkIdRoom, safeRows } from './bounds';
 export interface PrimeiroPlano {
   id: number;
   valor: string;
-  valor_disponivel: string;
+  // Empty in rows from older versions or other tools.
+  valor_disponivel: string | null;
 }
 
 // A plan without an available amount has not been spent from yet, as registrations read it.
