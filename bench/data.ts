@@ -47,6 +47,16 @@ export function tenYears(): [number, number][] {
   return months;
 }
 
+/** The 120 months that end with this one (month 1–12), oldest first. */
+export function tenYearsTo(mes: number, ano: number): [number, number][] {
+  const months: [number, number][] = [];
+  for (let back = YEARS * 12 - 1; back >= 0; back--) {
+    const index = ano * 12 + (mes - 1) - back;
+    months.push([(index % 12) + 1, Math.floor(index / 12)]);
+  }
+  return months;
+}
+
 export const gc = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 export const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 

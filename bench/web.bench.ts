@@ -1,23 +1,38 @@
 // The web start-up and bundle budget: the app against a floor page (bench/floor) that
 // does the least the app must do at start with the same libraries — open financas.db,
-// write and read a row, read the key-value store, draw a pie.
+// write and read a row, read the key-value store — drawn with the toolkit pieces the
+// first screen stands on and no chart. Every timed line is measured at 1× and 4× CPU.
 import type { ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildWeb } from '../web/build';
+import { tenYearsTo } from './data';
 import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
-import { coldStart, median, scriptsFetched, serve, type Target } from './webStart';
+import { backupOf, historyStarts } from './webHistory';
+import { measureRestore, RESTORE_GOAL } from './webRestore';
 import { measureScroll, scrollReport } from './webScroll';
-import { historyStarts } from './webHistory';
+import {
+  coldStart,
+  median,
+  monthNow,
+  perRate,
+  RATES,
+  ratesOfRun,
+  scriptsFetched,
+  serve,
+  type Rate,
+  type Target,
+} from './webStart';
 
 const START_GOAL = 1.25;
 const BUNDLE_GOAL = 1.2;
 const HISTORY_GOAL = 1.05;
-const RUNS = 10;
-// Twice as many: ten years and one month differ by less than the spread of single starts.
-const HISTORY_RUNS = 20;
+const RUNS = 9;
+// More: ten years and one month differ by less than the spread of single starts.
+const HISTORY_RUNS = 11;
+const RESTORE_RUNS = 9;
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'dist-bench');
@@ -30,8 +45,16 @@ const port = Number(process.env.BENCH_WEB_PORT ?? 4306);
 const isolated = process.env.BENCH_WEB_ISOLATED === '1';
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const verdict = (ratio: number, goal: number) =>
-  `${ratio.toFixed(2)}× (goal ≤ ${goal}×) ${ratio <= goal ? 'met' : 'MISSED'}`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const goal = (goal: number, met: boolean) => `(goal ≤ ${goal}×) ${met ? 'met' : 'MISSED'}`;
+
+/** Per rate, the ratio of `of` to `to`, printed as "1× a against b ms → r×, 4× …", and whether all are within `goal`. */
+function ratioLine(medians: Record<Rate, { of: number; to: number }>, limit: number) {
+  const ratio = (rate: Rate) => medians[rate].of / medians[rate].to;
+  const met = RATES.every((rate) => ratio(rate) <= limit);
+  const text = perRate((rate) => `${ms(medians[rate].of)} against ${ms(medians[rate].to)} → ${ratio(rate).toFixed(2)}×`);
+  return { met, text: `${text} ${goal(limit, met)}` };
+}
 
 async function measureStarts(app: Target, floor: Target) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -40,90 +63,111 @@ async function measureStarts(app: Target, floor: Target) {
     // notes which script files a first load fetches.
     const appScripts = await scriptsFetched(browser, app);
     const floorScripts = await scriptsFetched(browser, floor);
-    const times: Record<string, number[]> = { [app.name]: [], [floor.name]: [] };
+    const times = Object.fromEntries(RATES.map((rate) => [rate, { app: [] as number[], floor: [] as number[] }])) as Record<
+      Rate,
+      { app: number[]; floor: number[] }
+    >;
     for (let run = 0; run < RUNS; run++) {
-      // Interleaved, and the order flips every round, so drifting machine load hits both alike.
-      for (const target of run % 2 ? [floor, app] : [app, floor]) {
-        times[target.name].push(await coldStart(browser, target));
+      // Interleaved, and the order flips every round, so drifting machine load hits all alike.
+      for (const rate of ratesOfRun(run)) {
+        for (const [name, target] of run % 2 ? ([['floor', floor], ['app', app]] as const) : ([['app', app], ['floor', floor]] as const)) {
+          times[rate][name].push(await coldStart(browser, target, rate));
+        }
       }
     }
-    return { app: times[app.name], floor: times[floor.name], appScripts, floorScripts };
+    return { times, appScripts, floorScripts };
   } finally {
     await browser.close();
   }
 }
 
 async function main() {
+  const began = Date.now();
+  const phase = (what: string) => console.error(`${what} (at ${((Date.now() - began) / 1000).toFixed(0)} s)…`);
   console.error('building the app (web, as deployed, and android) and exporting the floor page (web)…');
   const precache = await buildWeb(appWeb);
   expoExport(join(root, 'bench/floor'), 'web', floorWeb);
   expoExport(root, 'android', appAndroid);
+  phase('building ten years of data ending this month');
+  const tenYearFile = await backupOf(tenYearsTo(...monthNow()));
 
+  const app: Target = { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]', isolated };
+  const floor: Target = {
+    name: 'floor',
+    url: `http://127.0.0.1:${port + 1}/`,
+    marker: '[data-testid="floor-row"]',
+    isolated,
+    expectText: 'floor row read',
+  };
   const servers: ChildProcess[] = [];
   let starts;
   let scroll;
   let history;
+  let restore;
   try {
     servers.push(await serve(appWeb, port, isolated));
     servers.push(await serve(floorWeb, port + 1, isolated));
-    console.error(`timing ${RUNS} interleaved cold starts of each…`);
-    starts = await measureStarts(
-      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]', isolated },
-      {
-        name: 'floor',
-        url: `http://127.0.0.1:${port + 1}/`,
-        marker: '[data-testid="floor-row"]',
-        isolated,
-        expectText: 'floor row read',
-      },
-    );
-    console.error('timing the dashboard scrolled to its last spending…');
-    scroll = scrollReport(await measureScroll(`http://127.0.0.1:${port}/`));
-    console.error(`timing ${HISTORY_RUNS} interleaved starts on ten years and on one month of data…`);
-    history = await historyStarts(
-      { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]', isolated },
-      HISTORY_RUNS,
-    );
+    phase(`timing ${RUNS} interleaved cold starts of each at each rate`);
+    starts = await measureStarts(app, floor);
+    phase('timing the dashboard scrolled to its last spending');
+    scroll = scrollReport(await measureScroll(app.url));
+    phase(`timing ${HISTORY_RUNS} interleaved starts on ten years and on one month of data at each rate`);
+    history = await historyStarts(app, tenYearFile, HISTORY_RUNS);
+    phase(`timing ${RESTORE_RUNS} restores of ten years and raw inserts of the same rows at each rate`);
+    restore = await measureRestore(app, floor, tenYearFile, RESTORE_RUNS);
   } finally {
     for (const server of servers) server.kill();
   }
 
-  const appStart = median(starts.app);
-  const floorStart = median(starts.floor);
-  const startRatio = appStart / floorStart;
+  const start = ratioLine(
+    { 1: { of: median(starts.times[1].app), to: median(starts.times[1].floor) }, 4: { of: median(starts.times[4].app), to: median(starts.times[4].floor) } },
+    START_GOAL,
+  );
   const { first: appJs, later: appLater } = webScriptSizes(appWeb, starts.appScripts);
   const { first: floorJs } = webScriptSizes(floorWeb, starts.floorScripts);
   const bundleRatio = appJs.gzipped / floorJs.gzipped;
   const hermes = hermesBundle(appAndroid);
+  const historyLine = ratioLine(
+    { 1: { of: history[1].tenYears, to: history[1].oneMonth }, 4: { of: history[4].tenYears, to: history[4].oneMonth } },
+    HISTORY_GOAL,
+  );
+  const restoreLine = ratioLine({ 1: { of: restore[1].app, to: restore[1].raw }, 4: { of: restore[4].app, to: restore[4].raw } }, RESTORE_GOAL);
+  const sameAtBoth = '(a size: the same at 1× and 4×)';
 
   console.log(
-    `web start       app ${appStart.toFixed(0)} ms, floor ${floorStart.toFixed(0)} ms ` +
-      `(medians of ${RUNS}, navigation start to the loaded marker${isolated ? ', cross-origin isolated' : ''}) → ${verdict(startRatio, START_GOAL)}`,
+    `web start         app against floor (medians of ${RUNS}, navigation start to the loaded marker${isolated ? ', cross-origin isolated' : ''}): ${start.text}`,
   );
   console.log(
-    `web bundle      app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ` +
-      `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, what the first load fetches, SQLite worker and wasm left out) → ${verdict(bundleRatio, BUNDLE_GOAL)}`,
+    `web bundle        app ${kB(appJs.gzipped)}, floor ${kB(floorJs.gzipped)} gzipped ${sameAtBoth} ` +
+      `(${kB(appJs.bytes)} and ${kB(floorJs.bytes)} raw, what the first load fetches, SQLite worker and wasm left out) → ` +
+      `${bundleRatio.toFixed(2)}× ${goal(BUNDLE_GOAL, bundleRatio <= BUNDLE_GOAL)}`,
   );
   console.log(
-    `web on demand   app ${kB(appLater.gzipped)} gzipped (${kB(appLater.bytes)} raw) in ${appLater.files.length} ` +
-      `file(s) fetched when first needed (${appLater.files.join(', ') || 'none'}), left out of the bundle line, no goal`,
+    `web on demand     app ${kB(appLater.gzipped)} gzipped (${kB(appLater.bytes)} raw) in ${appLater.files.length} ` +
+      `file(s) fetched when first needed (${appLater.files.join(', ') || 'none'}) ${sameAtBoth}, left out of the bundle line, no goal`,
   );
-  console.log(`web worker      precaches ${precache.files} files, ${kB(precache.bytes)}, no goal`);
+  console.log(`web worker        precaches ${precache.files} files, ${kB(precache.bytes)} ${sameAtBoth}, no goal`);
   console.log(scroll.line);
-  const historyRatio = history.tenYears / history.oneMonth;
   console.log(
-    `web start history  ten years ${history.tenYears.toFixed(0)} ms, one month ${history.oneMonth.toFixed(0)} ms ` +
-      `(medians of ${HISTORY_RUNS}, each restored once, then a new tab per start) → ${verdict(historyRatio, HISTORY_GOAL)}`,
+    `web start history ten years against one month, both ending this month (medians of ${HISTORY_RUNS}, each restored once, then a new tab per start): ${historyLine.text}`,
   );
-  console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
+  console.log(
+    `web restore       ten years through the backup panel against raw inserts of the same rows by the floor page ` +
+      `(medians of ${RESTORE_RUNS}, fresh contexts; "Restaurar" pressed to "Backup restaurado." shown, against BEGIN to COMMIT): ${restoreLine.text}`,
+  );
+  console.log(`android bundle    ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(scroll.detail);
-  console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
-  console.error(
-    `history start times, ms: ten years ${history.times.tenYears.map(Math.round).join(' ')}; ` +
-      `one month ${history.times.oneMonth.map(Math.round).join(' ')}`,
-  );
+  const list = (values: number[]) => values.map(Math.round).join(' ');
+  for (const rate of RATES) {
+    console.error(`start times at ${rate}×, ms: app ${list(starts.times[rate].app)}; floor ${list(starts.times[rate].floor)}`);
+    console.error(
+      `history start times at ${rate}×, ms: ten years ${list(history.times[rate].tenYears)}; one month ${list(history.times[rate].oneMonth)}`,
+    );
+    console.error(`restore times at ${rate}×, ms: app ${list(restore.times[rate].app)}; raw ${list(restore.times[rate].raw)}`);
+  }
+  console.error(`bench:web took ${((Date.now() - began) / 1000).toFixed(0)} s`);
 
-  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL || !scroll.met) process.exitCode = 1;
+  if (!start.met || bundleRatio > BUNDLE_GOAL || !historyLine.met || !restoreLine.met || !scroll.met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

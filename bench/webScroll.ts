@@ -1,14 +1,15 @@
 // Scrolling the dashboard's spendings to their last row in Chromium, for a small month and a
-// busy one: each run is a fresh context at a phone's size, seeded through the backup panel.
+// busy one: a context at a phone's size per month, seeded once through the backup panel; each
+// run is a new tab of it, at each CPU rate.
 import { resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { restoreMonths, type SeedSpending } from '../e2e/seed';
-import { median, serve } from './webStart';
+import { CONTEXT, median, monthNow, perRate, RATES, ratesOfRun, serve, throttledPage, type Rate } from './webStart';
 
 export const SCROLL_SIZES = [20, 5000] as const;
-const RUNS = 5;
+const RUNS = 9;
 // A long task is a stretch of the main thread that a tap or a frame would wait behind.
 const LONG_TASK_MS = 50;
 
@@ -21,6 +22,7 @@ export interface ScrollRun {
 
 export interface ScrollResult {
   spendings: number;
+  rate: Rate;
   median: number;
   runs: ScrollRun[];
 }
@@ -80,46 +82,59 @@ function scrollUntilShown({ listSelector, text }: { listSelector: string; text: 
   })();
 }
 
-async function scrollRun(browser: Browser, url: string, spendings: number): Promise<ScrollRun> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+const PHONE = { ...CONTEXT, viewport: { width: 412, height: 915 } };
+const DASHBOARD = '[data-testid="dashboard-loaded"]';
+
+/** A context whose database holds one month, the current one, of this many spendings. */
+async function seeded(browser: Browser, url: string, spendings: number): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(DASHBOARD).waitFor({ timeout: 30_000 });
+  const [mes, ano] = monthNow();
+  await restoreMonths(page, [{ mes, ano, gastos: spendingsOf(spendings, mes, ano) }]);
+  await page.close();
+  return context;
+}
+
+async function scrollRun(context: BrowserContext, url: string, spendings: number, rate: Rate): Promise<ScrollRun> {
+  const page = await throttledPage(context, rate);
   try {
-    const page = await context.newPage();
     await page.addInitScript(watchLongTasks);
     await page.goto(url);
-    await page.locator('[data-testid="dashboard-loaded"]').waitFor({ timeout: 30_000 });
-    const { mes, ano } = await page.evaluate(() => ({ mes: new Date().getMonth() + 1, ano: new Date().getFullYear() }));
-    await restoreMonths(page, [{ mes, ano, gastos: spendingsOf(spendings, mes, ano) }]);
+    await page.locator(DASHBOARD).waitFor({ timeout: 30_000 });
     await page.getByRole('radio', { name: 'Gastos Realizados', exact: true }).click();
     await page.getByText(description(1), { exact: true }).waitFor();
-    // Seeding and the first render are not timed: the page settles before the scroll starts.
+    // The start and the first render are not timed: the page settles before the scroll starts.
     await page.waitForTimeout(500);
-    return await page.evaluate(scrollUntilShown, {
-      listSelector: '[data-testid="dashboard-loaded"]',
-      text: description(spendings),
-    });
+    return await page.evaluate(scrollUntilShown, { listSelector: DASHBOARD, text: description(spendings) });
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
-/** Median time of RUNS scrolls per size, sizes interleaved so drifting load hits both alike. */
+/** Median time of RUNS scrolls per size and rate, interleaved so drifting load hits all alike. */
 export async function measureScroll(url: string): Promise<ScrollResult[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const runs = new Map<number, ScrollRun[]>(SCROLL_SIZES.map((size) => [size, []]));
+    const contexts = new Map<number, BrowserContext>();
+    for (const size of SCROLL_SIZES) contexts.set(size, await seeded(browser, url, size));
+    const key = (size: number, rate: Rate) => `${size}@${rate}`;
+    const runs = new Map<string, ScrollRun[]>();
     for (let run = 0; run < RUNS; run++) {
-      for (const size of run % 2 ? [...SCROLL_SIZES].reverse() : SCROLL_SIZES) {
-        runs.get(size)!.push(await scrollRun(browser, url, size));
+      for (const rate of ratesOfRun(run)) {
+        for (const size of run % 2 ? [...SCROLL_SIZES].reverse() : SCROLL_SIZES) {
+          const done = await scrollRun(contexts.get(size)!, url, size, rate);
+          runs.set(key(size, rate), [...(runs.get(key(size, rate)) ?? []), done]);
+        }
       }
     }
-    return SCROLL_SIZES.map((size) => {
-      const sized = runs.get(size)!;
-      return { spendings: size, median: median(sized.map((r) => r.ms)), runs: sized };
-    });
+    return RATES.flatMap((rate) =>
+      SCROLL_SIZES.map((size) => {
+        const sized = runs.get(key(size, rate))!;
+        return { spendings: size, rate, median: median(sized.map((r) => r.ms)), runs: sized };
+      }),
+    );
   } finally {
     await browser.close();
   }
@@ -127,18 +142,23 @@ export async function measureScroll(url: string): Promise<ScrollResult[]> {
 
 export const SCROLL_GOAL = 2;
 
-/** The "dashboard scroll" line and whether its goals were met. */
-export function scrollReport([small, busy]: ScrollResult[]): { line: string; met: boolean; detail: string } {
-  const ratio = busy.median / small.median;
-  const longest = Math.max(0, ...[small, busy].flatMap((r) => r.runs.flatMap((run) => run.longTasks)));
-  const met = ratio <= SCROLL_GOAL && longest === 0;
+/** The "dashboard scroll" line, at each rate, and whether its goals were met. */
+export function scrollReport(results: ScrollResult[]): { line: string; met: boolean; detail: string } {
+  const [small, busy] = SCROLL_SIZES;
+  const at = (size: number, rate: Rate) => results.find((r) => r.spendings === size && r.rate === rate)!;
+  const ratio = (rate: Rate) => at(busy, rate).median / at(small, rate).median;
+  const longest = (rate: Rate) => Math.max(0, ...results.filter((r) => r.rate === rate).flatMap((r) => r.runs.flatMap((run) => run.longTasks)));
+  const met = RATES.every((rate) => ratio(rate) <= SCROLL_GOAL && longest(rate) === 0);
+  const figures = perRate(
+    (rate) =>
+      `${at(busy, rate).median.toFixed(0)} against ${at(small, rate).median.toFixed(0)} ms → ${ratio(rate).toFixed(2)}×, ` +
+      (longest(rate) ? `a long task of ${longest(rate).toFixed(0)} ms` : 'no long task'),
+  );
   const line =
-    `dashboard scroll ${busy.spendings} spendings ${busy.median.toFixed(0)} ms, ${small.spendings} spendings ` +
-    `${small.median.toFixed(0)} ms (medians of ${RUNS}, to the frame that shows the last row painted) → ${ratio.toFixed(2)}× ` +
-    `(goal ≤ ${SCROLL_GOAL}×), ${longest ? `a long task of ${longest.toFixed(0)} ms` : `no long task over ${LONG_TASK_MS} ms`} ` +
-    (met ? 'met' : 'MISSED');
-  const detail = [small, busy]
-    .map((r) => `${r.spendings}: ${r.runs.map((run) => `${Math.round(run.ms)} (${run.frames} frames)`).join(' ')}`)
+    `dashboard scroll  ${busy} spendings against ${small} (medians of ${RUNS}, to the frame that shows the last row painted): ` +
+    `${figures} (goal ≤ ${SCROLL_GOAL}× and no long task over ${LONG_TASK_MS} ms) ${met ? 'met' : 'MISSED'}`;
+  const detail = results
+    .map((r) => `${r.spendings}@${r.rate}×: ${r.runs.map((run) => `${Math.round(run.ms)} (${run.frames} frames)`).join(' ')}`)
     .join('; ');
   return { line, met, detail: `scroll times, ms: ${detail}` };
 }

@@ -1,7 +1,7 @@
 // Cold starts of exported web builds in fresh Chromium contexts, timed inside the page.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export interface Target {
   name: string;
@@ -44,10 +44,32 @@ function watchMarker(selector: string) {
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
 }
 
-export async function coldStart(browser: Browser, target: Target): Promise<number> {
+// Every web line is measured on a desktop's CPU and on one slowed four times, which is what a
+// mid-range phone's main thread feels like. Chromium slows only the page's own thread, not its
+// workers, so what the SQLite worker does runs at full speed in both: a lower bound there.
+export const RATES = [1, 4] as const;
+export type Rate = (typeof RATES)[number];
+
+/** A new tab of this context whose main thread runs `rate` times slower than the machine's. */
+export async function throttledPage(context: BrowserContext, rate: Rate): Promise<Page> {
+  const page = await context.newPage();
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  return page;
+}
+
+/** The rates in the order of this run, flipped every other run so drifting load hits both alike. */
+export const ratesOfRun = (run: number): readonly Rate[] => (run % 2 ? [...RATES].reverse() : RATES);
+
+/** A `label` for each rate, as the lines print them: "1× 312 ms, 4× 840 ms". */
+export const perRate = (label: (rate: Rate) => string) => RATES.map((rate) => `${rate}× ${label(rate)}`).join(', ');
+
+export async function coldStart(browser: Browser, target: Target, rate: Rate = 1): Promise<number> {
   const context = await browser.newContext(CONTEXT);
   try {
-    return await startIn(context, target);
+    return await startIn(context, target, rate);
   } finally {
     await context.close();
   }
@@ -55,9 +77,17 @@ export async function coldStart(browser: Browser, target: Target): Promise<numbe
 
 export const CONTEXT = { locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' };
 
+/** The month the pages' clock is in now, in their time zone, as (month 1–12, year). */
+export function monthNow(): [number, number] {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: CONTEXT.timezoneId, year: 'numeric', month: 'numeric' })
+    .formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return [part('month'), part('year')];
+}
+
 /** A start of the page in a new tab of this context (whose stored data it keeps), tab closed after. */
-export async function startIn(context: BrowserContext, target: Target): Promise<number> {
-  const page = await context.newPage();
+export async function startIn(context: BrowserContext, target: Target, rate: Rate = 1): Promise<number> {
+  const page = await throttledPage(context, rate);
   try {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -93,7 +123,7 @@ export function median(values: number[]): number {
 
 /** The page's own script files (not SQLite's worker) that a cold start fetches before its marker shows. */
 export async function scriptsFetched(browser: Browser, target: Target): Promise<string[]> {
-  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  const context = await browser.newContext(CONTEXT);
   try {
     const page = await context.newPage();
     await page.goto(target.url, { waitUntil: 'commit' });

@@ -1,6 +1,20 @@
 // Settings of the connection, set at start before the schema. In the browser the file lives in
-// the origin's private storage, whose access handles only this page's worker can hold, so no
-// other connection can ever share it: the connection keeps its lock, and with it its page cache,
-// instead of taking the lock and reading the file's header and size again for every statement.
-// Each of those is a call into the browser's file system, which costs about a millisecond.
-export const START_PRAGMAS = ['PRAGMA locking_mode = EXCLUSIVE'];
+// the origin's private storage, where every page read or written is a call into the browser's
+// file system, so the settings keep those calls few:
+// - the access handles only this page's worker can hold, so no other connection can ever share
+//   the file: the connection keeps its lock, and with it its page cache, instead of taking the
+//   lock and reading the file's header and size again for every statement (about a millisecond
+//   each);
+// - pages of 16 KiB take a quarter of the calls 4 KiB pages do for the same rows (a new file
+//   only: an existing one keeps the size it was made with);
+// - a page cache of up to 64 MiB holds all the pages a restore of ten years changes, so none is
+//   written out and read back before its commit, and sorts (an index built once over a restore's
+//   rows) stay in memory instead of in temporary files.
+// The file stays a plain SQLite file with its rollback journal, so a write cut short leaves it
+// wholly as it was before.
+export const START_PRAGMAS = [
+  'PRAGMA locking_mode = EXCLUSIVE',
+  'PRAGMA page_size = 16384',
+  'PRAGMA cache_size = -65536',
+  'PRAGMA temp_store = MEMORY',
+];
