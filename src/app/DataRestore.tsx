@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useDelayedFlag } from '../components/useDelayedFlag';
-import { useDesfazendo } from '../components/undo/useDesfazendo';
+import { useDesfazendo } from '../undo/useDesfazendo';
 import { useLanguage } from '../i18n';
 import { useStorage } from '../storage/StorageContext';
 import type { GeracaoDados, TodosOsDados } from '../storage/types';

@@ -6,7 +6,7 @@ import { backupFileName, spendingsFileName } from '../backup/fileNames';
 import { pickFile, type PickedFile } from '../backup/pickFile';
 import { buildSpendingsCsv, csvFormatFor } from '../backup/spendingsCsv';
 import { showAlert } from '../components/alert';
-import { useDesfazer } from '../components/undo/useDesfazer';
+import { useDesfazer } from '../undo/useDesfazer';
 import { useLanguage, type TranslationKey } from '../i18n';
 import { useStorage } from '../storage/StorageContext';
 import type { TodosOsDados } from '../storage/types';

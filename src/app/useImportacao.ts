@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { MAX_BACKUP_BYTES } from '../backup/backupFile';
 import { pickFile } from '../backup/pickFile';
 import { showAlert } from '../components/alert';
-import { useDesfazer } from '../components/undo/useDesfazer';
+import { useDesfazer } from '../undo/useDesfazer';
 import { useLanguage } from '../i18n';
 import type { Extrato } from '../import';
 import { useStorage } from '../storage/StorageContext';

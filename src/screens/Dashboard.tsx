@@ -17,7 +17,7 @@ import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
 import { SPENDING_ROW_HEIGHT, SpendingCard } from './dashboard/SpendingCard';
-import { UndoBar } from './dashboard/UndoBar';
+import { UndoBar } from '../undo/UndoBar';
 import { useDashboardData } from './dashboard/useDashboardData';
 import { useDeletions } from './dashboard/useDeletions';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
-import { useDesfazer } from '../../components/undo/useDesfazer';
+import { useDesfazer } from '../../undo/useDesfazer';
 import { useLanguage, type TranslationKey } from '../../i18n';
 import type { StorageService } from '../../storage/StorageService';
 import type { GeracaoDados } from '../../storage/types';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
-import { useDesfazer } from '../../components/undo/useDesfazer';
+import { useDesfazer } from '../../undo/useDesfazer';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { mesAnterior } from '../../calendar/calendar';
 import { showAlert } from '../../components/alert';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { useDesfazer } from '../../components/undo/useDesfazer';
+import { useDesfazer } from '../../undo/useDesfazer';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';

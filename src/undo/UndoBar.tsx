@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setAlertFocusFallback } from '../../components/alertFocus';
-import { useAcaoParaDesfazer } from '../../components/undo/useAcaoParaDesfazer';
-import { useDesfazer } from '../../components/undo/useDesfazer';
-import { useNomeDaAcao } from '../../components/undo/useNomeDaAcao';
-import { useLanguage } from '../../i18n';
-import { useStorage } from '../../storage/StorageContext';
-import { colors } from '../../theme/colors';
+import { setAlertFocusFallback } from '../components/alertFocus';
+import { useAcaoParaDesfazer } from './useAcaoParaDesfazer';
+import { useDesfazer } from './useDesfazer';
+import { useNomeDaAcao } from './useNomeDaAcao';
+import { useLanguage } from '../i18n';
+import { useStorage } from '../storage/StorageContext';
+import { colors } from '../theme/colors';
 
 /**
  * The latest undoable action on offer, over the tab bar: "Desfazer: excluir gasto Almoço". After an

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useLanguage } from '../../i18n';
-import { useStorage } from '../../storage/StorageContext';
-import type { AcaoDesfazivel } from '../../storage/undo/types';
-import { showAlert } from '../alert';
-import { useSingleFlight } from '../useSingleFlight';
+import { showAlert } from '../components/alert';
+import { useSingleFlight } from '../components/useSingleFlight';
+import { useLanguage } from '../i18n';
+import { useStorage } from '../storage/StorageContext';
+import type { AcaoDesfazivel } from '../storage/undo/types';
 import { useNomeDaAcao } from './useNomeDaAcao';
 
 /**
