@@ -7,9 +7,16 @@ import { useStorage } from '../storage/StorageContext';
 import type { AcaoDesfazivel } from '../storage/undo/types';
 import { useNomeDaAcao } from './useNomeDaAcao';
 
+/** A write's answer, and its success alert with the undo of what it recorded. */
+export interface EscritaDesfazivel<T> {
+  resultado: T;
+  sucessoDesfazivel: (message: string) => void;
+}
+
 /**
  * Undoing, with its answer in an alert: "Desfeito.", or why nothing changed. Given an action
  * (an alert's "Desfazer" does), only that action is undone, and only while it is the latest.
+ * Every write that can be undone runs through `comDesfazer`, which offers its undo.
  */
 export function useDesfazer() {
   const storage = useStorage();
@@ -33,18 +40,27 @@ export function useDesfazer() {
   );
 
   /**
-   * The success alert of an action just done, with "Desfazer" beside its "OK" when the action
-   * was recorded: the latest action is no longer `antes`, the latest before it (an action that
-   * changed nothing is not recorded, and an older one must not be offered in its place).
+   * Runs a write and gives what it answered with `sucessoDesfazivel`, its success alert, which
+   * offers "Desfazer" beside "OK" when the write recorded an action. The action offered is the
+   * one this write recorded: a write that changed nothing records none, and an older one must
+   * not be offered in its place.
    */
-  const sucessoDesfazivel = useCallback(
-    (message: string, antes: AcaoDesfazivel | null) => {
-      const acao = storage.historico.ultima();
-      const undo = acao && acao !== antes && { text: t('undo.button'), onPress: () => void desfazer(acao) };
-      showAlert(t('messages.success'), message, undo ? [{ text: t('common.ok') }, undo] : undefined);
+  const comDesfazer = useCallback(
+    async <T,>(write: () => Promise<T>): Promise<EscritaDesfazivel<T>> => {
+      const antes = storage.historico.ultima();
+      const resultado = await write();
+      const ultima = storage.historico.ultima();
+      const acao = ultima !== antes ? ultima : null;
+      const sucessoDesfazivel = (message: string) => {
+        const undo = acao && { text: t('undo.button'), onPress: () => void desfazer(acao) };
+        showAlert(t('messages.success'), message, undo ? [{ text: t('common.ok') }, undo] : undefined);
+      };
+      return { resultado, sucessoDesfazivel };
     },
     [desfazer, storage, t],
   );
 
-  return { desfazer, sucessoDesfazivel };
+  const dispensar = useCallback(() => storage.historico.dispensar(), [storage]);
+
+  return { desfazer, comDesfazer, dispensar };
 }
