@@ -2,7 +2,7 @@ import { sumToCent } from '../money/cents';
 import { numberText, parseDecimal } from '../money/numbers';
 import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
-import { monthNumber } from './months';
+import { monthNumber } from '../calendar/months';
 import { StorageBase } from './StorageBase';
 import type { TableName } from './schema';
 import * as allTables from './tables/allTables';

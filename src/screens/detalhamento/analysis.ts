@@ -2,7 +2,7 @@
 // category, the totals of a window of months and the day with the most spending.
 import { percentText, sumToCent } from '../../money/cents';
 import { parseDecimal, parseInteger } from '../../money/numbers';
-import { monthNumber } from '../../storage/months';
+import { monthNumber } from '../../calendar/months';
 import type { Gasto } from '../../storage/types';
 import { colors } from '../../theme/colors';
 

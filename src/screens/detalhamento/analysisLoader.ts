@@ -1,6 +1,6 @@
 // Feeds the analysis from storage. The details screen and the benchmark share these,
 // so what is measured is what the screen runs.
-import { monthNumber } from '../../storage/months';
+import { monthNumber } from '../../calendar/months';
 import type { StorageService } from '../../storage/StorageService';
 import type { Gasto } from '../../storage/types';
 import {
