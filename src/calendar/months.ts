@@ -84,8 +84,9 @@ export function somarMeses({ mes, ano }: MesAno, passo: number): MesAno {
  * last December, while in November it is the coming one.
  */
 export function anoMaisProximo(mes: number, today: Date): number {
-  const ano = today.getFullYear();
-  const distancia = mes - (today.getMonth() + 1);
+  const atual = mesAtual(today);
+  const ano = Number(atual.ano);
+  const distancia = mes - atual.mes;
   if (distancia > 5) return ano - 1;
   if (distancia < -6) return ano + 1;
   return ano;
