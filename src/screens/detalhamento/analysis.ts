@@ -1,8 +1,7 @@
 // The details screen's numbers, as plain functions over spendings: the month's split by
 // category, the totals of a window of months and the day with the most spending.
-import { percentText, sumToCent } from '../../money/cents';
-import { parseDecimal, parseInteger } from '../../money/numbers';
 import { monthNumber, somarMeses, type MesAno } from '../../calendar/months';
+import { parseDecimal, parseInteger, percentText, sumToCent } from '../../money';
 import type { Gasto } from '../../storage/types';
 import { colors } from '../../theme/colors';
 

@@ -1,5 +1,4 @@
-import { readAmount, roundToCent, sumToCent } from '../../money/cents';
-import { numberText, parseInteger } from '../../money/numbers';
+import { numberText, parseInteger, readAmount, roundToCent, sumToCent } from '../../money';
 import type { SqlDatabase, SqlValue } from '../database';
 import { monthNumber } from '../../calendar/months';
 import { utcTimestamp } from '../timestamp';
