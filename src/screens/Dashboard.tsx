@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { somarMeses } from '../calendar/calendar';
+import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
 import { CustomPicker } from '../components/CustomPicker';
 import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
@@ -13,7 +13,7 @@ import { EditPlanDialog } from './dashboard/EditPlanDialog';
 import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
 import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser } from './dashboard/MonthChooser';
-import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
+import { monthChoices } from './dashboard/monthChoices';
 import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
@@ -68,10 +68,10 @@ export function Dashboard() {
     [despesas, filtro, gastos, segmento],
   );
 
-  const selected: MonthChoice = { mes, ano };
+  const selected: MesAno = { mes, ano };
   // The pace warning is for the month still running; taken per render, so it follows the clock.
   const now = new Date();
-  const isCurrentMonth = mes === now.getMonth() + 1 && ano === String(now.getFullYear());
+  const isCurrentMonth = ehMesAtual(selected, now);
   const todayKey = isCurrentMonth ? now.toDateString() : '';
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
   const paymentDays = useMemo(() => diasComGastos(gastos), [gastos]);

@@ -1,7 +1,7 @@
 import { numberText, parseDecimal, sumToCent } from '../money';
 import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
-import { monthNumber } from './months';
+import { monthNumber } from '../calendar/months';
 import { StorageBase } from './StorageBase';
 import type { TableName } from './schema';
 import * as allTables from './tables/allTables';
