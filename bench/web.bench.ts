@@ -8,8 +8,9 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildWeb } from '../web/build';
+import { expoExport } from '../web/expoExport';
 import { tenYearsTo } from './data';
-import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
+import { hermesBundle, webScriptSizes } from './webBuild';
 import { backupOf, historyStarts } from './webHistory';
 import { measureRestore, RESTORE_GOAL } from './webRestore';
 import { measureScroll, scrollReport } from './webScroll';

@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 
-import { buildBackup, carryRows, MAX_BACKUP_BYTES, parseBackupBytes } from '../backup/backupFile';
-import { deliverFile } from '../backup/deliverFile';
-import { backupFileName, spendingsFileName } from '../backup/fileNames';
-import { pickFile, type PickedFile } from '../backup/pickFile';
-import { buildSpendingsCsv, csvFormatFor } from '../backup/spendingsCsv';
-import { showAlert } from '../components/alert';
-import { useDesfazer } from '../components/undo/useDesfazer';
-import { useLanguage, type TranslationKey } from '../i18n';
-import { useStorage } from '../storage/StorageContext';
-import type { TodosOsDados } from '../storage/types';
-import { utcTimestamp } from '../storage/timestamp';
+import { buildBackup, carryRows, parseBackupBytes } from '../../backup/backupFile';
+import { deliverFile } from '../../backup/deliverFile';
+import { MAX_FILE_BYTES } from '../../backup/fileTypes';
+import { backupFileName, spendingsFileName } from '../../backup/fileNames';
+import { pickFile, type PickedFile } from '../../backup/pickFile';
+import { buildSpendingsCsv, csvFormatFor } from '../../backup/spendingsCsv';
+import { showAlert } from '../../components/alert';
+import { useLanguage, type TranslationKey } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
+import type { TodosOsDados } from '../../storage/types';
+import { utcTimestamp } from '../../storage/timestamp';
+import { useDesfazer } from '../../undo/useDesfazer';
 import { useDataRestore } from './DataRestore';
 
 /** The panel's three actions. */
@@ -18,7 +19,7 @@ export function useBackupActions() {
   const storage = useStorage();
   const { restaurar } = useDataRestore();
   const { t, getCategories, language } = useLanguage();
-  const { sucessoDesfazivel } = useDesfazer();
+  const { comDesfazer } = useDesfazer();
 
   const fail = useCallback(
     (prefix: string, error: unknown, messageKey: TranslationKey) => {
@@ -56,15 +57,15 @@ export function useBackupActions() {
 
   const replaceData = useCallback(
     async (dados: TodosOsDados) => {
-      const antes = storage.historico.ultima();
-      if (!(await restaurar(dados))) {
+      const { resultado: restaurado, sucessoDesfazivel } = await comDesfazer(() => restaurar(dados));
+      if (!restaurado) {
         showAlert(t('messages.error'), t('backup.restoreFailed'));
         return;
       }
       const counts = { salarios: dados.salarios.length, planejamento: dados.planejamento.length, gastos: dados.gastos.length };
-      sucessoDesfazivel(t('backup.restored', counts), antes);
+      sucessoDesfazivel(t('backup.restored', counts));
     },
-    [restaurar, storage, sucessoDesfazivel, t],
+    [comDesfazer, restaurar, t],
   );
 
   const restoreBackup = useCallback(async () => {
@@ -74,7 +75,7 @@ export function useBackupActions() {
       picked = await pickFile();
       if (!picked) return;
       // Refused before reading: a huge file would only cost memory.
-      if (picked.size !== null && picked.size > MAX_BACKUP_BYTES) {
+      if (picked.size !== null && picked.size > MAX_FILE_BYTES) {
         showAlert(t('messages.error'), t('backup.errors.tooLarge'));
         return;
       }
