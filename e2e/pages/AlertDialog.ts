@@ -11,8 +11,10 @@ export class AlertDialog {
   /** Presses a button of the alert with this title and waits until it has gone. */
   async answer(title: string, button = 'OK') {
     const dialog = this.dialog(title);
-    await dialog.getByRole('button', { name: button, exact: true }).click();
-    await expect(dialog).toBeHidden();
+    // Told apart by its text: an alert of the same title may follow it at once ("Desfazer" → "Desfeito.").
+    const pressed = dialog.filter({ hasText: (await dialog.textContent()) ?? '' });
+    await pressed.getByRole('button', { name: button, exact: true }).click();
+    await expect(pressed).toBeHidden();
   }
 
   async expectAndAnswer(title: string, message: string | RegExp, button = 'OK') {

@@ -57,8 +57,8 @@ it('gives a new file 16 KiB pages and writes a large restore to it only at the c
   const before = sizeOf(file);
 
   expect(await service.restaurarDados(manyRows())).toBe(true);
-  // Nothing spilled out of the page cache before the commit: the restore's pages are written
-  // to the browser's file system once, not written, read back and written again.
+  // Nothing spilled out of the engine's page cache before the commit: the restore's pages are
+  // written to the browser's file system once, not written, read back and written again.
   expect(atCommit.at(-1)).toBe(before);
   expect(await service.recuperarSalario('Março', '2024')).toBe('5000.00');
   db.close();
