@@ -24,7 +24,7 @@ interface EditSpendingDialogProps {
 }
 
 export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSaved }: EditSpendingDialogProps) {
-  const { t, getCategories } = useLanguage();
+  const { t, getCategoryItems } = useLanguage();
   const [categoria, setCategoria] = useState(gasto.categoria);
   const [valor, setValor] = useState(() => formatarValorCampo(gasto.valor));
   const [descricao, setDescricao] = useState(gasto.descricao ?? '');
@@ -53,7 +53,7 @@ export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSave
         label={t('common.category')}
         selectedValue={categoria}
         onValueChange={setCategoria}
-        items={getCategories().map((c) => ({ label: c.label, value: c.key }))}
+        items={getCategoryItems()}
         placeholder={t('common.select')}
         searchable
       />

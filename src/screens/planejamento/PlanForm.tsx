@@ -16,7 +16,7 @@ import { faltaNoPlano, ITEM_DESPESA } from '../validation';
 /** Category, planned value and description of a new plan, and the button that adds it. */
 export function PlanForm({ mes, ano, onSaved }: { mes: number; ano: string; onSaved: () => void }) {
   const storage = useStorage();
-  const { t, getCategories } = useLanguage();
+  const { t, getCategoryItems } = useLanguage();
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
@@ -58,7 +58,7 @@ export function PlanForm({ mes, ano, onSaved }: { mes: number; ano: string; onSa
           icon="📁"
           label={t('common.category')}
           placeholder={t('planning.selectCategory')}
-          items={getCategories().map(({ key, label }) => ({ label, value: key }))}
+          items={getCategoryItems()}
           selectedValue={categoria}
           onValueChange={setCategoria}
           searchable
