@@ -10,7 +10,7 @@ import { copyFileSync, mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { gastoDaLinha, mesesDoExtrato, montarPrevia, readStatement } from '../src/import';
+import { descricoesDoExtrato, gastoDaLinha, mesesDoExtrato, montarPrevia, readStatement } from '../src/import';
 import type { StorageService } from '../src/storage/StorageService';
 import type { NovoGasto } from '../src/storage/types';
 import { build, FIRST_YEAR, gc, median, ms, quietly, tenYears, YEARS } from './data';
@@ -48,7 +48,7 @@ function statement(count: number, months: number[]): Uint8Array {
 async function preview(service: StorageService, bytes: Uint8Array) {
   const leitura = readStatement(bytes);
   if (!leitura.ok) throw new Error(leitura.problem.key);
-  const dados = await service.dadosParaImportar(mesesDoExtrato(leitura.extrato));
+  const dados = await service.dadosParaImportar(mesesDoExtrato(leitura.extrato), descricoesDoExtrato(leitura.extrato));
   if (!dados) throw new Error('preview read failed');
   return montarPrevia(leitura.extrato, dados, false);
 }
