@@ -36,7 +36,7 @@ const INDEXES = [
   { name: 'idx_gastos_ano_mes', on: 'gastos (ano, mes)' },
   // A statement's suggested categories: the latest spending of each of its descriptions, as
   // chaveDescricao compares them, is one step down this index, however many years are kept.
-  { name: 'idx_gastos_chave_descricao', on: 'gastos (chave_descricao, data, descricao, categoria_key)' },
+  { name: 'idx_gastos_chave_descricao', on: 'gastos (chave_descricao, data)' },
 ];
 
 // Indexes of earlier versions, dropped at start.
