@@ -11,6 +11,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { descricoesDoExtrato, gastoDaLinha, mesesDoExtrato, montarPrevia, readStatement } from '../src/import';
+import { chaveDescricao } from '../src/storage/chaveDescricao';
 import type { StorageService } from '../src/storage/StorageService';
 import type { NovoGasto } from '../src/storage/types';
 import { build, FIRST_YEAR, gc, median, ms, quietly, tenYears, YEARS } from './data';
@@ -65,12 +66,15 @@ async function previewAndImport(service: StorageService, bytes: Uint8Array) {
   return { preview: previewed, total, imported: total - previewed, gastos };
 }
 
+// The same rows as the app stores them, each with its description key (worked out before the clock starts).
 function rawInserter(file: string) {
   const raw = new Database(file);
   const lastId = (raw.prepare('SELECT MAX(id) AS id FROM gastos').get() as { id: number }).id;
-  const insert = raw.prepare('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)');
-  const insertAll = raw.transaction((gastos: NovoGasto[]) => {
-    for (const g of gastos) insert.run(g.categoria, g.valor, g.descricao, g.data ?? null, g.mes, g.ano);
+  const insert = raw.prepare(
+    'INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano, chave_descricao) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  const insertAll = raw.transaction((gastos: (NovoGasto & { chave: string })[]) => {
+    for (const g of gastos) insert.run(g.categoria, g.valor, g.descricao, g.data ?? null, g.mes, g.ano, g.chave);
   });
   return { raw, insertAll, empty: () => raw.exec(`DELETE FROM gastos WHERE id > ${lastId}`) };
 }
@@ -127,9 +131,10 @@ async function main() {
     if (!undone.ok) throw new Error(`undo refused: ${undone.motivo}`);
 
     floor.empty();
+    const rows = run.gastos.map((gasto) => ({ ...gasto, chave: chaveDescricao(gasto.descricao) }));
     gc();
     const start = process.hrtime.bigint();
-    floor.insertAll(run.gastos);
+    floor.insertAll(rows);
     const raw = ms(start);
     if (i >= WARMUP) {
       times.preview.push(run.preview);
