@@ -55,7 +55,6 @@ test('the registration form warns of a category without plan and asks before sav
   await shell.open();
   await planning.open();
   await planning.addPlan('Alimentação', '100', 'Feira do mês');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
 
   await registration.open();
   await expect(registration.date()).toHaveValue('2026-03-15');
@@ -75,7 +74,6 @@ test('the registration form warns of a category without plan and asks before sav
   await expect(registration.month.button).toHaveAccessibleName('Mês/Ano: Março');
 });
 
-// Needs the dashboard, built on another branch.
 test('a plan and a spending registered through the forms show on the dashboard', async ({
   shell,
   page,
@@ -88,7 +86,6 @@ test('a plan and a spending registered through the forms show on the dashboard',
   await planning.open();
   await planning.setSalary('2500');
   await planning.addPlan('Alimentação', '100', 'Feira do mês');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
 
   await registration.open();
   await registration.fill('Alimentação', '30', 'Feira');
@@ -106,9 +103,7 @@ test("January copies December's plans", async ({ shell, page, planning, registra
   await shell.open();
   await planning.open();
   await planning.addPlan('Alimentação', '800', 'Mercado do mês');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   await planning.addPlan('Transporte', '250', 'Ônibus');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   // November has no plans, so December offers nothing to copy.
   await expect(page.getByRole('button', { name: /^Copiar planejamento/ })).toBeHidden();
 
@@ -152,11 +147,11 @@ test('at the last id a plan and a spending say why they are not saved', async ({
   );
 
   await planning.open();
-  await planning.addPlan('Moradia', '1200', 'Aluguel');
-  await alert.expectAndAnswer(
-    'Erro',
-    'Não foi possível cadastrar a despesa: o app já usou todos os números de registro de despesas que guarda (até 2147483647).',
-  );
+  await planning.addPlan('Moradia', '1200', 'Aluguel', {
+    title: 'Erro',
+    message:
+      'Não foi possível cadastrar a despesa: o app já usou todos os números de registro de despesas que guarda (até 2147483647).',
+  });
   await expect(planning.planDescription()).toHaveValue('Aluguel');
 
   await registration.open();

@@ -23,7 +23,6 @@ test('a statement imported through the panel lands in its months with its debits
   await shell.open();
   await planning.open();
   await planning.addPlan('Saúde', '100', 'Remédios');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   await shell.tab('Dashboard').click();
 
   // The preview: three debits ticked, the salary greyed, each with its suggested category.

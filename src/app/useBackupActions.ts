@@ -6,11 +6,11 @@ import { backupFileName, spendingsFileName } from '../backup/fileNames';
 import { pickFile, type PickedFile } from '../backup/pickFile';
 import { buildSpendingsCsv, csvFormatFor } from '../backup/spendingsCsv';
 import { showAlert } from '../components/alert';
-import { useDesfazer } from '../components/undo/useDesfazer';
 import { useLanguage, type TranslationKey } from '../i18n';
 import { useStorage } from '../storage/StorageContext';
 import type { TodosOsDados } from '../storage/types';
 import { utcTimestamp } from '../storage/timestamp';
+import { useDesfazer } from '../undo/useDesfazer';
 import { useDataRestore } from './DataRestore';
 
 /** The panel's three actions. */
@@ -18,7 +18,7 @@ export function useBackupActions() {
   const storage = useStorage();
   const { restaurar } = useDataRestore();
   const { t, getCategories, language } = useLanguage();
-  const { sucessoDesfazivel } = useDesfazer();
+  const { comDesfazer } = useDesfazer();
 
   const fail = useCallback(
     (prefix: string, error: unknown, messageKey: TranslationKey) => {
@@ -56,15 +56,15 @@ export function useBackupActions() {
 
   const replaceData = useCallback(
     async (dados: TodosOsDados) => {
-      const antes = storage.historico.ultima();
-      if (!(await restaurar(dados))) {
+      const { resultado: restaurado, sucessoDesfazivel } = await comDesfazer(() => restaurar(dados));
+      if (!restaurado) {
         showAlert(t('messages.error'), t('backup.restoreFailed'));
         return;
       }
       const counts = { salarios: dados.salarios.length, planejamento: dados.planejamento.length, gastos: dados.gastos.length };
-      sucessoDesfazivel(t('backup.restored', counts), antes);
+      sucessoDesfazivel(t('backup.restored', counts));
     },
-    [restaurar, storage, sucessoDesfazivel, t],
+    [comDesfazer, restaurar, t],
   );
 
   const restoreBackup = useCallback(async () => {

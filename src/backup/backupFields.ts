@@ -1,5 +1,4 @@
-import { MAX_AMOUNT_DIGITS } from '../money/bounds';
-import { centText, readAmount } from '../money/cents';
+import { centText, MAX_AMOUNT_DIGITS, readAmount } from '../money';
 import { MAX_ID, type TABLE_COLUMNS, type TableName } from '../storage/schema';
 import type { BackupErrorKey } from '../i18n/keys';
 import type { TranslationParams } from '../i18n/translate';

@@ -6,7 +6,8 @@ import { askAlert } from '../components/askAlert';
 import { CustomPicker } from '../components/CustomPicker';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
-import { anoMaisProximo, diaPadrao, instanteNoDia } from '../calendar/calendar';
+import { diaPadrao, instanteNoDia } from '../calendar/calendar';
+import { anoMaisProximo, mesAtual } from '../calendar/months';
 import { useLanguage } from '../i18n';
 import { limparValorDigitado } from '../money';
 import { utcTimestamp } from '../storage/timestamp';
@@ -27,8 +28,8 @@ import { faltaNoGasto } from './validation';
 export function CadastroGasto() {
   const { t, getMonths, getCategories } = useLanguage();
   // Kept as a number (1–12); its name is drawn in the language of each render.
-  const [mes, setMes] = useState(() => new Date().getMonth() + 1);
   const [hoje] = useState(() => new Date());
+  const [mes, setMes] = useState(() => mesAtual(hoje).mes);
   const ano = String(anoMaisProximo(mes, hoje));
   const nomeDoMes = getMonths()[mes - 1];
   // The day the user picked in this month; until then (and after each change of month) the default.

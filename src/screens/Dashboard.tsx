@@ -1,23 +1,23 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { somarMeses } from '../calendar/calendar';
+import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
 import { CustomPicker } from '../components/CustomPicker';
 import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
 import type { Despesa, Gasto } from '../storage/types';
 import { colors, tint } from '../theme/colors';
+import { UndoBar } from '../undo/UndoBar';
 import { BalanceCard } from './dashboard/BalanceCard';
 import { EditPlanDialog } from './dashboard/EditPlanDialog';
 import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
 import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser } from './dashboard/MonthChooser';
-import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
+import { monthChoices } from './dashboard/monthChoices';
 import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
 import { SPENDING_ROW_HEIGHT, SpendingCard } from './dashboard/SpendingCard';
-import { UndoBar } from './dashboard/UndoBar';
 import { useDashboardData } from './dashboard/useDashboardData';
 import { useDeletions } from './dashboard/useDeletions';
 
@@ -68,10 +68,10 @@ export function Dashboard() {
     [despesas, filtro, gastos, segmento],
   );
 
-  const selected: MonthChoice = { mes, ano };
+  const selected: MesAno = { mes, ano };
   // The pace warning is for the month still running; taken per render, so it follows the clock.
   const now = new Date();
-  const isCurrentMonth = mes === now.getMonth() + 1 && ano === String(now.getFullYear());
+  const isCurrentMonth = ehMesAtual(selected, now);
   const todayKey = isCurrentMonth ? now.toDateString() : '';
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
   const paymentDays = useMemo(() => diasComGastos(gastos), [gastos]);

@@ -1,8 +1,7 @@
-import { sumToCent } from '../money/cents';
-import { numberText, parseDecimal } from '../money/numbers';
+import { numberText, parseDecimal, sumToCent } from '../money';
 import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
-import { monthNumber } from './months';
+import { monthNumber } from '../calendar/months';
 import { StorageBase } from './StorageBase';
 import type { TableName } from './schema';
 import * as allTables from './tables/allTables';
@@ -34,8 +33,9 @@ import type {
   TotalDoMes,
 } from './types';
 
-// A write's answer once its statements have run, for the writes recorded in the undo history.
-async function done(write: Promise<void>): Promise<true> {
+// A write's answer once its statements have run, for the writes recorded in the undo history:
+// their transaction offers their undo, so unlike `wroteEndingOffer` it leaves the offer alone.
+async function wroteUndoable(write: Promise<void>): Promise<true> {
   await write;
   return true;
 }
@@ -55,7 +55,7 @@ export class StorageService extends StorageBase {
 
   /** Refused when given the generation the salary was read in and a restore has replaced it since. */
   salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string, lidaEm?: GeracaoDados): Promise<boolean> {
-    const write = (db: SqlDatabase) => this.wrote(salarios.write(db, monthParams(mes, ano), valor));
+    const write = (db: SqlDatabase) => this.wroteEndingOffer(salarios.write(db, monthParams(mes, ano), valor));
     return this.guarded('Erro ao salvar salário (SQLite):', false, write, { lidaEm });
   }
 
@@ -64,7 +64,7 @@ export class StorageService extends StorageBase {
   }
 
   deletarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => this.wrote(salarios.remove(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wroteEndingOffer(salarios.remove(db, monthParams(mes, ano))));
   }
 
   calcularSaldo(mes: MesReferencia, ano: AnoReferencia): Promise<string> {
@@ -77,7 +77,7 @@ export class StorageService extends StorageBase {
 
   salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
     return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) =>
-      this.wrote(planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
+      this.wroteEndingOffer(planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
     );
   }
 
@@ -87,7 +87,7 @@ export class StorageService extends StorageBase {
 
   // Month and year are part of the screens' call shape; the id alone picks the row.
   removerDespesa(_mes: MesReferencia, _ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
-    const remove = (db: SqlDatabase) => done(planejamento.remove(db, id));
+    const remove = (db: SqlDatabase) => wroteUndoable(planejamento.remove(db, id));
     const desfazivel = undoables.excluirDespesa(id);
     return this.inTransaction('Erro ao remover despesa (SQLite):', false, remove, { lidaEm, desfazivel });
   }
@@ -99,12 +99,12 @@ export class StorageService extends StorageBase {
     valor: string,
     lidaEm?: GeracaoDados,
   ): Promise<boolean> {
-    const update = (db: SqlDatabase) => this.wrote(planejamento.setAvailable(db, id, valor));
+    const update = (db: SqlDatabase) => this.wroteEndingOffer(planejamento.setAvailable(db, id, valor));
     return this.guarded('Erro ao atualizar valor disponível (SQLite):', false, update, { lidaEm });
   }
 
   deletarDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => this.wrote(planejamento.removeMonth(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wroteEndingOffer(planejamento.removeMonth(db, monthParams(mes, ano))));
   }
 
   /**
@@ -125,7 +125,7 @@ export class StorageService extends StorageBase {
   }
 
   salvarGasto(gasto: NovoGasto): Promise<boolean> {
-    return this.guarded('Erro ao salvar gasto (SQLite):', false, (db) => this.wrote(gastos.insert(db, gasto)));
+    return this.guarded('Erro ao salvar gasto (SQLite):', false, (db) => this.wroteEndingOffer(gastos.insert(db, gasto)));
   }
 
   /**
@@ -164,7 +164,7 @@ export class StorageService extends StorageBase {
 
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
   removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
-    const remove = (db: SqlDatabase) => done(gastos.remove(db, id, monthParams(mes, ano)));
+    const remove = (db: SqlDatabase) => wroteUndoable(gastos.remove(db, id, monthParams(mes, ano)));
     const desfazivel = undoables.excluirGasto(id, monthParams(mes, ano));
     return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm, desfazivel });
   }
@@ -199,7 +199,7 @@ export class StorageService extends StorageBase {
    * a new generation begins. Writes called meanwhile wait for it.
    */
   restaurarDados(dados: TodosOsDados): Promise<boolean> {
-    const replace = (db: SqlDatabase) => done(allTables.replaceAll(db, dados));
+    const replace = (db: SqlDatabase) => wroteUndoable(allTables.replaceAll(db, dados));
     const desfazivel = undoables.restaurarBackup;
     return this.inTransaction('Erro ao restaurar dados (SQLite):', false, replace, { substituiTudo: true, desfazivel });
   }
@@ -237,7 +237,7 @@ export class StorageService extends StorageBase {
   }
 
   deletarGastos(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => this.wrote(gastos.removeMonth(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wroteEndingOffer(gastos.removeMonth(db, monthParams(mes, ano))));
   }
 
   /** Whether `tabela` has handed out its last id, so it takes no new row: why a save of one was refused. */

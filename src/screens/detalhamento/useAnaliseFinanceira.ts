@@ -32,7 +32,6 @@ export function useAnaliseFinanceira(mesSelecionado: string, anoSelecionado: str
         storage,
         mesSelecionado,
         anoSelecionado,
-        idioma.monthNames,
         idioma.labelOf,
         totais.current,
       );

@@ -1,39 +1,33 @@
 import { StyleSheet } from 'react-native';
 
-import { mesAnterior } from '../../calendar/calendar';
+import { somarMeses } from '../../calendar/months';
 import { showAlert } from '../../components/alert';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { useDesfazer } from '../../components/undo/useDesfazer';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
-import { useStorage } from '../../storage/StorageContext';
+import { useDesfazer } from '../../undo/useDesfazer';
 import { useCopiaDePlanos } from './useCopiaDePlanos';
 
 /**
  * Offers to copy the previous month's plans while this month has none and that one has some.
- * `indice` is the screen's month (0–11); `hidden` once the screen has added a plan itself.
+ * `mes` is the screen's month (1–12); `hidden` once the screen has added a plan itself.
  */
-export function CopyPlansButton({ indice, ano, hidden }: { indice: number; ano: string; hidden: boolean }) {
+export function CopyPlansButton({ mes, ano, hidden }: { mes: number; ano: string; hidden: boolean }) {
   const { t, getMonths } = useLanguage();
-  const { historico } = useStorage();
   const { busy, run } = useSingleFlight();
-  const { sucessoDesfazivel } = useDesfazer();
-  const anterior = mesAnterior(indice, Number(ano));
-  const { oferecida, copiar: copiarPlanos } = useCopiaDePlanos(
-    { mes: anterior.indice + 1, ano: anterior.ano },
-    { mes: indice + 1, ano },
-  );
+  const { comDesfazer } = useDesfazer();
+  const anterior = somarMeses({ mes, ano }, -1);
+  const { oferecida, copiar: copiarPlanos } = useCopiaDePlanos(anterior, { mes, ano });
 
   if (!oferecida || hidden) return null;
-  const month = getMonths()[anterior.indice];
+  const month = getMonths()[anterior.mes - 1];
 
   const copiar = () =>
     run(async () => {
-      const antes = historico.ultima();
-      const copiadas = await copiarPlanos();
+      const { resultado: copiadas, sucessoDesfazivel } = await comDesfazer(copiarPlanos);
       if (copiadas === null) return showAlert(t('messages.error'), t('messages.impossibleToCopy'));
-      if (copiadas === 1) sucessoDesfazivel(t('messages.expenseCopied', { month }), antes);
-      else if (copiadas > 1) sucessoDesfazivel(t('messages.expensesCopied', { count: copiadas, month }), antes);
+      if (copiadas === 1) sucessoDesfazivel(t('messages.expenseCopied', { month }));
+      else if (copiadas > 1) sucessoDesfazivel(t('messages.expensesCopied', { count: copiadas, month }));
     });
 
   return (

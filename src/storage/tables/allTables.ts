@@ -1,4 +1,4 @@
-import { exactAmountText } from '../../money/cents';
+import { exactAmountText } from '../../money';
 import type { SqlDatabase, SqlValue } from '../database';
 import { CREATE_INDEXES, DROP_INDEXES, TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
 import type { TodosOsDados } from '../types';

@@ -1,4 +1,4 @@
-import { storedWithinBound } from '../../money/bounds';
+import { storedWithinBound } from '../../money';
 import type { SqlDatabase } from '../database';
 import { MAX_ID, type TableName } from '../schema';
 

@@ -1,7 +1,6 @@
-import { readAmount, roundToCent, sumToCent } from '../../money/cents';
-import { numberText, parseInteger } from '../../money/numbers';
+import { numberText, parseInteger, readAmount, roundToCent, sumToCent } from '../../money';
 import type { SqlDatabase, SqlValue } from '../database';
-import { monthNumber } from '../months';
+import { monthNumber } from '../../calendar/months';
 import { utcTimestamp } from '../timestamp';
 import { MAX_ID } from '../schema';
 import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, ResultadoImportacao, TotalDoMes } from '../types';

@@ -1,5 +1,4 @@
-import { readAmount, sumToCent } from '../../money/cents';
-import { numberText } from '../../money/numbers';
+import { numberText, readAmount, sumToCent } from '../../money';
 import type { SqlDatabase } from '../database';
 import { utcTimestamp } from '../timestamp';
 import type { Despesa, EdicaoDespesa, NovaDespesa } from '../types';

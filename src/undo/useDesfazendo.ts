@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useStorage } from '../../storage/StorageContext';
+import { useStorage } from '../storage/StorageContext';
 
 /** Whether an undo has been asked for and has not finished yet. */
 export function useDesfazendo(): boolean {

@@ -12,7 +12,7 @@ import {
   setAvailable,
   spending,
   spyAlerts,
-} from './dashboardFixture';
+} from '../screens/dashboardFixture';
 
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(() => {
