@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 
-import { buildBackup, carryRows, MAX_BACKUP_BYTES, parseBackupBytes } from '../backup/backupFile';
-import { deliverFile } from '../backup/deliverFile';
-import { backupFileName, spendingsFileName } from '../backup/fileNames';
-import { pickFile, type PickedFile } from '../backup/pickFile';
-import { buildSpendingsCsv, csvFormatFor } from '../backup/spendingsCsv';
-import { showAlert } from '../components/alert';
-import { useLanguage, type TranslationKey } from '../i18n';
-import { useStorage } from '../storage/StorageContext';
-import type { TodosOsDados } from '../storage/types';
-import { utcTimestamp } from '../storage/timestamp';
-import { useDesfazer } from '../undo/useDesfazer';
+import { buildBackup, carryRows, parseBackupBytes } from '../../backup/backupFile';
+import { deliverFile } from '../../backup/deliverFile';
+import { MAX_FILE_BYTES } from '../../backup/fileTypes';
+import { backupFileName, spendingsFileName } from '../../backup/fileNames';
+import { pickFile, type PickedFile } from '../../backup/pickFile';
+import { buildSpendingsCsv, csvFormatFor } from '../../backup/spendingsCsv';
+import { showAlert } from '../../components/alert';
+import { useLanguage, type TranslationKey } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
+import type { TodosOsDados } from '../../storage/types';
+import { utcTimestamp } from '../../storage/timestamp';
+import { useDesfazer } from '../../undo/useDesfazer';
 import { useDataRestore } from './DataRestore';
 
 /** The panel's three actions. */
@@ -74,7 +75,7 @@ export function useBackupActions() {
       picked = await pickFile();
       if (!picked) return;
       // Refused before reading: a huge file would only cost memory.
-      if (picked.size !== null && picked.size > MAX_BACKUP_BYTES) {
+      if (picked.size !== null && picked.size > MAX_FILE_BYTES) {
         showAlert(t('messages.error'), t('backup.errors.tooLarge'));
         return;
       }
