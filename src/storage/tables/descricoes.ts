@@ -54,8 +54,8 @@ export async function addKeyColumn(db: SqlDatabase): Promise<boolean> {
   return true;
 }
 
-// Per key, the latest spending so described; at one instant, the first description and then
-// the first category in the index's order. Two steps down the index per key.
+// Per key, the latest spending so described; of several at one instant, the first description
+// in order, then the first category. Two steps down the index per key.
 const LATEST = `SELECT chave, (
     SELECT categoria_key FROM gastos WHERE chave_descricao = chave
       AND data = (SELECT MAX(data) FROM gastos WHERE chave_descricao = chave)
