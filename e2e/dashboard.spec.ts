@@ -2,6 +2,9 @@ import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
 import { MARCH, restoreMonths, type SeedMonth } from './seed';
 
+const RED = 'rgb(255, 59, 48)';
+const GREEN = 'rgb(52, 199, 89)';
+
 // March with a fourth plan that nothing was spent on.
 const MARCH_4: SeedMonth = { ...MARCH, planos: [...MARCH.planos, { categoria: 'streaming', valor: '60' }] };
 
@@ -26,7 +29,7 @@ test('the month with data: balance, plans with their bars, spendings by category
   await expect(page.getByText(R('1.026,40'))).toBeVisible();
   await expect(page.getByText('4 CATEGORIAS')).toBeVisible();
   const restaurants = dashboard.planCard('Restaurantes');
-  await expect(restaurants.getByText(`Excedido: ${R('0,00')}`)).toBeVisible();
+  await expect(restaurants.getByText(`Excedido: ${R('68,00')}`)).toBeVisible();
   await expect(restaurants.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
   await expect(dashboard.planCard('Mercado').getByText(`Disponível: ${R('287,60')}`)).toBeVisible();
 
@@ -39,6 +42,30 @@ test('the month with data: balance, plans with their bars, spendings by category
   await expect(dashboard.spendingCard('Mercado Feira')).toBeVisible();
   await expect(dashboard.spendingCard('Transporte Bilhete único')).toBeHidden();
   await expect(page.getByText(R('1.026,40'))).toBeVisible();
+});
+
+test('the balance is red below zero and green from zero up', async ({ page, shell, dashboard, planning }) => {
+  await restoreMonths(page, [
+    {
+      mes: 3,
+      ano: 2026,
+      salario: '100',
+      gastos: [{ categoria: 'market', valor: '250', descricao: 'Feira', data: '2026-03-10T12:00:00.000Z' }],
+    },
+  ]);
+  await expect(dashboard.balance()).toHaveText(`-${R('150,00')}`);
+  await expect(dashboard.balance()).toHaveCSS('color', RED);
+
+  for (const [salary, balance] of [
+    ['250', '0,00'],
+    ['1000', '750,00'],
+  ]) {
+    await planning.open();
+    await planning.setSalary(salary);
+    await shell.tab('Dashboard').click();
+    await expect(dashboard.balance()).toHaveText(R(balance));
+    await expect(dashboard.balance()).toHaveCSS('color', GREEN);
+  }
 });
 
 test('a spending deleted through its confirmation gives its plan the amount back', async ({ page, dashboard, alert }) => {
@@ -73,10 +100,10 @@ test('the month chooser looks back at an earlier month and the screen follows it
   ]);
   await expect(dashboard.month.option('Março 2026')).toHaveAttribute('aria-checked', 'true');
   await dashboard.month.close();
-  await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
+  await expect(dashboard.month.button).toHaveText('Março, 2026');
 
   await dashboard.month.choose('Dezembro 2025');
-  await expect(dashboard.month.button).toHaveText('‹Dezembro, 2025›');
+  await expect(dashboard.month.button).toHaveText('Dezembro, 2025');
   await expect(dashboard.balance()).toHaveText(R('4.350,00'));
   await expect(dashboard.planCard('Presentes').getByText(`Gasto: ${R('450,00')}`)).toBeVisible();
 
@@ -87,7 +114,7 @@ test('the month chooser looks back at an earlier month and the screen follows it
   );
   await expect(details.text('20 de Dezembro')).toBeVisible();
   await details.goBack();
-  await expect(dashboard.month.button).toHaveText('‹Dezembro, 2025›');
+  await expect(dashboard.month.button).toHaveText('Dezembro, 2025');
 
   await dashboard.deleteMonth('Dezembro de 2025');
   await expect(page.getByText('0 CATEGORIAS')).toBeVisible();
@@ -112,4 +139,61 @@ test('a month of 400 spendings scrolls inside the list, which draws only what is
   await expect(dashboard.shell.tabBar()).toBeInViewport();
   expect(await page.getByRole('group', { name: /^Mercado Compra / }).count()).toBeLessThan(100);
   await expect(page.getByText(R('400,00'), { exact: true })).toBeVisible();
+});
+
+test('"‹" and "›" step one month, to months with data or without', async ({ page, dashboard }) => {
+  await restoreMonths(page, [MARCH_4, DECEMBER]);
+
+  await dashboard.monthStep('next').click();
+  await expect(dashboard.month.button).toHaveText('Abril, 2026');
+  await expect(dashboard.balance()).toHaveText(R('0,00'));
+  await expect(page.getByText('0 CATEGORIAS')).toBeVisible();
+
+  for (const month of ['Março, 2026', 'Fevereiro, 2026', 'Janeiro, 2026', 'Dezembro, 2025']) {
+    await dashboard.monthStep('previous').click();
+    await expect(dashboard.month.button).toHaveText(month);
+  }
+  await expect(dashboard.balance()).toHaveText(R('4.350,00'));
+  await dashboard.monthStep('next').click();
+  await expect(dashboard.month.button).toHaveText('Janeiro, 2026');
+
+  // The month between the arrows still opens the chooser.
+  await dashboard.month.choose('Março 2026');
+  await expect(page.getByText('4 CATEGORIAS')).toBeVisible();
+});
+
+test('the chosen month stays through tab switches; a reload starts at the current month', async ({ page, dashboard, planning }) => {
+  await restoreMonths(page, [MARCH_4, DECEMBER]);
+  await dashboard.month.choose('Dezembro 2025');
+  await expect(dashboard.balance()).toHaveText(R('4.350,00'));
+
+  await planning.open();
+  await dashboard.shell.tab('Dashboard').click();
+  await expect(dashboard.month.button).toHaveText('Dezembro, 2025');
+  await expect(dashboard.planCard('Presentes').getByText(`Gasto: ${R('450,00')}`)).toBeVisible();
+
+  await page.reload();
+  await expect(dashboard.month.button).toHaveText('Março, 2026');
+});
+
+test('month names follow a change of language at once, on every tab', async ({ page, dashboard, registration }) => {
+  await restoreMonths(page, [MARCH_4, DECEMBER]);
+  await dashboard.month.choose('Dezembro 2025');
+
+  await dashboard.shell.chooseLanguage('English');
+  const english = dashboard.monthChooser('en');
+  await expect(english.button).toHaveAccessibleName('Choose month: December, 2025');
+  await english.open();
+  await expect(english.options()).toHaveText(['March 2026', 'December 2025']);
+  await english.close('Close');
+
+  await dashboard.shell.tab('Planning').click();
+  await expect(page.getByText('March of 2026')).toBeVisible();
+  await dashboard.shell.tab('Register').click();
+  await expect(page.getByRole('button', { name: 'Month/Year: March' })).toBeVisible();
+
+  await dashboard.shell.chooseLanguage('Português', 'en');
+  await expect(registration.month.button).toHaveAccessibleName('Mês/Ano: Março');
+  await dashboard.shell.tab('Dashboard').click();
+  await expect(dashboard.month.button).toHaveAccessibleName('Escolher mês: Dezembro, 2025');
 });

@@ -58,6 +58,6 @@ test('a plan edited to a lower value keeps what was spent', async ({ dashboard, 
   await alert.answer('Sucesso');
   const transport = dashboard.planCard('Transporte');
   await expect(transport.getByText(`Gasto: ${R('96,00')}`)).toBeVisible();
-  await expect(transport.getByText(`Excedido: ${R('0,00')}`)).toBeVisible();
+  await expect(transport.getByText(`Excedido: ${R('6,00')}`)).toBeVisible();
   await expect(transport.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
 });

@@ -72,3 +72,31 @@ for (const width of [320, 412, 1366]) {
     await expect(dashboard.editDialog('Editar Gasto').description()).toHaveValue(LONG);
   });
 }
+
+// Back from the details, the browser scrolls the list to the button that opened them: the rows
+// there must be drawn, not left as blank space until the person scrolls.
+for (const { width, height, by } of [
+  { width: 412, height: 915, by: 'touch' },
+  { width: 1366, height: 768, by: 'keyboard' },
+] as const) {
+  test(`at ${width} px, back from the details opened by ${by}, the spendings are drawn`, async ({ page, dashboard, details }) => {
+    await page.setViewportSize({ width, height });
+    await freezeClock(page);
+    await dashboard.open();
+    await restoreMonths(page, [{ mes: 3, ano: 2026, gastos: spendings(24) }]);
+    await dashboard.segment('Gastos Realizados').click();
+    await expect(dashboard.spendingCard('Transporte Compra número 1')).toBeVisible();
+
+    const detailsButton = page.getByRole('button', { name: 'Ver Detalhamento Mensal' });
+    if (by === 'touch') await detailsButton.click();
+    else {
+      await detailsButton.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(details.period('3 Meses')).toBeVisible();
+    await details.goBack();
+
+    await expect(detailsButton).toBeInViewport();
+    await expect(dashboard.spendingCard('Mercado Compra número 24')).toBeInViewport();
+  });
+}

@@ -42,7 +42,7 @@ test('spendings in five categories: total, ranking, peak day, a period switch', 
   await page.setViewportSize({ width: 412, height: 760 });
   await shell.open();
 
-  // Each saved at its own day of March; two on the 15th make it the peak day.
+  // Each dated its own day of March in the form; two on the 15th make it the peak day.
   const spendings: [day: number, category: string, amount: string, description: string][] = [
     [3, 'Alimentação', '120,50', 'Mercado do mês'],
     [15, 'Alimentação', '30,00', 'Padaria'],
@@ -53,14 +53,13 @@ test('spendings in five categories: total, ranking, peak day, a period switch', 
   ];
   await registration.open();
   for (const [day, category, amount, description] of spendings) {
-    await freezeClock(page, new Date(`2026-03-${String(day).padStart(2, '0')}T12:00:00-03:00`));
+    await registration.chooseDay(`2026-03-${String(day).padStart(2, '0')}`);
     await registration.fill(category, amount, description);
     await registration.confirmButton().click();
     // No plan of the category: the screen asks before saving.
     await alert.answer('Atenção', 'Sim');
     await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
   }
-  await freezeClock(page);
 
   await shell.tab('Dashboard').click();
   await details.openFromDashboard();

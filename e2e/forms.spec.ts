@@ -13,12 +13,12 @@ test('the salary saves itself on leaving the field and is there after a reload',
   await planning.salary().fill('3500.5');
   await expect(planning.salary()).toHaveValue('3500,5');
   await planning.setSalary('3500,5');
-  await expect(planning.salary()).toHaveValue('3500,50');
+  await expect(planning.salary()).toHaveValue('3.500,50');
 
   await page.reload();
   await expect(shell.tabBar()).toBeVisible();
   await planning.open();
-  await expect(planning.salary()).toHaveValue('3500,50');
+  await expect(planning.salary()).toHaveValue('3.500,50');
   await expect(planning.savedBadge()).toBeVisible();
 });
 

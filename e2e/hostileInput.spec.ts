@@ -66,7 +66,7 @@ test('hostile descriptions and amounts at the typing filter’s edges are kept v
   await dashboard.openEdit(dashboard.spendingCard(`Lazer ${CASES[0].description}`));
   const dialog = dashboard.editDialog('Editar Gasto');
   await expect(dialog.description()).toHaveValue(CASES[0].description);
-  await expect(dialog.value()).toHaveValue('123456789,99');
+  await expect(dialog.value()).toHaveValue('123.456.789,99');
   await dialog.cancel();
   expect(dialogs, 'browser dialogs').toEqual([]);
 });

@@ -54,6 +54,12 @@ test('a statement imported through the panel lands in its months with its debits
   await expect(importPreview.dialog().getByText(/Já registrado/)).toHaveCount(3);
   for (const row of ROWS) await expect(importPreview.checkbox(row)).not.toBeChecked();
   await expect(importPreview.summary(`0 gastos, ${R('0,00')}`)).toBeVisible();
+  // Nothing ticked, nothing to import: the button waits for a tick.
+  await expect(importPreview.importButton()).toBeDisabled();
+  await importPreview.checkbox(ROWS[0]).click();
+  await expect(importPreview.importButton()).toBeEnabled();
+  await importPreview.checkbox(ROWS[0]).click();
+  await expect(importPreview.importButton()).toBeDisabled();
   await importPreview.cancel();
   await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('250,00'));
 });

@@ -18,7 +18,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
 
   await test.step('a new user meets an empty March', async () => {
     await dashboard.open();
-    await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
+    await expect(dashboard.month.button).toHaveText('Março, 2026');
     await expect(dashboard.balance()).toHaveText(R('0,00'));
     await expect(page.getByText('0 CATEGORIAS')).toBeVisible();
   });
@@ -74,7 +74,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
 
   await test.step('the dashboard adds it all up', async () => {
     await shell.tab('Dashboard').click();
-    await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
+    await expect(dashboard.month.button).toHaveText('Março, 2026');
     await expectMarch('520,40', '3.979,60', ['370,40', '429,60']);
     await expect(page.getByText('2 CATEGORIAS')).toBeVisible();
   });
@@ -96,7 +96,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     );
     await details.goBack();
     await expect(shell.tabBar()).toBeVisible();
-    await expect(dashboard.month.button).toHaveText('‹Março, 2026›');
+    await expect(dashboard.month.button).toHaveText('Março, 2026');
   });
 
   await test.step('a deleted spending gives its plan the amount back', async () => {
@@ -114,7 +114,12 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     await expect(shell.tab('Planning')).toBeVisible();
     await expect(page.getByText('CURRENT BALANCE:')).toBeVisible();
     await expect(dashboard.planCard('Market')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Delete Month Data' })).toBeVisible();
+    await page.getByRole('button', { name: 'Delete Month Data' }).click();
+    await alert.expectAndAnswer(
+      'Confirmation',
+      /Are you sure you want to delete ALL data from March 2026\? You can undo it right after\./,
+      'Cancel',
+    );
     await shell.chooseLanguage('Português', 'en');
     await expect(shell.tab('Planejamento')).toBeVisible();
     await expect(dashboard.planCard('Mercado')).toBeVisible();
@@ -130,13 +135,13 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     }
     await expect(dashboard.spendingCard('Mercado Padaria e açougue')).toBeHidden();
     await planning.open();
-    await expect(planning.salary()).toHaveValue('4500,00');
+    await expect(planning.salary()).toHaveValue('4.500,00');
     await shell.tab('Dashboard').click();
   });
 
   await test.step('February in the month chooser', async () => {
     await dashboard.month.choose('Fevereiro 2026');
-    await expect(dashboard.month.button).toHaveText('‹Fevereiro, 2026›');
+    await expect(dashboard.month.button).toHaveText('Fevereiro, 2026');
     await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('45,90'));
     await expect(dashboard.balance()).toHaveText(`-${R('45,90')}`);
     await dashboard.segment('Gastos Realizados').click();

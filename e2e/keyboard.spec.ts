@@ -17,6 +17,16 @@ async function pressUntilFocused(page: Page, key: string, target: Locator) {
   await expect(target).toBeFocused();
 }
 
+/** How many presses of Tab bring the focus to the target (it fails past 60). */
+async function tabsUntilFocused(page: Page, target: Locator): Promise<number> {
+  for (let presses = 0; presses < 60; presses++) {
+    if (await isFocused(target)) return presses;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+  return 60;
+}
+
 test.beforeEach(async ({ page }) => {
   await freezeClock(page);
 });
@@ -98,6 +108,8 @@ test('focus returns to the opener when a dialog closes, and to the details butto
   await expect(shell.languages().option('Português')).toBeFocused();
   await page.keyboard.press('ArrowDown');
   await expect(shell.languages().option('English')).toBeFocused();
+  await page.keyboard.press('p');
+  await expect(shell.languages().option('Português')).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(shell.languages().panel()).toBeHidden();
   await expect(flag).toBeFocused();
@@ -124,6 +136,98 @@ test('focus returns to the opener when a dialog closes, and to the details butto
   await page.keyboard.press('Enter');
   await expect(details.header()).toBeHidden();
   await expect(open).toBeFocused();
+});
+
+test('a category panel: letters typed on the options move to the next one starting with them; its search field narrows the list', async ({
+  page,
+  shell,
+  registration,
+}) => {
+  await shell.open();
+  await shell.tab('Cadastrar').click();
+  const category = registration.category;
+  await category.button.press('Enter');
+  await expect(category.option('Alimentação')).toBeFocused();
+  // "a" steps through the options starting with it, accents aside, in their order.
+  await page.keyboard.press('a');
+  await expect(category.option('Água')).toBeFocused();
+  await page.keyboard.press('a');
+  await expect(category.option('Aluguel')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(category.option('Condomínio')).toBeFocused();
+  await page.keyboard.press('m');
+  await expect(category.option('Médicos')).toBeFocused();
+
+  // The search field sits above the options: case and accents aside, order kept, Enter takes the first.
+  await pressUntilFocused(page, 'Shift+Tab', category.search());
+  await page.keyboard.type('SAUDE');
+  await expect(category.options()).toHaveText(['Saúde', 'Plano de Saúde']);
+  await page.keyboard.press('Enter');
+  await expect(category.panel()).toBeHidden();
+  await expect(category.button).toHaveAccessibleName(/Saúde$/);
+
+  // Opened again: the whole list, the choice focused; nothing found, nothing chosen.
+  await category.button.press('Enter');
+  await expect(category.options()).toHaveCount(47);
+  await expect(category.option('Saúde')).toBeFocused();
+  await pressUntilFocused(page, 'Shift+Tab', category.search());
+  await page.keyboard.type('assin');
+  await expect(category.options()).toHaveText(['Assinaturas']);
+  await page.keyboard.type('x');
+  await expect(category.options()).toHaveCount(0);
+  await expect(category.panel().getByText('Nenhuma categoria encontrada.')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(category.panel()).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Enter');
+  await expect(category.button).toHaveAccessibleName(/Assinaturas$/);
+
+  // Escape from the search field leaves the choice as it was.
+  await category.button.press('Enter');
+  await pressUntilFocused(page, 'Shift+Tab', category.search());
+  await page.keyboard.type('agua');
+  await page.keyboard.press('Escape');
+  await expect(category.panel()).toBeHidden();
+  await expect(category.button).toBeFocused();
+  await expect(category.button).toHaveAccessibleName(/Assinaturas$/);
+});
+
+test('an alert gives the focus back to what opened it; after a deletion the undo offer is at hand', async ({
+  page,
+  dashboard,
+  planning,
+  alert,
+  undoBar,
+}) => {
+  await dashboard.open();
+  await restoreMonths(page, [MARCH]);
+
+  // The deleted card's button is gone with it: the offer to undo is a Tab or two away.
+  await dashboard.segment('Gastos Realizados').click();
+  await dashboard.spendingCard('Mercado Feira').getByRole('button', { name: /^Excluir / }).focus();
+  await page.keyboard.press('Enter');
+  await pressUntilFocused(page, 'Tab', alert.dialog('Confirmação').getByRole('button', { name: 'Excluir' }));
+  await page.keyboard.press('Enter');
+  const ok = alert.dialog('Sucesso').getByRole('button', { name: 'OK', exact: true });
+  await pressUntilFocused(page, 'Tab', ok);
+  await page.keyboard.press('Enter');
+  await expect(alert.dialog('Sucesso')).toBeHidden();
+  expect(await tabsUntilFocused(page, undoBar.offer('excluir gasto Feira'))).toBeLessThanOrEqual(2);
+
+  // An empty form refused, by Escape and by OK: the button that was pressed has the focus again.
+  await planning.open();
+  const add = planning.addButton();
+  await add.focus();
+  await page.keyboard.press('Enter');
+  await expect(alert.dialog('Erro').getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(alert.dialog('Erro')).toBeHidden();
+  await expect(add).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alert.dialog('Erro').getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alert.dialog('Erro')).toBeHidden();
+  await expect(add).toBeFocused();
 });
 
 test('the main road by keyboard only: salary, a plan, a spending, the details and back', async ({
@@ -165,6 +269,7 @@ test('the main road by keyboard only: salary, a plan, a spending, the details an
     await expect(okOf('Sucesso')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(alert.dialog('Sucesso')).toBeHidden();
+    await expect(planning.addButton()).toBeFocused();
   });
 
   await test.step('a spending', async () => {
@@ -186,6 +291,7 @@ test('the main road by keyboard only: salary, a plan, a spending, the details an
     await expect(okOf('Sucesso')).toBeFocused();
     await page.keyboard.press(' ');
     await expect(alert.dialog('Sucesso')).toBeHidden();
+    await expect(registration.confirmButton()).toBeFocused();
   });
 
   await test.step('the details and back', async () => {

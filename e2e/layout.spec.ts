@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, freezeClock, test } from './fixtures';
 import { BackupPage } from './pages/BackupPage';
@@ -65,19 +65,37 @@ async function expectNoOverflow(page: Page, where: string) {
   expect(await overflows(page), where).toEqual([]);
 }
 
+/** Opens a card's edit dialog, checks it (its fields focused in turn, as when typing), and cancels it. */
+async function checkEditDialog(page: Page, card: Locator, title: string, cancel: string) {
+  await card.getByRole('button', { name: /^(Editar|Edit) / }).click();
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await expectNoOverflow(page, title);
+  for (const field of await dialog.getByRole('textbox').all()) {
+    await field.focus();
+    await expectNoOverflow(page, `${title}, ${await field.getAttribute('aria-label')} focused`);
+  }
+  await dialog.getByRole('button', { name: cancel, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
 /** Every screen and panel in turn, in the language shown, each checked for sideways overflow. */
 async function walkScreens(page: Page, english: boolean) {
   const shell = new ShellPage(page);
   const dashboard = new DashboardPage(page);
   const names = english
-    ? { planning: 'Planning', register: 'Register', spendings: 'Expenses Performed', details: 'View Monthly Details', backup: 'Backup and data', category: 'Category', select: 'Select an option', close: 'Close' }
-    : { planning: 'Planejamento', register: 'Cadastrar', spendings: 'Gastos Realizados', details: 'Ver Detalhamento Mensal', backup: 'Backup e dados', category: 'Categoria', select: 'Selecione uma opção', close: 'Fechar' };
+    ? { planning: 'Planning', register: 'Register', spendings: 'Expenses Performed', details: 'View Monthly Details', backup: 'Backup and data', category: 'Category', select: 'Select an option', close: 'Close', cancel: 'Cancel' }
+    : { planning: 'Planejamento', register: 'Cadastrar', spendings: 'Gastos Realizados', details: 'Ver Detalhamento Mensal', backup: 'Backup e dados', category: 'Categoria', select: 'Selecione uma opção', close: 'Fechar', cancel: 'Cancelar' };
 
-  await expect(dashboard.planCard(english ? 'Pets' : 'Animais de Estimação')).toBeVisible();
+  const pets = dashboard.planCard(english ? 'Pets' : 'Animais de Estimação');
+  await expect(pets).toBeVisible();
   await expectNoOverflow(page, 'dashboard, plans');
+  await checkEditDialog(page, pets, english ? 'Edit Expense' : 'Editar Despesa', names.cancel);
   await page.getByRole('radio', { name: names.spendings, exact: true }).click();
   await expect(page.getByText('Reforma completa do apartamento inteiro')).toBeVisible();
   await expectNoOverflow(page, 'dashboard, spendings');
+  const reforma = page.getByRole('group', { name: /Reforma completa/ });
+  await checkEditDialog(page, reforma, english ? 'Edit Spending' : 'Editar Gasto', names.cancel);
 
   const backupPanel = new BackupPage(page);
   await backupPanel.button().click();

@@ -44,7 +44,7 @@ export const PALETTE_PAIRS: readonly ColourPair[] = [
   { foreground: hex(textDim), background: hex(background), why: 'grey section titles and notes on the grey screen background' },
   { foreground: hex(textDim), background: over(colors.control, background), why: 'grey unselected segment on the segmented control over the screen background' },
   { foreground: hex(positive), background: hex(card), why: 'green balance and available amounts on white cards' },
-  { foreground: hex(negative), background: hex(card), why: 'red spent and exceeded amounts on white cards' },
+  { foreground: hex(negative), background: hex(card), why: 'red spent and exceeded amounts and a balance below zero on white cards' },
   { foreground: hex(negative), background: over(tint(negative, '15'), card), why: 'red delete buttons on their "15" red tint over a white card' },
   { foreground: over(negative, background, 0.6), background: hex(background), why: 'the small, faint red delete-month link on the screen background' },
   { foreground: hex(primary), background: hex(card), why: 'blue values of the registration form, view-all text, outlined buttons on white' },

@@ -56,12 +56,12 @@ test('a realistic month: planning, registration, dashboard and details', async (
 
   await registration.open();
   for (const [day, category, amount, description] of SPENDINGS) {
-    await freezeClock(page, new Date(`2026-03-${String(day).padStart(2, '0')}T12:00:00-03:00`));
+    await registration.chooseDay(`2026-03-${String(day).padStart(2, '0')}`);
     await registration.fill(category, amount, description);
     await registration.confirmButton().click();
     await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
   }
-  await freezeClock(page);
+  await registration.chooseDay('2026-03-15');
   await registration.fill('Saúde', '45,90', 'Farmácia');
   await expect(registration.warning()).toContainText('Não existe planejamento para a categoria "Saúde"');
   await page.locator(':focus').blur();
@@ -74,7 +74,7 @@ test('a realistic month: planning, registration, dashboard and details', async (
   // 1.800 + 412,40 + 138,90 + 96 + 318 + 64 + 45,90
   await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('2.875,20'));
   await expect(dashboard.balance()).toHaveText(R('3.324,80'));
-  await expect(dashboard.planCard('Restaurantes').getByText(`Excedido: ${R('0,00')}`)).toBeVisible();
+  await expect(dashboard.planCard('Restaurantes').getByText(`Excedido: ${R('68,00')}`)).toBeVisible();
   await picture(page, 'dashboard.png');
 
   await details.openFromDashboard();

@@ -56,7 +56,7 @@ test('a deleted plan is undone from the bar after a tab switch; the bar fits 320
   await expectAccessible(page);
 
   await undoBar.undo('excluir despesa Restaurantes');
-  await expect(dashboard.planCard('Restaurantes').getByText(`Excedido: ${R('0,00')}`)).toBeVisible();
+  await expect(dashboard.planCard('Restaurantes').getByText(`Excedido: ${R('68,00')}`)).toBeVisible();
   await expect(page.getByText('3 CATEGORIAS')).toBeVisible();
   // Undo is a stack: next comes the restore that filled the month.
   await expect(undoBar.offer('restaurar backup')).toBeVisible();

@@ -30,13 +30,12 @@ test('a new build served in place of the old is offered, and pressing Atualizar 
   await expect(page.locator(NEXT_BUILD)).toHaveCount(0);
   const loadsBefore = loads();
 
-  // The new page's HTML is seen before its load event: wait for the event itself.
+  // The new document can show before its load event has fired: wait for the event itself.
   const loaded = page.waitForEvent('load');
   await notice.updateButton().click();
   await loaded;
   await expect(page.locator(NEXT_BUILD)).toHaveCount(1);
+  expect(loads()).toBe(loadsBefore + 1);
   await expect(notice.notice()).toBeHidden();
   await expect(page.getByText(R('2.500,00'))).toHaveCount(2);
-  // One reload, not more.
-  expect(loads()).toBe(loadsBefore + 1);
 });

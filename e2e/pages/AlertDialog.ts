@@ -18,7 +18,7 @@ export class AlertDialog {
     await expect.poll(() => dialog.allTextContents(), { message: `the alert "${title}" closes` }).not.toContain(answered);
   }
 
-  async expectAndAnswer(title: string, message: string, button = 'OK') {
+  async expectAndAnswer(title: string, message: string | RegExp, button = 'OK') {
     const dialog = this.dialog(title);
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText(message);

@@ -14,9 +14,9 @@ export class BackupPage {
     return this.page.getByRole('heading', { name: title });
   }
 
-  async open() {
+  async open(title?: string) {
     await this.button().click();
-    await expect(this.heading()).toBeVisible();
+    await expect(this.heading(title)).toBeVisible();
   }
 
   async close() {
@@ -24,9 +24,12 @@ export class BackupPage {
     await expect(this.heading()).toBeHidden();
   }
 
-  /** Presses an export button and returns the download with its text. */
-  async download(action: 'Exportar backup' | 'Exportar gastos (CSV)'): Promise<{ download: Download; text: string }> {
-    await this.open();
+  /** Presses an export button (of the panel titled `title`) and returns the download with its text. */
+  async download(
+    action: 'Exportar backup' | 'Exportar gastos (CSV)' | 'Export spendings (CSV)',
+    title?: string,
+  ): Promise<{ download: Download; text: string }> {
+    await this.open(title);
     const [download] = await Promise.all([
       this.page.waitForEvent('download'),
       this.page.getByRole('button', { name: action }).click(),

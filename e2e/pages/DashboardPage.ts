@@ -8,7 +8,7 @@ import { ShellPage } from './ShellPage';
 /** The dashboard tab, found by what a person sees on it. */
 export class DashboardPage {
   readonly shell: ShellPage;
-  /** The month chooser; its button reads "‹Março, 2026›". */
+  /** The month chooser; its button, between "‹" and "›", reads "Março, 2026". */
   readonly month: OptionPanel;
   /** The spendings' category filter. */
   readonly filter: OptionPanel;
@@ -16,9 +16,21 @@ export class DashboardPage {
 
   constructor(readonly page: Page) {
     this.shell = new ShellPage(page);
-    this.month = OptionPanel.ofField(page, 'Escolher mês', page, 'Escolher mês');
+    this.month = this.monthChooser('pt');
     this.filter = OptionPanel.ofField(page, 'Filtrar por categoria');
     this.alerts = new AlertDialog(page);
+  }
+
+  /** The month chooser, named in the language shown now. */
+  monthChooser(language: 'pt' | 'en'): OptionPanel {
+    const name = language === 'pt' ? 'Escolher mês' : 'Choose month';
+    return OptionPanel.ofField(this.page, name, this.page, name);
+  }
+
+  /** "‹" or "›" beside the month, named in the language shown now. */
+  monthStep(direction: 'previous' | 'next', language: 'pt' | 'en' = 'pt'): Locator {
+    const names = { pt: { previous: 'Mês anterior', next: 'Próximo mês' }, en: { previous: 'Previous month', next: 'Next month' } };
+    return this.page.getByRole('button', { name: names[language][direction], exact: true });
   }
 
   async open() {
@@ -61,7 +73,11 @@ export class DashboardPage {
   /** Deletes the whole month the chooser shows ("Março de 2026"), through both of its alerts. */
   async deleteMonth(month: string) {
     await this.deleteMonthButton().click();
-    await this.alerts.expectAndAnswer('Confirmação', `TODOS os dados de ${month}?`, 'Excluir');
+    await this.alerts.expectAndAnswer(
+      'Confirmação',
+      `Tem certeza que deseja excluir TODOS os dados de ${month}? Você poderá desfazer logo em seguida.`,
+      'Excluir',
+    );
     await this.alerts.expectAndAnswer('Sucesso', `Todos os dados de ${month} foram excluídos.`);
   }
 

@@ -26,6 +26,11 @@ export class EditDialog {
     return this.root.getByRole('textbox', { name: 'Descrição', exact: true });
   }
 
+  /** The spending dialog's date field. */
+  date(): Locator {
+    return this.root.getByLabel('Data', { exact: true });
+  }
+
   async save() {
     await this.root.getByRole('button', { name: 'Salvar' }).click();
   }

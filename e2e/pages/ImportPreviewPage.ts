@@ -35,8 +35,12 @@ export class ImportPreviewPage {
     return new OptionPanel(this.page, button, 'Categoria');
   }
 
+  importButton(): Locator {
+    return this.dialog().getByRole('button', { name: 'Importar', exact: true });
+  }
+
   async import() {
-    await this.dialog().getByRole('button', { name: 'Importar', exact: true }).click();
+    await this.importButton().click();
     await expect(this.dialog()).toBeHidden();
   }
 

@@ -24,6 +24,11 @@ export class OptionPanel {
     return this.panel().getByRole('radiogroup').getByRole('radio');
   }
 
+  /** The search field of a panel of categories. */
+  search(): Locator {
+    return this.panel().getByRole('searchbox', { name: 'Buscar categoria' });
+  }
+
   option(name: string): Locator {
     return this.panel().getByRole('radio', { name, exact: true });
   }
@@ -51,8 +56,9 @@ export class OptionPanel {
     await this.closed();
   }
 
-  async close() {
-    await this.panel().getByRole('button', { name: 'Fechar' }).click();
+  /** Closes it with its close button, "Fechar" or, in English, "Close". */
+  async close(label: 'Fechar' | 'Close' = 'Fechar') {
+    await this.panel().getByRole('button', { name: label }).click();
     await this.closed();
   }
 

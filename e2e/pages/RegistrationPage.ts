@@ -24,8 +24,15 @@ export class RegistrationPage {
     return this.page.getByRole('alert');
   }
 
+  /** The browser's date field of the spending's day. */
   date(): Locator {
     return this.page.getByLabel('Data', { exact: true });
+  }
+
+  /** Sets the spending's day (year-month-day) as the date field takes a typed date. */
+  async chooseDay(day: string) {
+    await this.date().fill(day);
+    await expect(this.date()).toHaveValue(day);
   }
 
   value(): Locator {

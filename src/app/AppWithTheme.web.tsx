@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenInPlace } from '../components/hiddenInPlace';
 import { useLanguage } from '../i18n';
 import { useHistoryRoute } from '../navigation/historyRouter';
 import { pathFor } from '../navigation/paths';
@@ -45,8 +46,9 @@ export function AppWithTheme() {
 
   return (
     <View style={styles.stack}>
-      {/* The dashboard stays mounted under the details, so it keeps its month, segment and filter. */}
-      <View style={[StyleSheet.absoluteFill, detailsOpen && styles.hidden]} aria-hidden={detailsOpen}>
+      {/* The dashboard stays mounted under the details, so it keeps its month, segment and filter;
+          and laid out, so its spendings list is never measured at no size and drawn empty on return. */}
+      <View style={[StyleSheet.absoluteFill, detailsOpen && hiddenInPlace]} aria-hidden={detailsOpen}>
         <MainScreen navigation={navigation} />
       </View>
       {details && (
@@ -70,6 +72,5 @@ export function AppWithTheme() {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  hidden: { display: 'none' },
   content: { flex: 1 },
 });

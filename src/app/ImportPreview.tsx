@@ -122,6 +122,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
           <PrimaryButton
             title={t('importStatement.import')}
             busy={busy}
+            disabled={escolhidas.length === 0}
             onPress={() => void importar()}
             style={styles.button}
           />
@@ -133,6 +134,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
           items={options}
           selectedValue={escolhendo.categoria}
           markChecked
+          searchable
           onClose={() => setEscolhendo(null)}
           onChoose={escolher}
         />

@@ -22,6 +22,7 @@ export function LanguageChooser({ visible, onClose }: { visible: boolean; onClos
       onClose();
     },
     followFocus: false,
+    labels: OPTIONS.map((option) => option.name),
   });
 
   const title = t('common.select') + ' Idioma';

@@ -12,6 +12,7 @@ import { useDatabaseStatus } from './DatabaseStatus';
 import { useDataRestore } from './DataRestore';
 import { Nav } from './Nav';
 import { CadastroGasto, Planejamento } from './onDemand';
+import { MesEscolhidoProvider } from '../navigation/MesEscolhido';
 import { NavigationProvider } from '../navigation/NavigationContext';
 import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
 import { colors } from '../theme/colors';
@@ -25,7 +26,11 @@ const TAB_SCREENS: Record<Tab, React.ComponentType> = {
 
 export function MainScreen({ navigation }: MainScreenProps) {
   const [telaAtual, setTelaAtual] = useState<Tab>('dashboard');
-  return <MainContent navigation={navigation} telaAtual={telaAtual} navegarPara={setTelaAtual} />;
+  return (
+    <MesEscolhidoProvider>
+      <MainContent navigation={navigation} telaAtual={telaAtual} navegarPara={setTelaAtual} />
+    </MesEscolhidoProvider>
+  );
 }
 
 export function MainContent({

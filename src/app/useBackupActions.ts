@@ -4,7 +4,7 @@ import { buildBackup, MAX_BACKUP_BYTES, parseBackupBytes } from '../backup/backu
 import { deliverFile } from '../backup/deliverFile';
 import { backupFileName, spendingsFileName } from '../backup/fileNames';
 import { pickFile, type PickedFile } from '../backup/pickFile';
-import { buildSpendingsCsv } from '../backup/spendingsCsv';
+import { buildSpendingsCsv, csvFormatFor } from '../backup/spendingsCsv';
 import { showAlert } from '../components/alert';
 import { useDesfazer } from '../components/undo/useDesfazer';
 import { useLanguage, type TranslationKey } from '../i18n';
@@ -17,7 +17,7 @@ import { useDataRestore } from './DataRestore';
 export function useBackupActions() {
   const storage = useStorage();
   const { restaurar } = useDataRestore();
-  const { t, getCategories } = useLanguage();
+  const { t, getCategories, language } = useLanguage();
   const { sucessoDesfazivel } = useDesfazer();
 
   const fail = useCallback(
@@ -42,12 +42,12 @@ export function useBackupActions() {
     try {
       const { gastos } = await storage.exportarDados();
       const labels = new Map<string, string>(getCategories().map((category) => [category.key, category.label]));
-      const csv = buildSpendingsCsv(gastos, (key) => labels.get(key) ?? key);
+      const csv = buildSpendingsCsv(gastos, (key) => labels.get(key) ?? key, csvFormatFor(language));
       await deliverFile(spendingsFileName(new Date()), csv, 'text/csv');
     } catch (error) {
       fail('Erro ao exportar gastos:', error, 'backup.exportFailed');
     }
-  }, [storage, getCategories, fail]);
+  }, [storage, getCategories, language, fail]);
 
   const replaceData = useCallback(
     async (dados: TodosOsDados) => {

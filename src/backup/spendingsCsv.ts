@@ -4,6 +4,21 @@ import { fixedText } from '../money/numbers';
 import type { GastoRow } from '../storage/types';
 
 const HEADER = ['data', 'mes', 'ano', 'categoria', 'descricao', 'valor'];
+
+/** How a spreadsheet of the language splits a line into cells and writes a decimal. */
+export interface CsvFormat {
+  separator: string;
+  decimal: string;
+}
+
+// A pt-BR spreadsheet splits on ";" and reads "2000.00" as text (its sums give 0): in
+// Portuguese the file is written as it opens there, "2000,00" in cells split by ";".
+const PT_BR: CsvFormat = { separator: ';', decimal: ',' };
+const PLAIN: CsvFormat = { separator: ',', decimal: '.' };
+
+export function csvFormatFor(language: string): CsvFormat {
+  return language === 'pt' ? PT_BR : PLAIN;
+}
 // Spreadsheets read the file as UTF-8 (and the accents right) only with it.
 const BYTE_ORDER_MARK = '\uFEFF';
 // A cell starting with one of these is taken as a formula by spreadsheet programs.
@@ -14,9 +29,10 @@ export function guardFormula(text: string): string {
   return FORMULA_START.test(text) ? `'${text}` : text;
 }
 
-/** RFC 4180: a field holding a quote, a comma or a line break goes in quotes, its quotes doubled. */
-export function csvField(value: string): string {
-  return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
+/** RFC 4180: a field holding a quote, a separator or a line break goes in quotes, its quotes doubled. */
+export function csvField(value: string, separator = ','): string {
+  const quoted = /["\r\n]/.test(value) || value.includes(separator);
+  return quoted ? `"${value.replace(/"/g, '""')}"` : value;
 }
 
 function spendingDate(data: string): string {
@@ -26,10 +42,14 @@ function spendingDate(data: string): string {
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
-/** Every spending, oldest first, as a CSV file's text; `label` gives a category's label in the current language. */
-export function buildSpendingsCsv(gastos: GastoRow[], label: (key: string) => string): string {
+/**
+ * Every spending, oldest first, as a CSV file's text; `label` gives a category's label in the current
+ * language, `format` the separator and decimal mark of that language's spreadsheets.
+ */
+export function buildSpendingsCsv(gastos: GastoRow[], label: (key: string) => string, format: CsvFormat): string {
   const rows = [...gastos].sort((a, b) => (a.data < b.data ? -1 : a.data > b.data ? 1 : a.id - b.id));
-  const lines = [HEADER.join(',')];
+  const { separator, decimal } = format;
+  const lines = [HEADER.join(separator)];
   for (const gasto of rows) {
     const cells = [
       spendingDate(text(gasto.data)),
@@ -38,9 +58,9 @@ export function buildSpendingsCsv(gastos: GastoRow[], label: (key: string) => st
       guardFormula(label(text(gasto.categoria_key))),
       guardFormula(text(gasto.descricao)),
       // Written from its value, as the screens read it: always a plain number, never a formula.
-      fixedText(readAmount(gasto.valor), 2),
+      fixedText(readAmount(gasto.valor), 2).replace('.', decimal),
     ];
-    lines.push(cells.map(csvField).join(','));
+    lines.push(cells.map((cell) => csvField(cell, separator)).join(separator));
   }
   return BYTE_ORDER_MARK + lines.join('\r\n') + '\r\n';
 }

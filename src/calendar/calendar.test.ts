@@ -1,4 +1,17 @@
-import { anoMaisProximo, dataCurta, dataLocal, diasNoMes, mesAnterior } from './calendar';
+import {
+  anoMaisProximo,
+  dataCurta,
+  dataLocal,
+  diaCurto,
+  diaDoInstante,
+  diaNoMes,
+  diaPadrao,
+  diasDoMes,
+  diasNoMes,
+  instanteNoDia,
+  mesAnterior,
+  somarMeses,
+} from './calendar';
 
 describe('anoMaisProximo', () => {
   test.each([
@@ -21,6 +34,15 @@ test.each([
   [11, 10, 2026, 2026],
 ])('the month before month %i is %i of %i', (indice, anterior, ano, anoAnterior) => {
   expect(mesAnterior(indice, ano)).toEqual({ indice: anterior, ano: anoAnterior });
+});
+
+test.each([
+  [{ mes: 1, ano: '2027' }, -1, { mes: 12, ano: '2026' }],
+  [{ mes: 12, ano: '2026' }, 1, { mes: 1, ano: '2027' }],
+  [{ mes: 6, ano: '2026' }, 1, { mes: 7, ano: '2026' }],
+  [{ mes: 3, ano: '2026' }, -15, { mes: 12, ano: '2024' }],
+])('somarMeses(%o, %i) is %o', (mes, passo, esperado) => {
+  expect(somarMeses(mes, passo)).toEqual(esperado);
 });
 
 describe('dataLocal is the calendar date where the user is', () => {
@@ -65,4 +87,48 @@ test.each([
   ['December', new Date(2026, 11, 31), 31],
 ])('%s has its days', (_case, date, days) => {
   expect(diasNoMes(date)).toBe(days);
+});
+
+describe('the day of a spending', () => {
+  const today = new Date(2026, 2, 15, 9, 30);
+  test.each([
+    ['the current month: today', 3, 2026, '2026-03-15'],
+    ['a past month: its last day', 2, 2026, '2026-02-28'],
+    ['last December, seen in March: its last day', 12, 2025, '2025-12-31'],
+    ['a coming month: its first day', 4, 2026, '2026-04-01'],
+    ['a coming February of a leap year: its first day', 2, 2028, '2028-02-01'],
+  ])('starts on %s', (_case, mes, ano, dia) => {
+    expect(diaPadrao(mes, ano, today)).toBe(dia);
+  });
+
+  test.each([
+    ['2026-01-31', '2026-02-01'],
+    ['2026-02-10', '2026-02-10'],
+    ['2026-03-01', '2026-02-28'],
+  ])('%s brought into February 2026 is %s', (dia, noMes) => {
+    expect(diaNoMes(dia, 2, 2026)).toBe(noMes);
+  });
+
+  test('a month offers each of its days, February of a leap year its 29th', () => {
+    expect(diasDoMes(2, 2028)).toHaveLength(29);
+    expect(diasDoMes(4, 2026).slice(-2)).toEqual(['2026-04-29', '2026-04-30']);
+    expect(diaCurto('2026-04-05')).toBe('05/04/2026');
+  });
+
+  test.each([
+    ['late in the evening', new Date(2026, 2, 15, 23, 59, 59, 999)],
+    ['just past midnight', new Date(2026, 2, 15, 0, 0, 0, 1)],
+  ])('moved to another day %s, it keeps its time of day and reads back as that day', (_case, hora) => {
+    const instante = instanteNoDia('2026-02-28', hora);
+    expect(diaDoInstante(instante.toISOString())).toBe('2026-02-28');
+    expect([instante.getHours(), instante.getMinutes(), instante.getMilliseconds()]).toEqual([
+      hora.getHours(),
+      hora.getMinutes(),
+      hora.getMilliseconds(),
+    ]);
+  });
+
+  test('an unreadable timestamp falls on no day', () => {
+    expect(diaDoInstante('')).toBeNull();
+  });
 });

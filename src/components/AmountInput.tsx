@@ -1,7 +1,17 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { campoValor, filtrarDigitacaoValor, type CampoValor } from '../money';
+import { campoValor, cursorAposFiltro, filtrarDigitacaoValor, type CampoValor } from '../money';
 
 interface AmountInputProps {
   value: string;
@@ -32,18 +42,35 @@ export function AmountInput({
   // The filter's last answer. Whether the comma was typed as a point is known only
   // here; once the owner sets another text (a cleared form, the saved form) it no longer holds.
   const campo = useRef<CampoValor>(campoValor(value));
+  // Set only when the filter's text differs from what the edit left, which would otherwise
+  // send the caret to the end: a digit deleted inside "6.500,00" leaves it after the 6 of "600,00".
+  // Dropped once the caret is elsewhere, so a caret the person moves is not pulled back to it, and
+  // given only with the text it was made for, never with a text the owner set since.
+  const [cursor, setCursor] = useState<{ texto: string; selection: { start: number; end: number } }>();
+  const selection = cursor?.texto === value ? cursor.selection : undefined;
+
+  const handleSelectionChange = ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = nativeEvent.selection;
+    if (selection && (start !== selection.start || end !== selection.end)) setCursor(undefined);
+  };
 
   const handleChangeText = (next: string) => {
     const anterior = campo.current.texto === value ? campo.current : campoValor(value);
     const resultado = filtrarDigitacaoValor(next, anterior);
     if (!resultado) return;
     campo.current = resultado;
+    if (resultado.texto === next) setCursor(undefined);
+    else {
+      const posicao = cursorAposFiltro(anterior.texto, next, resultado.texto);
+      setCursor({ texto: resultado.texto, selection: { start: posicao, end: posicao } });
+    }
     onChangeText(resultado.texto);
   };
 
   // Once the field is left its text stands as shown: a third digit after its comma is a third decimal.
   const handleBlur = () => {
     campo.current = campoValor(value);
+    setCursor(undefined);
     onBlur?.();
   };
 
@@ -57,6 +84,8 @@ export function AmountInput({
         value={value}
         onChangeText={handleChangeText}
         onBlur={handleBlur}
+        selection={selection}
+        onSelectionChange={handleSelectionChange}
         keyboardType="decimal-pad"
         placeholder="0,00"
         placeholderTextColor={placeholderTextColor}

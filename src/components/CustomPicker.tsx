@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
+import { fieldRow } from './fieldRow';
 import { OptionPanel, type PanelOption } from './OptionPanel';
 
 export type PickerItem = PanelOption;
@@ -20,6 +21,8 @@ interface CustomPickerProps {
   icon?: string;
   /** Caption of the planning and registration looks; the filter look only names its field with it. */
   label?: string;
+  /** A list of categories: its panel has a search field. */
+  searchable?: boolean;
 }
 
 /** The label of the selected item, or the placeholder when nothing (or nothing known) is selected. */
@@ -37,6 +40,7 @@ export function CustomPicker({
   placeholder,
   icon,
   label,
+  searchable,
 }: CustomPickerProps) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
@@ -59,6 +63,7 @@ export function CustomPicker({
         textColor={look === 'cadastro' ? theme.text : colors.text}
         items={items}
         selectedValue={selectedValue}
+        searchable={searchable}
         onClose={() => setOpen(false)}
         onChoose={(value) => {
           setOpen(false);
@@ -106,7 +111,7 @@ function PickerField({
   }
   return (
     <>
-      <Text style={styles.registrationCaption}>{label ? captionText(label) : null}</Text>
+      <Text style={fieldRow.caption}>{label ? captionText(label) : null}</Text>
       <Text style={styles.registrationText} numberOfLines={1}>
         {text}
       </Text>
@@ -131,25 +136,16 @@ const styles = StyleSheet.create({
   },
   filterText: { flex: 1, fontSize: 16, color: colors.text },
   filterArrow: { fontSize: 12, color: colors.textDim, marginLeft: 8 },
-  rowField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
   planningIcon: { fontSize: 20, marginRight: 12 },
   planningBody: { flex: 1 },
   planningCaption: { fontSize: 11, color: colors.textDim, marginBottom: 2, letterSpacing: 0.5 },
   planningText: { fontSize: 16, color: colors.text },
-  registrationCaption: { width: 100, fontSize: 16, color: colors.text },
   registrationText: { flex: 1, fontSize: 16, color: colors.primary, textAlign: 'right' },
   chevron: { fontSize: 20, color: colors.chevron, marginLeft: 8 },
 });
 
 const FIELD_STYLES: Record<PickerLook, object> = {
   filtro: styles.filterField,
-  planejamento: styles.rowField,
-  cadastro: styles.rowField,
+  planejamento: fieldRow.row,
+  cadastro: fieldRow.row,
 };

@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useRef, type MutableRefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Fragment, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '../i18n';
+import { semAcentos } from '../i18n/semAcentos';
 import { colors } from '../theme/colors';
 import { CenteredModal } from './CenteredModal';
 import { useRovingFocus } from './useRovingFocus';
@@ -20,11 +21,20 @@ interface PanelProps {
   background?: string;
   textColor?: string;
   markChecked?: boolean;
+  /** A list of categories: a search field above it narrows the list as one types. */
+  searchable?: boolean;
+}
+
+/** The options whose label holds the query, without case or accents, in their order. */
+export function matchingOptions(items: PanelOption[], query: string): PanelOption[] {
+  const wanted = semAcentos(query.trim());
+  return wanted ? items.filter((item) => semAcentos(item.label).includes(wanted)) : items;
 }
 
 /**
  * The centred panel of options that slides in: a titled list of radios (at most 300 high)
- * and a blue close button. `markChecked` also shows the chosen option in bold blue.
+ * and a blue close button. `markChecked` also shows the chosen option in bold blue. Typing
+ * letters on an option moves to the next one starting with them.
  */
 export function OptionPanel({ visible, ...props }: PanelProps & { visible: boolean }) {
   const { t } = useLanguage();
@@ -67,17 +77,21 @@ function OptionPanelBody({
   background = colors.card,
   textColor = colors.text,
   markChecked = false,
+  searchable = false,
   focusStopRef,
 }: PanelProps & { focusStopRef: MutableRefObject<() => void> }) {
   const { t } = useLanguage();
   const { width, height } = useWindowDimensions();
   const heading = title ?? t('common.selectOption');
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => matchingOptions(items, query), [items, query]);
   // Arrows only move the focus here: choosing closes the panel.
   const radio = useRovingFocus({
-    count: items.length,
-    current: items.findIndex((item) => item.value === selectedValue),
-    onChoose: (index) => onChoose(items[index].value),
+    count: shown.length,
+    current: shown.findIndex((item) => item.value === selectedValue),
+    onChoose: (index) => onChoose(shown[index].value),
     followFocus: false,
+    labels: shown.map((item) => item.label),
   });
   useEffect(() => {
     focusStopRef.current = radio.focusStop;
@@ -88,10 +102,32 @@ function OptionPanelBody({
       <Text style={[styles.title, { color: textColor }]} role="heading" aria-level={2}>
         {heading}
       </Text>
+      {searchable ? (
+        <TextInput
+          role="searchbox"
+          aria-label={t('common.searchCategory')}
+          placeholder={t('common.searchCategory')}
+          placeholderTextColor={colors.textDim}
+          value={query}
+          onChangeText={setQuery}
+          // Enter takes the first match; with none, the field keeps the focus for another try.
+          onSubmitEditing={() => {
+            if (shown.length > 0) onChoose(shown[0].value);
+          }}
+          blurOnSubmit={false}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          style={[styles.search, { color: textColor }]}
+        />
+      ) : null}
       {/* A plain scroll view: a virtualised list opened from a row or the header of an outer
           list (the dashboard's) takes that list's context and stops scrolling. */}
       <ScrollView style={styles.list} role="radiogroup" aria-label={heading}>
-        {items.map((item, index) => {
+        {shown.length === 0 ? (
+          <Text style={[styles.rowText, styles.noMatch, { color: textColor }]}>{t('common.noCategoryFound')}</Text>
+        ) : null}
+        {shown.map((item, index) => {
           const checked = item.value === selectedValue;
           return (
             <Fragment key={`${index}:${item.value}`}>
@@ -132,7 +168,17 @@ const styles = StyleSheet.create({
   },
   panel: { maxWidth: 480, borderRadius: 14, padding: 16 },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  search: {
+    borderWidth: 1,
+    borderColor: colors.separator,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    marginBottom: 8,
+  },
   list: { maxHeight: 300, flexGrow: 0 },
+  noMatch: { paddingVertical: 14 },
   row: { paddingVertical: 14 },
   rowText: { fontSize: 16, textAlign: 'center' },
   checkedText: { color: colors.primary, fontWeight: '700' },

@@ -4,18 +4,20 @@ import { colors } from '../theme/colors';
 
 /**
  * The forms' white-on-blue button (blue on white when outlined); while busy it is dimmed,
- * shows a spinner and takes no presses.
+ * shows a spinner and takes no presses. A disabled one is dimmed and takes no presses either.
  */
 export function PrimaryButton({
   title,
   onPress,
   busy = false,
+  disabled = false,
   outlined = false,
   style,
 }: {
   title: string;
   onPress: () => void;
   busy?: boolean;
+  disabled?: boolean;
   outlined?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
@@ -24,10 +26,15 @@ export function PrimaryButton({
       role="button"
       aria-label={title}
       aria-busy={busy}
-      aria-disabled={busy}
-      disabled={busy}
+      aria-disabled={busy || disabled}
+      disabled={busy || disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, outlined && styles.outlined, (pressed || busy) && styles.dimmed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        outlined && styles.outlined,
+        (pressed || busy || disabled) && styles.dimmed,
+        style,
+      ]}
     >
       <View style={styles.content}>
         {busy ? <ActivityIndicator color={outlined ? colors.primary : colors.textOnFill} style={styles.spinner} /> : null}

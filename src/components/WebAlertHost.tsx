@@ -1,13 +1,17 @@
 // The in-app dialog that shows the first queued alert in the browser.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { CenteredModal } from './CenteredModal';
-import { currentAlert, press, subscribe } from './webAlertQueue';
+import { currentAlert, press, restoreFocus, subscribe } from './webAlertQueue';
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, currentAlert);
+  // After the dialog has unmounted (and the modal has handed back the focus its own way).
+  useEffect(() => {
+    if (!current) restoreFocus();
+  }, [current]);
   if (!current) return null;
 
   // The back action answers the cancel button, or else one that only closes (the OK beside "Desfazer").

@@ -19,3 +19,21 @@ export function rovingTarget(key: string, index: number, count: number): number 
       return null;
   }
 }
+
+/**
+ * Where typing moves the focus in a list of options, as the WAI-ARIA listbox does (labels and typed
+ * text both without case or accents): one letter, or the same letter again and again, steps to the
+ * next option starting with it; a longer run of letters finds the first option from the focused one
+ * that starts with them all. Null when none does.
+ */
+export function typeAheadTarget(labels: string[], index: number, typed: string): number | null {
+  if (labels.length === 0 || typed === '') return null;
+  const repeated = [...typed].every((letter) => letter === typed[0]);
+  const prefix = repeated ? typed[0] : typed;
+  const start = repeated ? index + 1 : index;
+  for (let step = 0; step < labels.length; step++) {
+    const candidate = (start + step) % labels.length;
+    if (labels[candidate].startsWith(prefix)) return candidate;
+  }
+  return null;
+}

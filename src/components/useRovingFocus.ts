@@ -1,12 +1,22 @@
 import { useRef } from 'react';
 import type { PressableProps, View } from 'react-native';
 
-import { rovingTarget } from './rovingKeys';
+import { semAcentos } from '../i18n/semAcentos';
+import { rovingTarget, typeAheadTarget } from './rovingKeys';
 
 interface KeyEvent {
   key: string;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
   preventDefault: () => void;
 }
+
+// Letters typed closer together than this make one run ("as" for Assinaturas).
+const TYPE_AHEAD_MS = 1000;
+
+const isTypedLetter = (event: KeyEvent) =>
+  event.key.length === 1 && event.key !== ' ' && !event.ctrlKey && !event.metaKey && !event.altKey;
 
 interface RovingOptions {
   count: number;
@@ -15,6 +25,8 @@ interface RovingOptions {
   onChoose: (index: number) => void;
   /** Whether an arrow also chooses (segments, periods) or only moves the focus (a list that closes on a choice). */
   followFocus: boolean;
+  /** The items' labels, for a list of options: typing letters moves to the next item starting with them. */
+  labels?: string[];
 }
 
 /**
@@ -22,8 +34,9 @@ interface RovingOptions {
  * Space and Enter choose. react-native-web presses a pressable on Enter, and on Space only for buttons,
  * so Space is handled here. Key events only come from a keyboard, so on the phone this is just onPress.
  */
-export function useRovingFocus({ count, current, onChoose, followFocus }: RovingOptions) {
+export function useRovingFocus({ count, current, onChoose, followFocus, labels }: RovingOptions) {
   const refs = useRef<(View | null)[]>([]);
+  const typed = useRef({ text: '', at: 0 });
   const stop = current >= 0 && current < count ? current : 0;
 
   const item = (index: number): PressableProps & { ref: (node: View | null) => void } => {
@@ -33,6 +46,17 @@ export function useRovingFocus({ count, current, onChoose, followFocus }: Roving
         onChoose(index);
         return;
       }
+      if (labels && isTypedLetter(event)) {
+        const now = Date.now();
+        const text = now - typed.current.at < TYPE_AHEAD_MS ? typed.current.text + event.key : event.key;
+        typed.current = { text, at: now };
+        const match = typeAheadTarget(labels.map(semAcentos), index, semAcentos(text));
+        if (match === null) return;
+        event.preventDefault();
+        refs.current[match]?.focus();
+        return;
+      }
+      typed.current = { text: '', at: 0 };
       const target = rovingTarget(event.key, index, count);
       if (target === null) return;
       event.preventDefault();

@@ -1,3 +1,4 @@
+import { alertFocusFallback } from './alertFocus';
 import type { AlertButton, ShowAlert } from './alertTypes';
 
 // react-native-web's Alert.alert does nothing, so the web build queues alerts here and
@@ -27,8 +28,29 @@ export function subscribe(listener: () => void) {
 
 export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
+// What had the focus when the first of the queued alerts opened: it gets the focus back once the last closes.
+let opener: { element: Element | null } | null = null;
+
+// The element that last took the focus. A button disabled while its save runs drops the focus to the
+// page's body, yet it is what opened the alert the save ends with, and it is enabled again by then.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    lastFocused = event.target instanceof Element ? event.target : null;
+  });
+}
+
+function focusedElement(): Element | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  const disabled = lastFocused?.isConnected && lastFocused.matches(':disabled, [aria-disabled="true"]');
+  return disabled ? lastFocused : null;
+}
+
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const shown = buttons && buttons.length > 0 ? buttons.slice(0, 2) : DEFAULT_BUTTONS;
+  if (queue.length === 0) opener = { element: focusedElement() };
   setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
 };
 
@@ -40,4 +62,20 @@ export function press(alert: PendingAlert, button: AlertButton) {
 
 export function currentAlert(): PendingAlert | undefined {
   return queue[0];
+}
+
+/**
+ * Once the last alert has closed: the focus back on what had it when the first opened, or, when
+ * that has gone meanwhile, on the screen's fallback, so a keyboard user does not start again at the top.
+ */
+export function restoreFocus() {
+  if (!opener || queue.length > 0) return;
+  const { element } = opener;
+  opener = null;
+  if (typeof document === 'undefined') return;
+  if (element instanceof HTMLElement && element !== document.body && element.isConnected) {
+    element.focus();
+    if (document.activeElement === element) return;
+  }
+  alertFocusFallback()?.focus();
 }

@@ -1,5 +1,6 @@
 import type { CategoryKey } from '../i18n/categories';
-import { chaveDescricao, semAcentos } from './text';
+import { semAcentos } from '../i18n/semAcentos';
+import { chaveDescricao } from './text';
 
 // Common Brazilian merchants and words, as whole words of a description without case or
 // accents; the first entry that matches decides, so "uber eats" is delivery before "uber" is transport.

@@ -2,6 +2,7 @@ export { MAX_AMOUNT, MAX_AMOUNT_CENTS, MAX_AMOUNT_DIGITS, storedWithinBound, wit
 export { readAmount, sumToCent } from './cents';
 export {
   campoValor,
+  cursorAposFiltro,
   filtrarDigitacaoValor,
   formatarMoeda,
   formatarValorCampo,

@@ -1,5 +1,6 @@
 import {
   campoValor,
+  cursorAposFiltro,
   filtrarDigitacaoValor,
   formatarMoeda,
   formatarValorCampo,
@@ -230,6 +231,61 @@ describe('filtrarDigitacaoValor', () => {
     });
   });
 
+  describe('a key typed or deleted inside the groups of a grouped field', () => {
+    /** The field after one key at `at` ("⌫" deletes the character before it). */
+    const editar = (campo: CampoValor, at: number, tecla: string) => {
+      const texto = campo.texto;
+      const next = tecla === '⌫' ? texto.slice(0, at - 1) + texto.slice(at) : texto.slice(0, at) + tecla + texto.slice(at);
+      return filtrarDigitacaoValor(next, campo)?.texto ?? null;
+    };
+
+    test.each<[string, number, string, string | null]>([
+      // field text, position, key, the field after it (null: refused)
+      ['6.500,00', 3, '⌫', '600,00'],
+      ['6.500,00', 5, '⌫', '650,00'],
+      ['6.500,00', 3, '0', '65.000,00'],
+      ['6.500', 5, '0', null],
+      ['6.500,00', 3, '1', '65.100,00'],
+      ['6.500,00', 1, '1', '61.500,00'],
+      ['6.500,00', 2, '⌫', '6500,00'],
+      ['6.500,00', 8, '⌫', '6.500,0'],
+      ['1.234.567', 5, '⌫', '123.567'],
+      ['12.345.678,90', 1, '⌫', '2.345.678,90'],
+      ['1.000,00', 1, '⌫', '000,00'],
+      ['6.500,00', 0, '0', '06500,00'],
+      ['999.999.999.999,99', 1, '9', null],
+      ['6.500,00', 3, ',', null],
+      ['6.500,00', 6, '1', null],
+    ])('%j, at %i, %j gives %j', (texto, at, tecla, depois) => {
+      expect(editar(campoValor(texto), at, tecla)).toBe(depois);
+    });
+
+    test.each<[string, string, string, number]>([
+      // before, what the edit left, the filter's text, where the caret goes
+      ['6.500,00', '6.00,00', '600,00', 1],
+      ['6.500,00', '6.5100,00', '65.100,00', 4],
+      ['1.234.567,00', '1.2834.567,00', '12.834.567,00', 4],
+      ['1.234.567', '1.23.567', '123.567', 3],
+      ['10.000,00', '0.000,00', '0000,00', 0],
+      ['12', '12.', '12,', 3],
+      ['12', '1a2', '12', 1],
+    ])('after %j became %j, shown as %j, the caret stands at %i', (antes, editado, texto, cursor) => {
+      expect(filtrarDigitacaoValor(editado, campoValor(antes))?.texto).toBe(texto);
+      expect(cursorAposFiltro(antes, editado, texto)).toBe(cursor);
+    });
+
+    test('also when the comma was typed as a point', () => {
+      const campo = digitar([...'1.234.56']);
+      expect(campo).toEqual({ texto: '1.234,56', virgulaDoPonto: true });
+      expect(editar(campo, 4, '⌫')).toBe('124,56');
+    });
+
+    test('a paste over it is read as any paste', () => {
+      expect(filtrarDigitacaoValor('1.2,3', campoValor('6.500,00'))).toBeNull();
+      expect(filtrarDigitacaoValor('7.500,00', campoValor('6.500,00'))).toEqual(campoValor('7.500,00'));
+    });
+  });
+
   test('a comma the app put in the field is a comma, whatever was typed before', () => {
     // "6,50" as the saved salary shows it: a third digit is a third decimal
     expect(digitar(['0'], campoValor('6,50')).texto).toBe('6,50');
@@ -276,7 +332,12 @@ describe('formatarValorCampo', () => {
     ['0.125', '0,13'],
     ['1.005', '1,00'],
     ['-20.75', '-20,75'],
-    ['1e+21', '1000000000000000000000,00'],
+    ['999.995', '1.000,00'],
+    ['6500', '6.500,00'],
+    ['1234567.89', '1.234.567,89'],
+    ['-1234.5', '-1.234,50'],
+    ['1e+21', '1.000.000.000.000.000.000.000,00'],
+    ['abc', 'NaN'],
   ])('%j is shown in the field as %j', (stored, expected) => {
     expect(formatarValorCampo(stored)).toBe(expected);
   });

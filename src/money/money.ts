@@ -84,20 +84,55 @@ export const campoValor = (texto: string): CampoValor => ({ texto, virgulaDoPont
  * followed by fewer is the decimal comma. Key by key the point shows as a comma until a
  * third digit after it tells them apart ("6,50" then "0" gives "6.500").
  *
+ * A field shows a stored amount grouped ("6.500,00"); a key typed or deleted inside those
+ * groups leaves a dot out of place, and the digits are grouped again ("6.00,00" gives "600,00").
+ *
  * An edit that would leave more than MAX_AMOUNT_DIGITS digits before the comma is refused,
  * typed or pasted, so the field never takes an amount the app cannot keep. A field showing
  * a larger amount stored before that bound may still lose digits, down to one it can save.
  */
 export function filtrarDigitacaoValor(next: string, anterior: CampoValor): CampoValor | null {
-  const campo = lerDigitado(comPontoLembrado(next, anterior).replace(/[^0-9.,]/g, ''));
+  const campo =
+    lerDigitado(comPontoLembrado(next, anterior).replace(/[^0-9.,]/g, '')) ??
+    reagrupado(next.replace(/[^0-9.,]/g, ''), anterior.texto);
   const limite = Math.max(MAX_AMOUNT_DIGITS, digitosInteiros(anterior.texto));
   return campo && digitosInteiros(campo.texto) <= limite ? campo : null;
 }
 
+// A field text before its comma: "1.234,56" gives "1.234".
+function parteInteira(texto: string): string {
+  const virgula = texto.indexOf(',');
+  return virgula < 0 ? texto : texto.slice(0, virgula);
+}
+
 // The digits of a field text before its comma, thousands dots aside: "1.234,56" has 4.
 function digitosInteiros(texto: string): number {
-  const virgula = texto.indexOf(',');
-  return (virgula < 0 ? texto : texto.slice(0, virgula)).replace(/\./g, '').length;
+  return parteInteira(texto).replace(/\./g, '').length;
+}
+
+// One key typed or deleted before the comma of a grouped text: its dots were thousands dots, so
+// its digits are grouped anew. A paste, an edit of the comma or the decimals, or a fourth digit
+// typed after the last dot ("6.500" then "0") is not this.
+function reagrupado(texto: string, anterior: string): CampoValor | null {
+  const inteiro = parteInteira(anterior);
+  if (!inteiro.includes('.') || Math.abs(texto.length - anterior.length) !== 1) return null;
+  if (texto.length > anterior.length && texto.startsWith(anterior)) return null;
+  const novoInteiro = parteInteira(texto);
+  const decimais = texto.slice(novoInteiro.length);
+  if (decimais !== anterior.slice(inteiro.length)) return null;
+  const digitos = novoInteiro.replace(/\./g, '');
+  // A leading zero has no grouping anyone writes ("0.500"), so such digits stay plain.
+  return lerDigitado((digitos.startsWith('0') ? digitos : groupThousands(digitos)) + decimais);
+}
+
+// How many characters an edit left untouched at the start and at the end of the text.
+function trechoEditado(previous: string, next: string): { inicio: number; fim: number } {
+  const limite = Math.min(previous.length, next.length);
+  let inicio = 0;
+  while (inicio < limite && previous[inicio] === next[inicio]) inicio++;
+  let fim = 0;
+  while (fim < limite - inicio && previous[previous.length - 1 - fim] === next[next.length - 1 - fim]) fim++;
+  return { inicio, fim };
 }
 
 // Puts back the point that the field shows as its comma, where the edit left that comma.
@@ -105,11 +140,7 @@ function comPontoLembrado(next: string, anterior: CampoValor): string {
   const previous = anterior.texto;
   const virgula = previous.indexOf(',');
   if (!anterior.virgulaDoPonto || virgula < 0) return next;
-  const limite = Math.min(previous.length, next.length);
-  let inicio = 0;
-  while (inicio < limite && previous[inicio] === next[inicio]) inicio++;
-  let fim = 0;
-  while (fim < limite - inicio && previous[previous.length - 1 - fim] === next[next.length - 1 - fim]) fim++;
+  const { inicio, fim } = trechoEditado(previous, next);
 
   let posicao: number;
   if (virgula < inicio) posicao = virgula;
@@ -134,6 +165,15 @@ function lerDigitado(texto: string): CampoValor | null {
   return { texto: `${inteiro},${decimais}`, virgulaDoPonto: true };
 }
 
+/**
+ * Where the caret goes when the filter changed what an edit left in the field (regrouped it,
+ * turned a point into a comma, dropped a letter): before the text the edit left untouched at
+ * the end. Grouping runs from the right, so that text keeps its dots where they were.
+ */
+export function cursorAposFiltro(anterior: string, next: string, resultado: string): number {
+  return Math.max(0, resultado.length - trechoEditado(anterior, next).fim);
+}
+
 /** An amount field's text as a stored amount: "6.500,00" → "6500.00". Its points are only ever thousands dots. */
 export function limparValorDigitado(texto: string): string {
   return limparFormatacaoMoeda(texto.replace(/\./g, ''));
@@ -144,7 +184,8 @@ export function valorInformado(texto: string): boolean {
   return texto !== '' && texto !== ',' && texto !== '0';
 }
 
-/** A stored amount as an amount field shows it: "150" → "150,00". */
+/** A stored amount as an amount field shows it: "150" → "150,00", "6500" → "6.500,00". */
 export function formatarValorCampo(stored: string | number): string {
-  return fixedText(parseDecimal(stored), 2).replace('.', ',');
+  const [inteiro, decimais] = fixedText(parseDecimal(stored), 2).split('.');
+  return decimais === undefined ? inteiro : `${groupThousands(inteiro)},${decimais}`;
 }

@@ -6,10 +6,9 @@ import { askAlert } from '../components/askAlert';
 import { CustomPicker } from '../components/CustomPicker';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
-import { anoMaisProximo } from '../calendar/calendar';
+import { anoMaisProximo, diaPadrao, instanteNoDia } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
 import { limparValorDigitado } from '../money';
-import { monthNumber } from '../storage/months';
 import { utcTimestamp } from '../storage/timestamp';
 import { colors } from '../theme/colors';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
@@ -22,14 +21,19 @@ import { faltaNoGasto } from './validation';
 
 /**
  * Registers a spending of a recent month, taken from that month's plan of its category. The
- * month's year is the one nearest to today, so a late December entry made in January files in last December.
+ * month's year is the one nearest to today, so a late December entry made in January files in
+ * last December; its day is chosen within that month.
  */
 export function CadastroGasto() {
   const { t, getMonths, getCategories } = useLanguage();
-  // Kept as a name in the language current when it was chosen; storage reads both languages.
-  const [mes, setMes] = useState(() => getMonths()[new Date().getMonth()]);
+  // Kept as a number (1–12); its name is drawn in the language of each render.
+  const [mes, setMes] = useState(() => new Date().getMonth() + 1);
   const [hoje] = useState(() => new Date());
-  const ano = String(anoMaisProximo(monthNumber(mes), hoje));
+  const ano = String(anoMaisProximo(mes, hoje));
+  const nomeDoMes = getMonths()[mes - 1];
+  // The day the user picked in this month; until then (and after each change of month) the default.
+  const [diaEscolhido, setDiaEscolhido] = useState<string | null>(null);
+  const dia = diaEscolhido ?? diaPadrao(mes, Number(ano), hoje);
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
@@ -59,7 +63,9 @@ export function CadastroGasto() {
         ) {
           return;
         }
-        const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data: utcTimestamp(), tipo: 'gasto' };
+        // Dated on the chosen day at the current time of day, so today's entries keep their order.
+        const data = utcTimestamp(instanteNoDia(dia, new Date()));
+        const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data, tipo: 'gasto' };
         if (!(await registrar(gasto))) return erro(t('messages.expenseRegisteredError'));
         showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
         setValor('');
@@ -86,12 +92,16 @@ export function CadastroGasto() {
           look="cadastro"
           label={t('expense.monthYear')}
           placeholder={t('common.select')}
-          items={getMonths().map((name) => ({ label: name, value: name }))}
-          selectedValue={mes}
-          onValueChange={setMes}
+          items={getMonths().map((name, index) => ({ label: name, value: String(index + 1) }))}
+          selectedValue={String(mes)}
+          onValueChange={(value) => {
+            const novo = Number(value);
+            if (novo !== mes) setDiaEscolhido(null);
+            setMes(novo);
+          }}
         />
         <Text style={styles.resolvedMonth}>
-          {t('expense.resolvedMonth', { month: getMonths()[monthNumber(mes) - 1], year: ano })}
+          {t('expense.resolvedMonth', { month: nomeDoMes, year: ano })}
         </Text>
         <CustomPicker
           look="cadastro"
@@ -100,10 +110,20 @@ export function CadastroGasto() {
           items={categorias.map(({ key, label }) => ({ label, value: key }))}
           selectedValue={categoria}
           onValueChange={setCategoria}
+          searchable
         />
       </View>
-      {avisoCategoria !== null ? <WarningCard categoria={avisoCategoria} mes={mes} /> : null}
-      <DetailsCard valor={valor} onValor={setValor} descricao={descricao} onDescricao={setDescricao} />
+      {avisoCategoria !== null ? <WarningCard categoria={avisoCategoria} mes={nomeDoMes} /> : null}
+      <DetailsCard
+        valor={valor}
+        onValor={setValor}
+        descricao={descricao}
+        onDescricao={setDescricao}
+        dia={dia}
+        onDia={setDiaEscolhido}
+        mes={mes}
+        ano={Number(ano)}
+      />
       <PrimaryButton
         title={t('expense.confirmExpense')}
         busy={busy}

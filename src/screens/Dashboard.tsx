@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { somarMeses } from '../calendar/calendar';
 import { CustomPicker } from '../components/CustomPicker';
 import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
-import { monthNumber } from '../storage/months';
 import type { Despesa, Gasto } from '../storage/types';
 import { colors, tint } from '../theme/colors';
 import { BalanceCard } from './dashboard/BalanceCard';
@@ -13,6 +13,7 @@ import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
 import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser } from './dashboard/MonthChooser';
 import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
+import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
 import { SPENDING_ROW_HEIGHT, SpendingCard } from './dashboard/SpendingCard';
@@ -67,10 +68,10 @@ export function Dashboard() {
     [despesas, filtro, gastos, segmento],
   );
 
-  const selected: MonthChoice = { mes: monthNumber(mes), ano };
+  const selected: MonthChoice = { mes, ano };
   // The pace warning is for the month still running; taken per render, so it follows the clock.
   const now = new Date();
-  const isCurrentMonth = selected.mes === now.getMonth() + 1 && ano === String(now.getFullYear());
+  const isCurrentMonth = mes === now.getMonth() + 1 && ano === String(now.getFullYear());
   const todayKey = isCurrentMonth ? now.toDateString() : '';
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
   const paymentDays = useMemo(() => diasComGastos(gastos), [gastos]);
@@ -102,16 +103,11 @@ export function Dashboard() {
   const header = (
     <View onLayout={onHeaderLayout}>
       <BalanceCard saldo={data.saldo} salario={data.salario} totalGastos={totalGastos} />
-      <Pressable
-        role="button"
-        aria-label={`${t('dashboard.chooseMonth')}: ${mes}, ${ano}`}
-        style={styles.monthButton}
-        onPress={() => setMostrarSeletorMes(true)}
-      >
-        <Text style={styles.monthArrow}>‹</Text>
-        <Text style={styles.monthText}>{`${mes}, ${ano}`}</Text>
-        <Text style={styles.monthArrow}>›</Text>
-      </Pressable>
+      <MonthStepper
+        month={selected}
+        onStep={(passo) => void data.escolherMes(somarMeses(selected, passo))}
+        onOpenChooser={() => setMostrarSeletorMes(true)}
+      />
       <SegmentedControl segmento={segmento} onChange={setSegmento} />
       {segmento === 'planejadas' ? (
         <View style={styles.sectionHeader}>
@@ -132,6 +128,7 @@ export function Dashboard() {
             onValueChange={setFiltro}
             items={filterItems}
             placeholder={t('common.selectOption')}
+            searchable
           />
         </View>
       )}
@@ -144,7 +141,7 @@ export function Dashboard() {
         role="button"
         aria-label={t('dashboard.monthlyDetails')}
         style={styles.detailsButton}
-        onPress={() => navigation.navigate('DetalhamentoFinanceiro', { mesSelecionado: mes, anoSelecionado: ano })}
+        onPress={() => navigation.navigate('DetalhamentoFinanceiro', { mesSelecionado: getMonths()[mes - 1], anoSelecionado: ano })}
       >
         <Text style={styles.detailsText}>{'📊 ' + t('dashboard.monthlyDetails')}</Text>
       </Pressable>
@@ -203,7 +200,7 @@ export function Dashboard() {
         onClose={() => setMostrarSeletorMes(false)}
         onChoose={(choice) => {
           setMostrarSeletorMes(false);
-          void data.escolherMes({ mes: getMonths()[choice.mes - 1], ano: choice.ano });
+          void data.escolherMes(choice);
         }}
       />
     </>
@@ -213,18 +210,6 @@ export function Dashboard() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: CONTENT_PADDING, paddingBottom: 32 },
-  monthButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.control,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    marginBottom: 12,
-  },
-  monthArrow: { fontSize: 22, color: colors.primary },
-  monthText: { fontSize: 16, fontWeight: '600', color: colors.text },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   sectionTitle: { fontSize: 13, fontWeight: '600', color: colors.textDim, letterSpacing: 0.5 },
   badge: { backgroundColor: tint(colors.primary, '15'), borderRadius: 10, paddingVertical: 4, paddingHorizontal: 10 },

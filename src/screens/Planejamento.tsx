@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { mesAtual } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
 import { colors } from '../theme/colors';
 import { formStyles } from './formStyles';
@@ -11,11 +12,9 @@ import { SalaryCard } from './planejamento/SalaryCard';
 /** The current month's salary and its planned expenses by category. */
 export function Planejamento() {
   const { t, getMonths } = useLanguage();
-  // The month of every save is fixed when the screen is created, in the language current then.
-  const [{ indice, mes, ano }] = useState(() => {
-    const now = new Date();
-    return { indice: now.getMonth(), mes: getMonths()[now.getMonth()], ano: String(now.getFullYear()) };
-  });
+  // The month of every save is fixed when the screen is created; its name follows the language.
+  const [{ mes, ano }] = useState(() => mesAtual());
+  const indice = mes - 1;
   const [planoAdicionado, setPlanoAdicionado] = useState(false);
 
   return (
@@ -27,7 +26,7 @@ export function Planejamento() {
       <Text style={[formStyles.sectionCaption, styles.firstCaption]}>{t('common.period')}</Text>
       <View style={[formStyles.card, styles.periodCard]}>
         <Text style={styles.periodIcon}>📅</Text>
-        <Text style={styles.periodText}>{`${mes} ${t('common.of')} ${ano}`}</Text>
+        <Text style={styles.periodText}>{`${getMonths()[indice]} ${t('common.of')} ${ano}`}</Text>
       </View>
       <SalaryCard mes={mes} ano={ano} />
       <PlanForm mes={mes} ano={ano} onSaved={() => setPlanoAdicionado(true)} />

@@ -168,7 +168,7 @@ export class StorageService extends StorageBase {
   }
 
   /**
-   * Changes a spending's category, amount and description in its own month, the plans it is
+   * Changes a spending's category, amount, description and date in its own month, the plans it is
    * taken from adjusted, all or nothing. False when the spending no longer exists.
    */
   editarGasto(id: number, edicao: EdicaoGasto, lidaEm?: GeracaoDados): Promise<boolean> {

@@ -70,6 +70,8 @@ export interface EdicaoGasto {
   categoria: string;
   valor: string;
   descricao: string;
+  /** The new date (UTC timestamp text); absent keeps the stored one. */
+  data?: string;
 }
 
 /** The new fields of an edited plan; its category stays. */

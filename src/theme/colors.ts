@@ -60,9 +60,9 @@ export const colors = {
 
   /** The screens' blue: buttons, values, links, plan bars, the charts. */
   primary: palette.systemBlue,
-  /** Balance, available amounts, the saved badge. */
+  /** A balance of zero or more, available amounts, the saved badge. */
   positive: palette.systemGreen,
-  /** Spent and exceeded amounts, deleting. */
+  /** Spent and exceeded amounts, a balance below zero, deleting. */
   negative: palette.systemRed,
   /** A plan spent faster than the month goes by. */
   warning: palette.systemOrange,

@@ -13,8 +13,9 @@ export async function renderApp({ openDatabase }: { openDatabase?: OpenDatabase 
   const db = openNodeDatabase();
   const storage = new StorageService(openDatabase ?? (async () => db));
   render(<App storage={storage} />);
-  // Open or not, the start-up answer replaces the spinner.
-  await waitFor(() => expect(screen.queryByTestId('database-opening')).toBeNull());
+  // Open or not, the start-up answer replaces the spinner; on a busy machine the first render of a
+  // file alone can take longer than waitFor's default second.
+  await waitFor(() => expect(screen.queryByTestId('database-opening')).toBeNull(), { timeout: 10_000 });
   await settleTransition();
   return { storage, db };
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../../src/theme/theme';
 import { CustomPicker, shownText, type PickerItem, type PickerLook } from '../../src/components/CustomPicker';
+import { matchingOptions } from '../../src/components/OptionPanel';
 import { LanguageProvider } from '../../src/i18n';
 
 const ITEMS: PickerItem[] = [
@@ -20,14 +21,42 @@ test.each([
   expect(shownText(selected, ITEMS, 'Selecione')).toBe(expected);
 });
 
-function Form({ look, initial, onChange }: { look: PickerLook; initial: string; onChange: jest.Mock }) {
+const CATEGORIES: PickerItem[] = ['Alimentação', 'Saúde', 'Água', 'Plano de Saúde', 'Assinaturas'].map((label) => ({
+  label,
+  value: label.toLowerCase(),
+}));
+
+test.each([
+  ['nothing typed: every option', '', CATEGORIES.map((item) => item.label)],
+  ['blanks only: every option', '  ', CATEGORIES.map((item) => item.label)],
+  ['without accents or case, anywhere in the label, in order', 'SAUDE', ['Saúde', 'Plano de Saúde']],
+  ['accents typed match plain letters too', 'águ', ['Água']],
+  ['nothing matching', 'xyz', []],
+])('search among the options: %s', (_case, query, labels) => {
+  expect(matchingOptions(CATEGORIES, query).map((item) => item.label)).toEqual(labels);
+});
+
+function Form({
+  look,
+  initial,
+  onChange,
+  items = ITEMS,
+  searchable,
+}: {
+  look: PickerLook;
+  initial: string;
+  onChange: jest.Mock;
+  items?: PickerItem[];
+  searchable?: boolean;
+}) {
   const [value, setValue] = useState(initial);
   return (
     <CustomPicker
       look={look}
       label="Mês"
       icon="📅"
-      items={ITEMS}
+      searchable={searchable}
+      items={items}
       placeholder="Selecione"
       selectedValue={value}
       onValueChange={(next) => {
@@ -38,12 +67,12 @@ function Form({ look, initial, onChange }: { look: PickerLook; initial: string; 
   );
 }
 
-async function renderPicker(look: PickerLook, initial = '') {
+async function renderPicker(look: PickerLook, initial = '', items?: PickerItem[]) {
   const onChange = jest.fn();
   render(
     <ThemeProvider>
       <LanguageProvider>
-        <Form look={look} initial={initial} onChange={onChange} />
+        <Form look={look} initial={initial} onChange={onChange} items={items} searchable={!!items} />
       </LanguageProvider>
     </ThemeProvider>,
   );
@@ -95,4 +124,26 @@ test("the platform's back action closes the panel without a call", async () => {
   act(() => modal!.props.onRequestClose());
   expect(panelTitle()).toBeNull();
   expect(onChange).not.toHaveBeenCalled();
+});
+
+test('a searchable panel: typing narrows the list, a row or Enter chooses, and it opens whole again', async () => {
+  const onChange = await renderPicker('planejamento', '', CATEGORIES);
+  fireEvent.press(screen.getByRole('button', { name: 'Mês: Selecione' }));
+  const search = screen.getByRole('searchbox', { name: 'Buscar categoria' });
+  fireEvent.changeText(search, 'saude');
+  expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['Saúde', 'Plano de Saúde']);
+  fireEvent.press(screen.getByRole('radio', { name: 'Plano de Saúde' }));
+  expect(onChange).toHaveBeenLastCalledWith('plano de saúde');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Mês: Plano de Saúde' }));
+  expect(screen.getAllByRole('radio')).toHaveLength(CATEGORIES.length);
+  fireEvent.changeText(screen.getByRole('searchbox', { name: 'Buscar categoria' }), 'zzz');
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  expect(screen.getByText('Nenhuma categoria encontrada.')).toBeOnTheScreen();
+  fireEvent(screen.getByRole('searchbox', { name: 'Buscar categoria' }), 'submitEditing');
+  expect(onChange).toHaveBeenCalledTimes(1);
+  fireEvent.changeText(screen.getByRole('searchbox', { name: 'Buscar categoria' }), 'ass');
+  fireEvent(screen.getByRole('searchbox', { name: 'Buscar categoria' }), 'submitEditing');
+  expect(onChange).toHaveBeenLastCalledWith('assinaturas');
+  expect(panelTitle()).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { StorageService } from '../../src/storage/StorageService';
-import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type, typeKeys } from './formHelpers';
+import { ANO, MES, choose, englishMonthName, gate, monthName, now, openTab, press, spyAlerts, type, typeKeys } from './formHelpers';
 
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(() => {
@@ -50,15 +50,16 @@ describe('the no-plan warning', () => {
     expect(await screen.findByText(new RegExp(`no mês de ${OUTRO_MES}\\.`))).toBeOnTheScreen();
   });
 
-  test('follows the language: label and text change, the chosen month stays', async () => {
+  test("follows the language: label, text and the chosen month's name change", async () => {
     await openRegistration(plan('food', '100'));
     await choose('Categoria: Selecione', 'Moradia');
     await press('Selecione Idioma');
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
 
-    expect(screen.getByText(`There is no planning for the category "Housing" in ${MES}. The expense will be registered without link.`)).toBeOnTheScreen();
-    // The month was chosen in Portuguese: the English list has no such item.
-    expect(screen.getByRole('button', { name: 'Month/Year: Select' })).toBeOnTheScreen();
+    const month = englishMonthName(now.getMonth());
+    expect(screen.getByText(`There is no planning for the category "Housing" in ${month}. The expense will be registered without link.`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Month/Year: ${month}` })).toBeOnTheScreen();
+    expect(screen.getByText(`${month} ${ANO}`)).toBeOnTheScreen();
   });
 });
 
@@ -284,15 +285,16 @@ describe('confirming a spending', () => {
   });
 });
 
+// Only the calendar is frozen; the screen's timers and promises run as usual.
+const onDay = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
+      'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback',
+      'cancelIdleCallback', 'hrtime', 'performance'],
+  });
+
 describe('the year of the chosen month', () => {
-  // Only the calendar is frozen; the screen's timers and promises run as usual.
-  const onDay = (now: Date) =>
-    jest.useFakeTimers({
-      now,
-      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
-        'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback',
-        'cancelIdleCallback', 'hrtime', 'performance'],
-    });
   afterEach(() => jest.useRealTimers());
 
   test('on 5 January, "Dezembro" is last December: its plans, its warning, the spending and the debit', async () => {
@@ -316,5 +318,39 @@ describe('the year of the chosen month', () => {
     expect(await storage.obterGastos('Dezembro', '2026')).toHaveLength(1);
     expect(await storage.obterGastos('Dezembro', '2027')).toEqual([]);
     expect((await storage.obterDespesas('Dezembro', '2026'))[0].valorDisponivel).toBe('70');
+  });
+});
+
+describe('the day of the spending', () => {
+  afterEach(() => jest.useRealTimers());
+  const dateField = (shown: string) => screen.getByRole('button', { name: `Data: ${shown}` });
+
+  test('starts today, on a past month’s last day or a coming month’s first, and resets with the month', async () => {
+    onDay(new Date(2027, 0, 5, 9, 30));
+    await openRegistration();
+    expect(dateField('05/01/2027')).toBeOnTheScreen();
+    await choose('Mês/Ano: Janeiro', 'Dezembro');
+    expect(dateField('31/12/2026')).toBeOnTheScreen();
+    await choose('Data: 31/12/2026', '24/12/2026');
+    await choose('Mês/Ano: Dezembro', 'Fevereiro');
+    expect(dateField('01/02/2027')).toBeOnTheScreen();
+    await press('Data: 01/02/2027');
+    // Only the month's own days are offered.
+    expect(screen.getAllByRole('radio')).toHaveLength(28);
+    expect(screen.getByRole('radio', { name: '28/02/2027' })).toBeOnTheScreen();
+  });
+
+  test('the chosen day is the stored date’s day, at the time of day of the entry, and it stays for the next', async () => {
+    onDay(new Date(2027, 0, 5, 9, 30));
+    const { storage } = await openRegistration();
+    await choose('Mês/Ano: Janeiro', 'Dezembro');
+    await choose('Data: 31/12/2026', '24/12/2026');
+    await fill('Alimentação', '30', 'Ceia');
+    await confirm();
+    await alerts.answer('Sim');
+
+    const [gasto] = await storage.obterGastos('Dezembro', '2026');
+    expect(gasto.data).toBe(new Date(2026, 11, 24, 9, 30).toISOString());
+    expect(dateField('24/12/2026')).toBeOnTheScreen();
   });
 });

@@ -58,8 +58,22 @@ describe('the month at a glance', () => {
   });
 
   test.each([
+    ['below zero is red', '0', '150', '-R$\u00a0150,00', '#FF3B30'],
+    ['at zero is green', '150', '150', R('0,00'), '#34C759'],
+    ['a fraction of a cent below zero shows as zero, green', '150', '150.004', R('0,00'), '#34C759'],
+    ['above zero is green', '3000', '150', R('2.850,00'), '#34C759'],
+  ])('the balance %s', async (_case, salario, gasto, shown, colour) => {
+    await renderDashboard(async (storage) => {
+      await storage.salvarSalario('Março', '2026', salario);
+      await storage.salvarGasto(spending('food', gasto, 'Mercado'));
+    });
+    expect(screen.getByText(shown)).toHaveStyle({ color: colour });
+  });
+
+  test.each([
     // planned, available, spent text, right-hand text, bar
-    ['100', '-20', '120,00', 'Excedido: ', '0,00', 100],
+    ['100', '-20', '120,00', 'Excedido: ', '20,00', 100],
+    ['1200', '-412.21', '1.612,21', 'Excedido: ', '412,21', 100],
     ['0', '0', '0,00', 'Disponível: ', '0,00', 0],
     ['100', '130', '-30,00', 'Disponível: ', '130,00', 0],
   ])('a plan of %s with available %s', async (valor, disponivel, spent, word, rest, bar) => {
@@ -180,7 +194,7 @@ describe('deletions', () => {
     await storage.salvarGasto(spending('food', '9', 'Fevereiro fica', { mes: 'Fevereiro' }));
     fireEvent.press(screen.getByRole('button', { name: 'Deletar Dados do Mês' }));
     expect(alerts.latest().message).toBe(
-      'Tem certeza que deseja excluir TODOS os dados de Março de 2026? Esta ação não pode ser desfeita.',
+      'Tem certeza que deseja excluir TODOS os dados de Março de 2026? Você poderá desfazer logo em seguida.',
     );
     await alerts.press('Excluir');
 
@@ -246,6 +260,42 @@ describe('the month chooser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByRole('radio', { name: 'Janeiro 2026' })).toBeNull();
     expect(screen.getByText(R('3.000,00'))).toBeOnTheScreen();
+  });
+
+  const monthButton = (label: string) => screen.getByRole('button', { name: `Escolher mês: ${label}` });
+  const step = (name: 'Mês anterior' | 'Próximo mês') =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+
+  test('the arrows step one month, into months without data and across the year', async () => {
+    await renderDashboard(seedThreeMonths);
+    await step('Próximo mês');
+    expect(monthButton('Abril, 2026')).toBeOnTheScreen();
+    expect(screen.getAllByText(R('0,00'))).toHaveLength(3);
+
+    for (let i = 0; i < 4; i++) await step('Mês anterior');
+    expect(monthButton('Dezembro, 2025')).toBeOnTheScreen();
+    expect(screen.getByText(`Gasto: ${R('70,00')}`)).toBeOnTheScreen();
+  });
+
+  test('the chosen month outlives a tab switch and is named in the language shown', async () => {
+    await renderDashboard(seedThreeMonths);
+    await step('Mês anterior');
+    expect(monthButton('Fevereiro, 2026')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Planejamento' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+    });
+    expect(await screen.findByRole('button', { name: 'Escolher mês: Fevereiro, 2026' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Selecione Idioma' }));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
+    expect(screen.getByRole('button', { name: 'Choose month: February, 2026' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose month: February, 2026' }));
+    expect(screen.getByRole('radio', { name: 'December 2025' })).toBeOnTheScreen();
   });
 
   test('choosing an earlier month shows its data; a deletion there stays in that month', async () => {

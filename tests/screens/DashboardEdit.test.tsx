@@ -69,6 +69,35 @@ describe('editing a spending', () => {
     expect(screen.getByText(`Disponível: ${R('849,50')}`)).toBeOnTheScreen();
   });
 
+  test('its date moves to another day of its month, at the same time of day', async () => {
+    const { storage } = await openDialog();
+    const stored = new Date('2026-03-10T15:00:00.000Z');
+    const shown = (day: number) => `${String(day).padStart(2, '0')}/03/2026`;
+    await press(`Data: ${shown(stored.getDate())}`);
+    expect(screen.getByRole('radio', { name: '31/03/2026' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: '01/04/2026' })).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: '20/03/2026' }));
+    });
+    await press('Salvar');
+
+    expect(alerts.latest()).toMatchObject({ title: 'Sucesso', message: 'Gasto atualizado com sucesso.' });
+    expect(screen.getByText('📅 20/03/2026')).toBeOnTheScreen();
+    const moved = new Date((await storage.obterGastos('Março', '2026'))[0].data);
+    expect([moved.getDate(), moved.getHours(), moved.getMinutes()]).toEqual([20, stored.getHours(), stored.getMinutes()]);
+  });
+
+  test('a date stored outside its month shows, and is saved, brought into the month', async () => {
+    const { storage } = await renderDashboard((storage) =>
+      storage.salvarGasto(spending('food', '80', 'Ceia', { data: '2026-04-01T15:00:00.000Z' })),
+    );
+    pressSegment('Gastos Realizados');
+    await press('Editar Alimentação Ceia');
+    expect(screen.getByRole('button', { name: 'Data: 31/03/2026' })).toBeOnTheScreen();
+    await press('Salvar');
+    expect(new Date((await storage.obterGastos('Março', '2026'))[0].data).getDate()).toBe(31);
+  });
+
   test.each([
     ['an empty description', '120,00', '   ', 'A descrição do gasto é obrigatória.'],
     ['a missing amount', '0', 'Feira', 'Informe um valor válido para o gasto.'],

@@ -158,7 +158,7 @@ describe('ranking bars', () => {
   });
 });
 
-test('in English the texts change and the icons, the month received and the Portuguese-chosen icons stay', async () => {
+test('in English the texts and the month names change, the Portuguese-chosen icons stay', async () => {
   await openDetails(
     [
       ['rent', '40', 3, 2026, 2],
@@ -172,8 +172,8 @@ test('in English the texts change and the icons, the month received and the Port
   expect(screen.getAllByText('Rent')).toHaveLength(2);
   expect(screen.getByText('🏠')).toBeOnTheScreen();
   expect(screen.getByText('📚')).toBeOnTheScreen();
-  // The dashboard kept its month in Portuguese; the window is named in English.
-  expect(screen.getByText('2 of Março')).toBeOnTheScreen();
+  // The dashboard was created in Portuguese; its month is named in English all the same.
+  expect(screen.getByText('2 of March')).toBeOnTheScreen();
   expect(screen.getByText('2 transactions')).toBeOnTheScreen();
   expect(trendChart()).toHaveProp('aria-label', 'January: R$\u00a00,00, February: R$\u00a00,00, March: R$\u00a050,00');
 });

@@ -24,7 +24,7 @@ describe('salary', () => {
 
   test.each([
     ['150', '150,00', true],
-    ['1234.5', '1234,50', true],
+    ['1234.5', '1.234,50', true],
     ['0', '', false],
     [null, '', false],
   ])('a stored salary of %p shows %p', async (stored, shown, badged) => {
@@ -67,9 +67,9 @@ describe('salary', () => {
     ['pasted', type],
   ])('thousands dots typed %s', (_how, enter) => {
     test.each([
-      ['6.500,00', '6500.00', '6500,00'],
-      ['6.500', '6500', '6500,00'],
-      ['1.234.567,89', '1234567.89', '1234567,89'],
+      ['6.500,00', '6500.00', '6.500,00'],
+      ['6.500', '6500', '6.500,00'],
+      ['1.234.567,89', '1234567.89', '1.234.567,89'],
       ['12.5', '12.5', '12,50'],
     ])('%p is saved as %p and then shown as %p', async (typed, stored, fieldForm) => {
       const { storage } = await openPlanning();
@@ -80,6 +80,28 @@ describe('salary', () => {
       expect(salaryField()).toHaveDisplayValue(fieldForm);
       expect(badge()).toBeOnTheScreen();
     });
+  });
+
+  test('a digit deleted inside the stored salary regroups it and keeps the caret where the edit was until it moves', async () => {
+    await openPlanning(async (storage) => storage.salvarSalario(MES, ANO, '6500'));
+    expect(salaryField()).toHaveDisplayValue('6.500,00');
+
+    type('Salário', '6.00,00');
+    expect(salaryField()).toHaveDisplayValue('600,00');
+    expect(salaryField().props.selection).toEqual({ start: 1, end: 1 });
+    // the field reports that caret back: it stays given until the caret moves elsewhere
+    fireEvent(salaryField(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    expect(salaryField().props.selection).toEqual({ start: 1, end: 1 });
+    // an edit the filter takes as it is leaves the caret alone
+    type('Salário', '6100,00');
+    expect(salaryField().props.selection).toBeUndefined();
+
+    type('Salário', '6.100,00');
+    type('Salário', '6.10,00');
+    expect(salaryField()).toHaveDisplayValue('610,00');
+    expect(salaryField().props.selection).toEqual({ start: 3, end: 3 });
+    fireEvent(salaryField(), 'selectionChange', { nativeEvent: { selection: { start: 6, end: 6 } } });
+    expect(salaryField().props.selection).toBeUndefined();
   });
 
   test.each(['', ','])('leaving the field with %p saves nothing', async (text) => {
@@ -101,7 +123,7 @@ describe('salary', () => {
     expect(salvar).not.toHaveBeenCalled();
 
     type('Salário', '912345678901234567168,00');
-    expect(salaryField()).toHaveDisplayValue('12345678901234567168,00');
+    expect(salaryField()).toHaveDisplayValue('12.345.678.901.234.567.168,00');
     type('Salário', '1234567890123456716');
     await leaveSalary();
     expect(alerts.shown()).toEqual([['Erro', 'O valor é grande demais. O máximo é R$\u00a0999.999.999.999,99.']]);
@@ -195,7 +217,7 @@ describe('adding a plan', () => {
     expect(screen.getByRole('button', { name: 'Categoria: Selecione uma categoria' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Valor Planejado')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('');
-    expect(salaryField()).toHaveDisplayValue('3000,00');
+    expect(salaryField()).toHaveDisplayValue('3.000,00');
   });
 
   test.each([

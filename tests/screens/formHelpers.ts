@@ -10,6 +10,8 @@ export const now = new Date();
 export const MES = PT_MONTHS[now.getMonth()];
 export const ANO = String(now.getFullYear());
 export const monthName = (index: number) => PT_MONTHS[index];
+const EN_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+export const englishMonthName = (index: number) => EN_MONTHS[index];
 
 /** Records every alert; `answer` presses one of the last alert's buttons. */
 export function spyAlerts() {

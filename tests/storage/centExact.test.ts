@@ -88,6 +88,7 @@ describe('an available amount drifted by an earlier version', () => {
         available: 0,
         spent: 100,
         exceeded: false,
+        rest: 0,
         share: 100,
         barWidth: 100,
       });

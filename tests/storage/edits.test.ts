@@ -43,6 +43,14 @@ describe('editarGasto', () => {
     expect(await available(service)).toEqual(plans);
   });
 
+  test('a new date is stored; the month and the plans stay', async () => {
+    const { service } = await month();
+    const edicao = { categoria: 'food', valor: '30', descricao: 'Feira', data: '2026-03-20T10:00:00.000Z' };
+    expect(await service.editarGasto(1, edicao)).toBe(true);
+    expect((await service.obterGastos('Março', '2026'))[0]).toMatchObject({ data: edicao.data, mes: 3, ano: 2026 });
+    expect(await available(service)).toEqual({ food: '70', rent: '500' });
+  });
+
   test('from an unplanned category back to a planned one takes the amount again', async () => {
     const { service } = await month();
     await service.editarGasto(1, { categoria: 'pets', valor: '30', descricao: 'Ração' });

@@ -1,23 +1,32 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { dataLocal } from '../../calendar/calendar';
 import { AmountInput } from '../../components/AmountInput';
+import { DayField } from '../../components/DayField';
 import { useLanguage } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { formStyles } from '../formStyles';
 
-/** Amount, description and the (read-only) date of the spending being registered. */
+/** Amount, description and the day, within its month, of the spending being registered. */
 export function DetailsCard({
   valor,
   onValor,
   descricao,
   onDescricao,
+  dia,
+  onDia,
+  mes,
+  ano,
 }: {
   valor: string;
   onValor: (texto: string) => void;
   descricao: string;
   onDescricao: (texto: string) => void;
+  dia: string;
+  onDia: (dia: string) => void;
+  /** The month (1–12) and year the day is chosen in. */
+  mes: number;
+  ano: number;
 }) {
   const { t } = useLanguage();
   return (
@@ -48,15 +57,7 @@ export function DetailsCard({
           />
         </Row>
         <View style={formStyles.separator} />
-        <Row caption={t('common.date')}>
-          <TextInput
-            aria-label={t('common.date')}
-            aria-readonly
-            style={[styles.input, styles.date]}
-            value={dataLocal()}
-            editable={false}
-          />
-        </Row>
+        <DayField label={t('common.date')} value={dia} mes={mes} ano={ano} onChange={onDia} />
       </View>
     </>
   );
@@ -78,5 +79,4 @@ const styles = StyleSheet.create({
   currency: { fontSize: 16, color: colors.primary, marginRight: 4 },
   input: { flex: 1, fontSize: 16, color: colors.primary, textAlign: 'right', padding: 0 },
   multiline: { minHeight: 60 },
-  date: { color: colors.textDim },
 });

@@ -11,7 +11,7 @@ import { passaDoLimite } from '../limits';
 import { disponivelAposGasto } from './rules';
 
 /** The plans of the month a spending is registered in, and the registration taken from them. */
-export function usePlanosDoMes(mes: string, ano: string) {
+export function usePlanosDoMes(mes: number, ano: string) {
   const storage = useStorage();
   const { t } = useLanguage();
   const [despesas, setDespesas] = useState<Despesa[]>([]);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
-import { formatarMoeda, numberText } from '../../money';
+import { formatarMoeda, numberText, readAmount } from '../../money';
 import { colors, tint } from '../../theme/colors';
 
 export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; salario: string; totalGastos: number }) {
@@ -11,7 +11,9 @@ export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; sa
       <View style={styles.top}>
         <View style={styles.balance}>
           <Text style={styles.caption}>{t('dashboard.currentBalance').toUpperCase()}</Text>
-          <Text style={styles.balanceValue}>{formatarMoeda(saldo)}</Text>
+          <Text style={[styles.balanceValue, { color: readAmount(saldo) < 0 ? colors.negative : colors.positive }]}>
+            {formatarMoeda(saldo)}
+          </Text>
         </View>
         <View style={styles.icon}>
           <Text style={styles.iconText}>💰</Text>
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   balance: { flex: 1 },
   caption: { fontSize: 12, fontWeight: '600', color: colors.textDim, letterSpacing: 0.5 },
-  balanceValue: { fontSize: 32, fontWeight: '700', color: colors.positive, marginTop: 4 },
+  balanceValue: { fontSize: 32, fontWeight: '700', marginTop: 4 },
   icon: {
     width: 52,
     height: 52,

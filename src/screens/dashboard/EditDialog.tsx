@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   },
   caption: { width: 100, fontSize: 16, color: colors.text },
   prefix: { fontSize: 16, color: colors.textDim, marginRight: 6 },
-  input: { flex: 1, fontSize: 16, color: colors.primary, textAlign: 'right', paddingVertical: 6 },
+  // A text field's own minimum width is its size attribute's; in a narrow dialog it must shrink with the row.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.primary, textAlign: 'right', paddingVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   cancel: { paddingVertical: 12, paddingHorizontal: 16, marginRight: 8 },
   cancelText: { fontSize: 16, color: colors.textDim, fontWeight: '600' },

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 
+import { diaDoInstante, diaNoMes, diaPadrao, instanteNoDia } from '../../calendar/calendar';
 import { showAlert } from '../../components/alert';
 import { CustomPicker } from '../../components/CustomPicker';
+import { DayField } from '../../components/DayField';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, readAmount } from '../../money';
+import { utcTimestamp } from '../../storage/timestamp';
 import type { GeracaoDados, Gasto } from '../../storage/types';
 import { LIMITE, passaDoLimite } from '../limits';
 import { faltaNoGasto } from '../validation';
@@ -25,6 +28,11 @@ export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSave
   const [categoria, setCategoria] = useState(gasto.categoria);
   const [valor, setValor] = useState(() => formatarValorCampo(gasto.valor));
   const [descricao, setDescricao] = useState(gasto.descricao ?? '');
+  const guardado = diaDoInstante(gasto.data);
+  // A stored date outside the spending's month is shown (and saved) brought into it.
+  const [dia, setDia] = useState(() =>
+    guardado ? diaNoMes(guardado, gasto.mes, gasto.ano) : diaPadrao(gasto.mes, gasto.ano, new Date()),
+  );
   const { busy, gravar } = useSaveGasto(gasto.id, geracao, { onClose, onSaved });
 
   const salvar = () => {
@@ -33,7 +41,9 @@ export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSave
     const novo = limparValorDigitado(valor);
     const limite = passaDoLimite({ valor: novo, totalDoMes: [totalDoMes, readAmount(novo), -readAmount(gasto.valor)] });
     if (limite) return showAlert(t('messages.error'), t(limite, LIMITE));
-    void gravar({ categoria, valor: novo, descricao: descricao.trim() });
+    // Another day keeps the stored time of day.
+    const data = dia === guardado ? undefined : utcTimestamp(instanteNoDia(dia, guardado ? new Date(gasto.data) : new Date()));
+    void gravar({ categoria, valor: novo, descricao: descricao.trim(), data });
   };
 
   return (
@@ -45,9 +55,11 @@ export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSave
         onValueChange={setCategoria}
         items={getCategories().map((c) => ({ label: c.label, value: c.key }))}
         placeholder={t('common.select')}
+        searchable
       />
       <AmountField value={valor} onChange={setValor} />
       <DescriptionField value={descricao} onChange={setDescricao} />
+      <DayField label={t('common.date')} value={dia} mes={gasto.mes} ano={gasto.ano} onChange={setDia} />
     </EditDialog>
   );
 }

@@ -47,9 +47,7 @@ export const PlanCard = memo(function PlanCard({ despesa, label, today, paymentD
       <View style={styles.footer}>
         <Text style={styles.spent}>{'Gasto: ' + formatarMoeda(numberText(figures.spent))}</Text>
         <Text style={[styles.rest, { color: restColour }]}>
-          {(figures.exceeded ? 'Excedido' : 'Disponível') +
-            ': ' +
-            formatarMoeda(numberText(Math.max(figures.available, 0)))}
+          {(figures.exceeded ? 'Excedido' : 'Disponível') + ': ' + formatarMoeda(numberText(figures.rest))}
         </Text>
       </View>
       {projecao !== null ? (
@@ -67,8 +65,9 @@ const styles = StyleSheet.create({
   planned: { fontSize: 15, color: colors.textDim },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.track, marginTop: 12, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  // Two large figures do not fit side by side on a narrow phone: the second goes under the first, at the right.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, marginTop: 10 },
   spent: { fontSize: 14, color: colors.textDim },
-  rest: { fontSize: 14, fontWeight: '600' },
+  rest: { fontSize: 14, fontWeight: '600', marginLeft: 'auto' },
   pace: { fontSize: 13, fontWeight: '600', color: colors.warning, marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setAlertFocusFallback } from '../../components/alertFocus';
 import { useAcaoParaDesfazer } from '../../components/undo/useAcaoParaDesfazer';
 import { useDesfazer } from '../../components/undo/useDesfazer';
 import { useNomeDaAcao } from '../../components/undo/useNomeDaAcao';
@@ -7,7 +8,10 @@ import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
 import { colors } from '../../theme/colors';
 
-/** The latest undoable action on offer, over the tab bar: "Desfazer: excluir gasto Almoço". */
+/**
+ * The latest undoable action on offer, over the tab bar: "Desfazer: excluir gasto Almoço". After an
+ * alert whose opener has gone (a deleted row's button), the offer takes the focus.
+ */
 export function UndoBar() {
   const { t } = useLanguage();
   const { historico } = useStorage();
@@ -19,7 +23,13 @@ export function UndoBar() {
 
   return (
     <View style={styles.bar} role="region" aria-label={t('undo.button')}>
-      <Pressable role="button" aria-label={text} style={styles.undo} onPress={() => void desfazer(acao.id)}>
+      <Pressable
+        ref={setAlertFocusFallback}
+        role="button"
+        aria-label={text}
+        style={styles.undo}
+        onPress={() => void desfazer(acao.id)}
+      >
         <Text style={styles.text} numberOfLines={2}>
           {text}
         </Text>

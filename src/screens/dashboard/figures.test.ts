@@ -8,23 +8,25 @@ import {
 
 describe('planFigures', () => {
   test.each([
-    // valor, valorDisponivel, spent, exceeded, share, barWidth
-    ['500', '380', 120, false, 24, 24],
-    ['100', '-20', 120, true, 120, 100],
-    ['100', '100', 0, false, 0, 0],
-    ['0', '0', 0, false, 0, 0],
-    ['0', '-15', 15, true, 0, 0],
-    ['100', '130', -30, false, -30, 0],
-    ['100', '', 100, false, 100, 100],
-    ['250.50', '0.50', 250, false, (250 / 250.5) * 100, (250 / 250.5) * 100],
-    ['abc', '10', -10, false, 0, 0],
-  ])('a plan of %p with available %p', (valor, valorDisponivel, spent, exceeded, share, barWidth) => {
+    // valor, valorDisponivel, spent, exceeded, rest, share, barWidth
+    ['500', '380', 120, false, 380, 24, 24],
+    ['100', '-20', 120, true, 20, 120, 100],
+    ['1200', '-412.21', 1612.21, true, 412.21, (1612.21 / 1200) * 100, 100],
+    ['100', '100', 0, false, 100, 0, 0],
+    ['0', '0', 0, false, 0, 0, 0],
+    ['0', '-15', 15, true, 15, 0, 0],
+    ['100', '130', -30, false, 130, -30, 0],
+    ['100', '', 100, false, 0, 100, 100],
+    ['250.50', '0.50', 250, false, 0.5, (250 / 250.5) * 100, (250 / 250.5) * 100],
+    ['abc', '10', -10, false, 10, 0, 0],
+  ])('a plan of %p with available %p', (valor, valorDisponivel, spent, exceeded, rest, share, barWidth) => {
     const figures = planFigures({ valor, valorDisponivel });
     expect(figures).toEqual({
       planned: expect.any(Number),
       available: expect.any(Number),
       spent,
       exceeded,
+      rest,
       share,
       barWidth,
     });

@@ -7,6 +7,8 @@ export interface PlanFigures {
   available: number;
   spent: number;
   exceeded: boolean;
+  /** The figure after "Disponível" or "Excedido": what is left, or by how much the plan is overshot. */
+  rest: number;
   /** Per cent of the planned value already spent; negative when more is available than planned. */
   share: number;
   /** Width of the bar's fill in per cent of its track, 0 to 100. */
@@ -25,6 +27,7 @@ export function planFigures(plan: Pick<Despesa, 'valor' | 'valorDisponivel'>): P
     available,
     spent,
     exceeded: available < 0,
+    rest: Math.abs(available),
     share,
     barWidth: Math.min(Math.max(share, 0), 100),
   };

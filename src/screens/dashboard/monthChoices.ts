@@ -1,15 +1,12 @@
+import { mesAtual, type MesAno } from '../../calendar/calendar';
 import { monthNumber } from '../../storage/months';
 import type { MesComDados } from '../../storage/types';
 
-export interface MonthChoice {
-  /** Month number, 1–12. */
-  mes: number;
-  ano: string;
-}
+export type MonthChoice = MesAno;
 
 /** The current month first, then the months with data, newest first, none twice. */
 export function monthChoices(now: Date, mesesComDados: MesComDados[]): MonthChoice[] {
-  const current: MonthChoice = { mes: now.getMonth() + 1, ano: String(now.getFullYear()) };
+  const current = mesAtual(now);
   const choices = [current];
   for (const entry of mesesComDados) {
     // A month stored outside 1–12 comes back as its number and has no name to show.

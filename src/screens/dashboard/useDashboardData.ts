@@ -3,26 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../components/alert';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import { useLatestRequest } from '../../components/useLatestRequest';
+import { mesAtual, type MesAno } from '../../calendar/calendar';
 import { useLanguage } from '../../i18n';
-import { monthNumber } from '../../storage/months';
+import { useMesEscolhido } from '../../navigation/MesEscolhido';
 import { useStorage } from '../../storage/StorageContext';
 import type { Despesa, Gasto, MesComDados } from '../../storage/types';
 import type { AcaoDesfazivel } from '../../storage/undo/types';
 
-export interface DashboardMonth {
-  mes: string;
-  ano: string;
-}
-
 /** The dashboard's month and everything loaded for it. */
 export function useDashboardData() {
   const storage = useStorage();
-  const { t, getMonths } = useLanguage();
-  // The month name is taken in the language current when the screen is created.
-  const [month, setMonth] = useState<DashboardMonth>(() => {
-    const now = new Date();
-    return { mes: getMonths()[now.getMonth()], ano: String(now.getFullYear()) };
-  });
+  const { t } = useLanguage();
+  // Kept as a number: its name is drawn in the language of each render.
+  const shell = useMesEscolhido();
+  const [month, setMonth] = useState<MesAno>(() => shell.escolhido ?? mesAtual());
   const [saldo, setSaldo] = useState('0');
   const [salario, setSalario] = useState('0');
   const [despesas, setDespesas] = useState<Despesa[]>([]);
@@ -45,7 +39,7 @@ export function useDashboardData() {
   }, [storage]);
 
   const carregarDados = useCallback(
-    async ({ mes, ano }: DashboardMonth) => {
+    async ({ mes, ano }: MesAno) => {
       const current = beginLoad();
       const lidaEm = storage.geracaoDosDados();
       // Shown together once the reads end, a failed one included: one render of the month, not
@@ -84,12 +78,14 @@ export function useDashboardData() {
     void carregarDados(initial.current);
   }, [carregarMesesDisponiveis, carregarDados]);
 
+  const escolherNoShell = shell.escolher;
   const escolherMes = useCallback(
-    (next: DashboardMonth) => {
+    (next: MesAno) => {
       setMonth(next);
+      escolherNoShell(next);
       return carregarDados(next);
     },
-    [carregarDados],
+    [carregarDados, escolherNoShell],
   );
 
   const recarregar = useCallback(() => carregarDados(month), [carregarDados, month]);
@@ -99,8 +95,8 @@ export function useDashboardData() {
   const mostrarDesfeito = useLatestCallback((acao: AcaoDesfazivel) => {
     if (!acao.mes) return;
     void carregarMesesDisponiveis();
-    if (acao.mes.mes === monthNumber(month.mes) && String(acao.mes.ano) === month.ano) void recarregar();
-    else void escolherMes({ mes: getMonths()[acao.mes.mes - 1], ano: String(acao.mes.ano) });
+    if (acao.mes.mes === month.mes && String(acao.mes.ano) === month.ano) void recarregar();
+    else void escolherMes({ mes: acao.mes.mes, ano: String(acao.mes.ano) });
   });
   useEffect(() => storage.historico.aoDesfazer(mostrarDesfeito), [storage, mostrarDesfeito]);
 

@@ -9,7 +9,8 @@ import { escrever, motivoDaFalha } from './escrever';
 
 interface DeletionContext {
   storage: StorageService;
-  mes: string;
+  /** The month's number, 1–12. */
+  mes: number;
   ano: string;
   /** The generation the rows on screen were read in. */
   geracao: GeracaoDados;
@@ -19,7 +20,7 @@ interface DeletionContext {
 
 /** Deleting a plan, a spending or the whole month, each after a confirmation. */
 export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarMesesDisponiveis }: DeletionContext) {
-  const { t } = useLanguage();
+  const { t, getMonths } = useLanguage();
   const { sucessoDesfazivel } = useDesfazer();
 
   const confirmar = useCallback(
@@ -74,7 +75,7 @@ export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarM
   );
 
   const deletarDadosDoMes = useCallback(() => {
-    const params = { month: mes, year: ano };
+    const params = { month: getMonths()[mes - 1], year: ano };
     confirmar(t('messages.sureDeleteData', params), async () => {
       try {
         const antes = storage.historico.ultima();
@@ -88,7 +89,7 @@ export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarM
         showAlert(t('messages.error'), t('messages.impossibleToDelete'));
       }
     });
-  }, [ano, carregarMesesDisponiveis, confirmar, mes, recarregar, storage, sucessoDesfazivel, t]);
+  }, [ano, carregarMesesDisponiveis, confirmar, getMonths, mes, recarregar, storage, sucessoDesfazivel, t]);
 
   return { excluirDespesa, excluirGasto, deletarDadosDoMes };
 }

@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
+import { monthNumber } from '../../storage/months';
 import { colors } from '../../theme/colors';
 import type { DiaMaiorGasto } from './analysis';
 import { detailsStyles } from './detailsStyles';
 
 export function PeakDayCard({ dia, mesSelecionado }: { dia: DiaMaiorGasto; mesSelecionado: string }) {
-  const { t } = useLanguage();
+  const { t, getMonths } = useLanguage();
   return (
     <View style={[detailsStyles.card, styles.card]}>
       <View style={styles.header}>
@@ -18,7 +19,7 @@ export function PeakDayCard({ dia, mesSelecionado }: { dia: DiaMaiorGasto; mesSe
       </View>
       <View style={styles.body}>
         <View style={styles.left}>
-          <Text style={styles.day}>{`${dia.dia} ${t('common.of')} ${mesSelecionado}`}</Text>
+          <Text style={styles.day}>{`${dia.dia} ${t('common.of')} ${getMonths()[monthNumber(mesSelecionado) - 1]}`}</Text>
           <Text style={styles.small}>
             {`${dia.transacoes} ${t(dia.transacoes === 1 ? 'details.transaction' : 'details.transactions')}`}
           </Text>

@@ -14,7 +14,7 @@ import { formStyles } from '../formStyles';
 import { faltaNoPlano, ITEM_DESPESA } from '../validation';
 
 /** Category, planned value and description of a new plan, and the button that adds it. */
-export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSaved: () => void }) {
+export function PlanForm({ mes, ano, onSaved }: { mes: number; ano: string; onSaved: () => void }) {
   const storage = useStorage();
   const { t, getCategories } = useLanguage();
   const [categoria, setCategoria] = useState('');
@@ -60,6 +60,7 @@ export function PlanForm({ mes, ano, onSaved }: { mes: string; ano: string; onSa
           items={getCategories().map(({ key, label }) => ({ label, value: key }))}
           selectedValue={categoria}
           onValueChange={setCategoria}
+          searchable
         />
         <View style={styles.row}>
           <Text style={styles.icon}>💳</Text>

@@ -7,7 +7,7 @@ import { formStyles } from '../formStyles';
 import { useSalario } from './useSalario';
 
 /** The month's salary: loaded at creation, saved by itself when the field loses focus. */
-export function SalaryCard({ mes, ano }: { mes: string; ano: string }) {
+export function SalaryCard({ mes, ano }: { mes: number; ano: string }) {
   const { t } = useLanguage();
   const { salario, salvo, digitar, salvar } = useSalario(mes, ano);
 

@@ -12,7 +12,7 @@ import { LIMITE, passaDoLimite } from '../limits';
  * The month's salary as its field shows it: loaded at creation, saved when asked, and whether
  * what is shown is what is stored.
  */
-export function useSalario(mes: string, ano: string) {
+export function useSalario(mes: number, ano: string) {
   const storage = useStorage();
   const { t } = useLanguage();
   const [salario, setSalario] = useState('');

@@ -159,7 +159,7 @@ export async function remove(db: SqlDatabase, id: number, month: MonthParams): P
 }
 
 /**
- * Changes a spending's category, amount and description in its own month: the old amount
+ * Changes a spending's category, amount, description and date in its own month: the old amount
  * goes back to the first plan of the old category, then the new amount is taken from the
  * first plan of the new one. False when the spending no longer exists.
  */
@@ -177,10 +177,11 @@ export async function edit(db: SqlDatabase, id: number, edicao: EdicaoGasto): Pr
     await planejamento.setAvailable(db, plano.id, numberText(sumToCent([planejamento.availableOf(plano), change])));
   };
   await moveAvailable(gasto.categoria_key, readAmount(gasto.valor));
-  await db.runAsync('UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ? WHERE id = ?', [
+  await db.runAsync('UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ?, data = COALESCE(?, data) WHERE id = ?', [
     edicao.categoria,
     valor,
     edicao.descricao,
+    edicao.data || null,
     id,
   ]);
   await moveAvailable(edicao.categoria, -readAmount(valor));
