@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { buildBackup, parseBackup } from '../src/backup/backupFile';
+import { buildBackup, carryRows, parseBackup } from '../src/backup/backupFile';
 import { TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
 import { StorageService } from '../src/storage/StorageService';
 import { MONTHS_RECOUNT, MONTHS_STAND_ASIDE } from '../src/storage/tables/meses';
@@ -89,7 +89,10 @@ async function main() {
     const dados = await source.service.exportarDados();
     const read = ms(start);
     start = process.hrtime.bigint();
-    const file = buildBackup(dados, new Date().toISOString());
+    // As the app exports: the rows carried in the form a restore reads, then written out.
+    const carried = carryRows(dados);
+    if (!carried.ok) throw new Error(`the bench's own rows cannot be carried: ${carried.problem.key}`);
+    const file = buildBackup(carried.dados, new Date().toISOString());
     const json = ms(start);
 
     gc();

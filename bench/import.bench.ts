@@ -1,7 +1,8 @@
 // A year's card statement of 5,000 rows, previewed and imported through the app's own path
 // (read, suggestions and duplicates against the stored months, one transaction) into ten years
 // of data, against the floor of the same rows inserted straight on better-sqlite3 in one
-// transaction into a copy of the same ten years.
+// transaction into a copy of the same ten years. Each sample's import is then undone through the
+// app's own undo, which puts the ten years back as they were, against the import itself.
 import Database from 'better-sqlite3';
 import { copyFileSync, mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
@@ -16,6 +17,7 @@ const ROWS = 5_000;
 const SAMPLES = 9;
 const WARMUP = 2;
 const GOAL = 3;
+const UNDO_GOAL = 1.5;
 const YEAR = FIRST_YEAR + YEARS - 1;
 const MERCHANTS = ['IFOOD *RESTAURANTE', 'UBER *TRIP', 'POSTO IPIRANGA', 'DROGARIA SÃO PAULO', 'CARREFOUR', 'NETFLIX.COM'];
 
@@ -49,7 +51,8 @@ async function previewAndImport(service: StorageService, bytes: Uint8Array) {
   const preview = ms(start);
   const result = await service.importarGastos(gastos);
   if (!result) throw new Error('import failed');
-  return { preview, total: ms(start), gastos };
+  const total = ms(start);
+  return { preview, total, imported: total - preview, gastos };
 }
 
 function rawInserter(file: string) {
@@ -69,17 +72,20 @@ async function main() {
   const bytes = statement();
   copyFileSync(join(dir, 'ten-years.db'), join(dir, 'raw.db'));
   const floor = rawInserter(join(dir, 'raw.db'));
-  const lastId = (await db.getFirstAsync<{ id: number }>('SELECT MAX(id) AS id FROM gastos', []))?.id ?? 0;
   console.log(
     `built ten years in ${(ms(began) / 1000).toFixed(1)} s; statement of ${ROWS} rows, ${(bytes.length / 1e6).toFixed(2)} MB; median of ${SAMPLES}`,
   );
 
-  const times = { preview: [] as number[], total: [] as number[], raw: [] as number[] };
+  const times = { preview: [] as number[], total: [] as number[], raw: [] as number[], imported: [] as number[], undo: [] as number[] };
   for (let i = 0; i < WARMUP + SAMPLES; i++) {
     gc();
     const run = await previewAndImport(service, bytes);
     // Back to the ten years alone, so every sample imports into the same months.
-    await db.execAsync(`DELETE FROM gastos WHERE id > ${lastId}; UPDATE planejamento SET valor_disponivel = valor`);
+    gc();
+    const undoStart = process.hrtime.bigint();
+    const undone = await service.desfazer();
+    const undo = ms(undoStart);
+    if (!undone.ok) throw new Error(`undo refused: ${undone.motivo}`);
 
     floor.empty();
     gc();
@@ -90,6 +96,8 @@ async function main() {
       times.preview.push(run.preview);
       times.total.push(run.total);
       times.raw.push(raw);
+      times.imported.push(run.imported);
+      times.undo.push(undo);
     }
   }
 
@@ -101,7 +109,14 @@ async function main() {
     `import: preview and import ${f(total)} ms (preview ${f(median(times.preview))}), raw inserts ${f(raw)} ms; ` +
       `import/raw ${ratio.toFixed(2)}x (goal <= ${GOAL}x) ${ratio <= GOAL ? 'met' : 'NOT met'}`,
   );
-  if (ratio > GOAL) process.exitCode = 1;
+  const imported = median(times.imported);
+  const undo = median(times.undo);
+  const undoRatio = undo / imported;
+  console.log(
+    `undo: undoing the import of ${ROWS} rows ${f(undo)} ms, the import itself ${f(imported)} ms; ` +
+      `undo/import ${undoRatio.toFixed(2)}x (goal <= ${UNDO_GOAL}x) ${undoRatio <= UNDO_GOAL ? 'met' : 'NOT met'}`,
+  );
+  if (ratio > GOAL || undoRatio > UNDO_GOAL) process.exitCode = 1;
 
   db.close();
   floor.raw.close();

@@ -7,7 +7,8 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildWeb } from '../web/build';
-import { expoExport, hermesBundle, webScriptSizes } from './webBuild';
+import { expoExport } from '../web/expoExport';
+import { hermesBundle, webScriptSizes } from './webBuild';
 import { coldStart, median, scriptsFetched, serve, type Target } from './webStart';
 import { measureScroll, scrollReport } from './webScroll';
 import { historyStarts } from './webHistory';

@@ -1,21 +1,7 @@
-// Exports the builds the web benchmark compares and measures what they ship.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+// Measures what the builds the web benchmark compares ship.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-export function expoExport(projectDir: string, platform: 'web' | 'android', outputDir: string): void {
-  rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`expo export --platform ${platform} failed in ${projectDir}`);
-  }
-}
 
 export interface ScriptSizes {
   files: string[];

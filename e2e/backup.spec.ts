@@ -141,7 +141,6 @@ test('a month backed up, deleted and restored comes back whole on the dashboard'
   await planning.open();
   await planning.setSalary('5000');
   await planning.addPlan('Alimentação', '100', 'Feira do mês');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   await registration.open();
   await registration.fill('Alimentação', '25,50', 'Feira');
   await registration.confirmButton().click();

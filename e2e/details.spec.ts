@@ -30,7 +30,6 @@ test('an empty month: header, zero total, a period switch, and back to the dashb
   await expect(shell.barTitle()).toHaveText('Dashboard');
 });
 
-// Needs the registration form (Cadastrar tab), built on another branch.
 test('spendings in five categories: total, ranking, peak day, a period switch', async ({
   shell,
   page,

@@ -1,5 +1,6 @@
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
+import { backupFile, restoreBackup } from './seed';
 
 test.use({ viewport: { width: 412, height: 760 } });
 
@@ -54,7 +55,6 @@ test('the registration form warns of a category without plan and asks before sav
   await shell.open();
   await planning.open();
   await planning.addPlan('Alimentação', '100', 'Feira do mês');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
 
   await registration.open();
   await expect(registration.date()).toHaveValue('2026-03-15');
@@ -74,7 +74,6 @@ test('the registration form warns of a category without plan and asks before sav
   await expect(registration.month.button).toHaveAccessibleName('Mês/Ano: Março');
 });
 
-// Needs the dashboard, built on another branch.
 test('a plan and a spending registered through the forms show on the dashboard', async ({
   shell,
   page,
@@ -87,7 +86,6 @@ test('a plan and a spending registered through the forms show on the dashboard',
   await planning.open();
   await planning.setSalary('2500');
   await planning.addPlan('Alimentação', '100', 'Feira do mês');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
 
   await registration.open();
   await registration.fill('Alimentação', '30', 'Feira');
@@ -105,9 +103,7 @@ test("January copies December's plans", async ({ shell, page, planning, registra
   await shell.open();
   await planning.open();
   await planning.addPlan('Alimentação', '800', 'Mercado do mês');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   await planning.addPlan('Transporte', '250', 'Ônibus');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   // November has no plans, so December offers nothing to copy.
   await expect(page.getByRole('button', { name: /^Copiar planejamento/ })).toBeHidden();
 
@@ -126,4 +122,49 @@ test("January copies December's plans", async ({ shell, page, planning, registra
   await expect(registration.warning()).toContainText('no mês de Janeiro');
   await registration.category.choose('Alimentação');
   await expect(registration.warning()).toBeHidden();
+});
+
+test('at the last id a plan and a spending say why they are not saved', async ({
+  shell,
+  page,
+  planning,
+  registration,
+  alert,
+  consoleErrors,
+}) => {
+  await freezeClock(page);
+  await shell.open();
+  const last = 2 ** 31 - 1;
+  await restoreBackup(
+    page,
+    backupFile({
+      salarios: [],
+      planejamento: [
+        { id: last, categoria_key: 'food', valor: '100', valor_disponivel: '70', descricao: 'Feira', mes: 3, ano: 2026, data_criacao: '2026-03-01T12:00:00.000Z' },
+      ],
+      gastos: [{ id: last, categoria_key: 'food', valor: '30', descricao: 'Feira', data: '2026-03-02T12:00:00.000Z', mes: 3, ano: 2026 }],
+    }),
+  );
+
+  await planning.open();
+  await planning.addPlan('Moradia', '1200', 'Aluguel', {
+    title: 'Erro',
+    message:
+      'Não foi possível cadastrar a despesa: o app já usou todos os números de registro de despesas que guarda (até 2147483647).',
+  });
+  await expect(planning.planDescription()).toHaveValue('Aluguel');
+
+  await registration.open();
+  await registration.fill('Alimentação', '30', 'Feira');
+  await registration.confirmButton().click();
+  await alert.expectAndAnswer(
+    'Erro',
+    'Não foi possível cadastrar o gasto: o app já usou todos os números de registro de gastos que guarda (até 2147483647).',
+  );
+  await expect(registration.value()).toHaveValue('30');
+
+  // Storage logs each refusal; nothing else may reach the console.
+  const refused = (error: string) => error.includes('Sem ids livres');
+  expect(consoleErrors.filter(refused)).toHaveLength(2);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused(error)));
 });

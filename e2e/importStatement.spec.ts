@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
+import { backupOf, restoreBackup } from './seed';
 
 // A March statement in Windows-1252 with accents, an en dash (byte 0x96), a salary and an April debit.
 const STATEMENT = readFileSync(join(__dirname, '../tests/import/fixtures/conta-1252.ofx'));
@@ -22,7 +23,6 @@ test('a statement imported through the panel lands in its months with its debits
   await shell.open();
   await planning.open();
   await planning.addPlan('Saúde', '100', 'Remédios');
-  await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   await shell.tab('Dashboard').click();
 
   // The preview: three debits ticked, the salary greyed, each with its suggested category.
@@ -72,4 +72,32 @@ test('a file that is no statement is refused with its message and the app stays 
   await alert.expectAndAnswer('Erro', 'O cabeçalho do CSV não tem a coluna de: valor/amount.');
   await expect(page.getByRole('dialog', { name: 'Importar extrato' })).toHaveCount(0);
   await expect(shell.tabBar()).toBeVisible();
+});
+
+test("an import that would take a plan's available amount past the bound says so, as the registration form does", async ({
+  shell,
+  page,
+  dashboard,
+  importPreview,
+  alert,
+  consoleErrors,
+}) => {
+  await freezeClock(page);
+  await shell.open();
+  // April's fuel plan overspent to the bound: the statement's April fuel debit cannot be taken from it.
+  const max = '999999999999.99';
+  await restoreBackup(page, backupOf([{ mes: 4, ano: 2026, planos: [{ categoria: 'fuel', valor: max, gasto: 2 * Number(max) }] }]));
+
+  await importPreview.open('extrato-marco.ofx', STATEMENT);
+  await importPreview.import();
+  await alert.expectAndAnswer(
+    'Erro',
+    `Com este valor, o disponível da despesa passaria de ${R('999.999.999.999,99')} para mais ou para menos, o máximo que o app guarda.`,
+  );
+  await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('0,00'));
+
+  // Storage logs the refusal; nothing else may reach the console.
+  const refused = (error: string) => error.startsWith('Erro ao importar gastos (SQLite):');
+  expect(consoleErrors.filter(refused)).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused(error)));
 });

@@ -28,9 +28,7 @@ test('a month from the first salary to deleting it, as a new user lives it', asy
     await expect(page.getByText('Março de 2026')).toBeVisible();
     await planning.setSalary('4500');
     await planning.addPlan('Mercado', '800', 'Compras do mês');
-    await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
     await planning.addPlan('Transporte', '300', 'Ônibus e metrô');
-    await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   });
 
   await test.step('spendings, one of them in a category without a plan', async () => {

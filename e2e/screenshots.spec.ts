@@ -48,7 +48,6 @@ test('a realistic month: planning, registration, dashboard and details', async (
   await planning.setSalary('6200');
   for (const [category, amount, description] of PLANS) {
     await planning.addPlan(category, amount, description);
-    await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   }
   await planning.fillPlan('Educação', '180', 'Curso de inglês');
   await page.locator(':focus').blur();

@@ -87,8 +87,13 @@ export function backupOf(months: SeedMonth[]): string {
  * backup panel; the dashboard's offer to undo the restore is dismissed, so the month shows as usual.
  */
 export async function restoreMonths(page: Page, months: SeedMonth[]) {
+  await restoreBackup(page, backupOf(months));
+}
+
+/** As `restoreMonths`, from the text of a backup file. */
+export async function restoreBackup(page: Page, file: string) {
   const alert = new AlertDialog(page);
-  await new BackupPage(page).chooseFile('financas-backup.json', backupOf(months));
+  await new BackupPage(page).chooseFile('financas-backup.json', file);
   await alert.answer('Confirmação', 'Restaurar');
   await alert.expectAndAnswer('Sucesso', 'Backup restaurado.');
   const undo = new UndoBar(page);

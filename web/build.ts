@@ -4,8 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
-// The benchmark's export is the one export of the project, so both build the same app.
-import { expoExport } from '../bench/webBuild';
+import { expoExport } from './expoExport';
 import { iconSvg } from './icon';
 import { ICONS, MANIFEST_FILE, headTags, webManifest } from './manifest';
 import { writeServiceWorker, type Precache } from './serviceWorker';

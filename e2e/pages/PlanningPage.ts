@@ -1,15 +1,21 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { AlertDialog } from './AlertDialog';
 import { OptionPanel } from './OptionPanel';
 import { ShellPage } from './ShellPage';
 
 /** The planning tab: the month's salary and the form that adds a plan. */
+/** The alert that follows a plan's add button when the plan is saved. */
+const PLAN_ADDED = { title: 'Sucesso', message: 'Despesa cadastrada com sucesso.' };
+
 export class PlanningPage {
   private readonly shell: ShellPage;
+  private readonly alert: AlertDialog;
   readonly category: OptionPanel;
 
   constructor(readonly page: Page) {
     this.shell = new ShellPage(page);
+    this.alert = new AlertDialog(page);
     this.category = OptionPanel.ofField(page, 'Categoria');
   }
 
@@ -53,10 +59,11 @@ export class PlanningPage {
     await this.planDescription().fill(description);
   }
 
-  /** Fills the plan form and presses the add button (the dialog that follows stays open). */
-  async addPlan(category: string, value: string, description: string) {
+  /** Fills the plan form, presses the add button and answers the alert that follows: by default, the plan's success. */
+  async addPlan(category: string, value: string, description: string, expected = PLAN_ADDED) {
     await this.fillPlan(category, value, description);
     await this.addButton().click();
+    await this.alert.expectAndAnswer(expected.title, expected.message);
   }
 
   copyButton(month: string): Locator {

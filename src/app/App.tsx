@@ -9,7 +9,6 @@ import { DatabaseStatusProvider } from './DatabaseStatus';
 import { DataRestoreProvider } from './DataRestore';
 import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorRoot } from './NavigatorRoot';
-import { UpdateNotice } from './UpdateNotice';
 import { StorageProvider } from '../storage/StorageContext';
 import { ThemeProvider } from '../theme/theme';
 
@@ -25,7 +24,6 @@ export default function App({ storage }: { storage: StorageService }) {
                 <DataRestoreProvider>
                   <AppWithTheme />
                 </DataRestoreProvider>
-                <UpdateNotice />
               </DatabaseStatusProvider>
               <AlertHost />
             </LanguageProvider>

@@ -9,6 +9,7 @@ import { useTheme } from '../theme/theme';
 import { DetailsHeader } from './DetailsHeader';
 import { DETAILS_TITLE, DetailsRoute } from './DetailsRoute';
 import { MainScreen } from './MainScreen';
+import { UpdateNotice } from './UpdateNotice';
 
 // The browser's two routes follow the address (back, forward, reload) without a navigation
 // library: the dashboard, and the details of a month drawn over it.
@@ -64,6 +65,7 @@ export function AppWithTheme() {
           <View style={styles.content}>
             <DetailsRoute route={{ params: details }} />
           </View>
+          <UpdateNotice />
         </View>
       )}
     </View>

@@ -1,7 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useDelayedFlag } from '../components/useDelayedFlag';
+import { useLanguage } from '../i18n';
 import { useStorage } from '../storage/StorageContext';
 import type { GeracaoDados, TodosOsDados } from '../storage/types';
+import { useDesfazendo } from '../undo/useDesfazendo';
 import { RestoreProgress } from './RestoreProgress';
 
 interface DataRestoreValue {
@@ -15,10 +18,15 @@ interface DataRestoreValue {
   recarregarTelas: () => void;
 }
 
+// An undo shows the progress only once it has taken this long: most are done well before.
+const UNDO_PROGRESS_AFTER_MS = 300;
+
 const DataRestoreContext = createContext<DataRestoreValue | null>(null);
 
 export function DataRestoreProvider({ children }: { children: ReactNode }) {
   const storage = useStorage();
+  const { t } = useLanguage();
+  const desfazendoHaTempo = useDelayedFlag(useDesfazendo(), UNDO_PROGRESS_AFTER_MS);
   const [geracao, setGeracao] = useState(() => storage.geracaoDosDados());
   const [restaurando, setRestaurando] = useState(false);
   // An undone restore begins a new generation too; any other undo leaves it as it is.
@@ -48,7 +56,10 @@ export function DataRestoreProvider({ children }: { children: ReactNode }) {
   return (
     <DataRestoreContext.Provider value={value}>
       {children}
-      <RestoreProgress visible={restaurando} />
+      <RestoreProgress
+        visible={restaurando || desfazendoHaTempo}
+        label={t(restaurando ? 'backup.restoring' : 'undo.undoing')}
+      />
     </DataRestoreContext.Provider>
   );
 }

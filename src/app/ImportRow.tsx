@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dataCurta } from '../calendar/calendar';
 import { useLanguage } from '../i18n';
 import type { LinhaPrevia } from '../import';
-import { formatarMoeda } from '../money';
-import { fromCents } from '../money/cents';
+import { formatarMoeda, fromCents } from '../money';
 import { colors } from '../theme/colors';
 
 /** Every row is this tall, so the list can place any of thousands without measuring them. */

@@ -12,6 +12,7 @@ import { useDatabaseStatus } from './DatabaseStatus';
 import { useDataRestore } from './DataRestore';
 import { Nav } from './Nav';
 import { CadastroGasto, Planejamento } from './onDemand';
+import { UpdateNotice } from './UpdateNotice';
 import { MesEscolhidoProvider } from '../navigation/MesEscolhido';
 import { NavigationProvider } from '../navigation/NavigationContext';
 import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
@@ -67,6 +68,8 @@ export function MainContent({
             </DatabaseGate>
           </ContentColumn>
         </View>
+        {/* In the flow, under the screen and its undo bar, so neither covers the other. */}
+        <UpdateNotice />
         {/* Hidden, in place, while the database opens; gone when it could not be opened. */}
         {state === 'failed' ? null : (
           <View style={state === 'opening' && hiddenInPlace} aria-hidden={state === 'opening'}>

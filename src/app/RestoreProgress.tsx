@@ -1,18 +1,15 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CenteredModal } from '../components/CenteredModal';
-import { useLanguage } from '../i18n';
 import { useTheme } from '../theme/theme';
 
-// Nothing closes it, not even the back action: the restore runs to its end, and until then
-// the screens underneath must not be pressed.
+// Nothing closes it, not even the back action: the restore (or undo) runs to its end, and until
+// then the screens underneath must not be pressed.
 const stayOpen = () => undefined;
 
-/** Over the whole app while a restore replaces the data. */
-export function RestoreProgress({ visible }: { visible: boolean }) {
+/** Over the whole app while a restore replaces the data, or while a long undo puts rows back. */
+export function RestoreProgress({ visible, label }: { visible: boolean; label: string }) {
   const { theme } = useTheme();
-  const { t } = useLanguage();
-  const label = t('backup.restoring');
   return (
     <CenteredModal visible={visible} animationType="fade" label={label} onRequestClose={stayOpen}>
       <View style={[styles.card, { backgroundColor: theme.backgroundColor }]}>

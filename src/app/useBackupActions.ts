@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 
-import { buildBackup, MAX_BACKUP_BYTES, parseBackupBytes } from '../backup/backupFile';
+import { buildBackup, carryRows, MAX_BACKUP_BYTES, parseBackupBytes } from '../backup/backupFile';
 import { deliverFile } from '../backup/deliverFile';
 import { backupFileName, spendingsFileName } from '../backup/fileNames';
 import { pickFile, type PickedFile } from '../backup/pickFile';
 import { buildSpendingsCsv, csvFormatFor } from '../backup/spendingsCsv';
 import { showAlert } from '../components/alert';
-import { useDesfazer } from '../components/undo/useDesfazer';
 import { useLanguage, type TranslationKey } from '../i18n';
 import { useStorage } from '../storage/StorageContext';
 import type { TodosOsDados } from '../storage/types';
 import { utcTimestamp } from '../storage/timestamp';
+import { useDesfazer } from '../undo/useDesfazer';
 import { useDataRestore } from './DataRestore';
 
 /** The panel's three actions. */
@@ -18,7 +18,7 @@ export function useBackupActions() {
   const storage = useStorage();
   const { restaurar } = useDataRestore();
   const { t, getCategories, language } = useLanguage();
-  const { sucessoDesfazivel } = useDesfazer();
+  const { comDesfazer } = useDesfazer();
 
   const fail = useCallback(
     (prefix: string, error: unknown, messageKey: TranslationKey) => {
@@ -30,13 +30,18 @@ export function useBackupActions() {
 
   const exportBackup = useCallback(async () => {
     try {
-      const dados = await storage.exportarDados();
+      const carried = carryRows(await storage.exportarDados());
+      if (!carried.ok) {
+        const reason = t(carried.problem.key, carried.problem.params);
+        showAlert(t('messages.error'), t('backup.cannotExport', { id: String(carried.id), reason }));
+        return;
+      }
       const now = new Date();
-      await deliverFile(backupFileName(now), buildBackup(dados, utcTimestamp(now)), 'application/json');
+      await deliverFile(backupFileName(now), buildBackup(carried.dados, utcTimestamp(now)), 'application/json');
     } catch (error) {
       fail('Erro ao exportar backup:', error, 'backup.exportFailed');
     }
-  }, [storage, fail]);
+  }, [storage, fail, t]);
 
   const exportSpendings = useCallback(async () => {
     try {
@@ -51,15 +56,15 @@ export function useBackupActions() {
 
   const replaceData = useCallback(
     async (dados: TodosOsDados) => {
-      const antes = storage.historico.ultima();
-      if (!(await restaurar(dados))) {
+      const { resultado: restaurado, sucessoDesfazivel } = await comDesfazer(() => restaurar(dados));
+      if (!restaurado) {
         showAlert(t('messages.error'), t('backup.restoreFailed'));
         return;
       }
       const counts = { salarios: dados.salarios.length, planejamento: dados.planejamento.length, gastos: dados.gastos.length };
-      sucessoDesfazivel(t('backup.restored', counts), antes);
+      sucessoDesfazivel(t('backup.restored', counts));
     },
-    [restaurar, storage, sucessoDesfazivel, t],
+    [comDesfazer, restaurar, t],
   );
 
   const restoreBackup = useCallback(async () => {

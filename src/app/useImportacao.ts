@@ -3,13 +3,14 @@ import { useCallback, useState } from 'react';
 import { MAX_BACKUP_BYTES } from '../backup/backupFile';
 import { pickFile } from '../backup/pickFile';
 import { showAlert } from '../components/alert';
-import { useDesfazer } from '../components/undo/useDesfazer';
 import { useLanguage } from '../i18n';
 import type { Extrato } from '../import';
 import { useStorage } from '../storage/StorageContext';
 import type { DadosParaImportar, NovoGasto } from '../storage/types';
+import { useDesfazer } from '../undo/useDesfazer';
 import { useDataRestore } from './DataRestore';
 import { loadImport, type ImportLib } from './loadImport';
+import { motivoDaImportacao } from './motivoDaImportacao';
 
 export const STATEMENT_ACCEPT = ['.ofx', '.qfx', '.csv', '.txt'];
 
@@ -25,7 +26,7 @@ export function useImportacao() {
   const storage = useStorage();
   const { recarregarTelas } = useDataRestore();
   const { t } = useLanguage();
-  const { sucessoDesfazivel } = useDesfazer();
+  const { comDesfazer } = useDesfazer();
   const [previa, setPrevia] = useState<Previa | null>(null);
 
   const erro = useCallback((message: string) => showAlert(t('messages.error'), message), [t]);
@@ -62,15 +63,17 @@ export function useImportacao() {
 
   const importar = useCallback(
     async (gastos: NovoGasto[]) => {
-      const antes = storage.historico.ultima();
-      const result = await storage.importarGastos(gastos);
+      const { resultado: result, sucessoDesfazivel } = await comDesfazer(() => storage.importarGastos(gastos));
       setPrevia(null);
-      if (!result) return erro(t('importStatement.failed'));
+      if (!result) {
+        const { key, params } = await motivoDaImportacao(storage, gastos);
+        return erro(t(key, params));
+      }
       const count = result.gastos.length;
-      sucessoDesfazivel(count === 1 ? t('importStatement.importedOne') : t('importStatement.imported', { count }), antes);
+      sucessoDesfazivel(count === 1 ? t('importStatement.importedOne') : t('importStatement.imported', { count }));
       recarregarTelas();
     },
-    [storage, t, erro, recarregarTelas, sucessoDesfazivel],
+    [storage, t, erro, recarregarTelas, comDesfazer],
   );
 
   return { previa, escolherArquivo, fechar, importar };

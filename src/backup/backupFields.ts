@@ -1,5 +1,4 @@
-import { MAX_AMOUNT_DIGITS } from '../money/bounds';
-import { centText } from '../money/cents';
+import { centText, MAX_AMOUNT_DIGITS, readAmount } from '../money';
 import { MAX_ID, type TABLE_COLUMNS, type TableName } from '../storage/schema';
 import type { BackupErrorKey } from '../i18n/keys';
 import type { TranslationParams } from '../i18n/translate';
@@ -113,3 +112,25 @@ export const READERS: Record<Column, Reader> = {
   data: timestamp,
   data_criacao: timestamp,
 };
+
+const asShown = (value: unknown) => centText(readAmount(typeof value === 'string' ? value : null));
+
+/**
+ * A stored value the restore would refuse as it is, in the form the app reads it: an amount
+ * to the cent as the screens show it (unreadable as zero), an empty available amount as the
+ * planned value, an empty text as empty. Any other value stays as stored.
+ */
+export function carriedValue(field: Column, row: Record<string, unknown>): unknown {
+  const value = row[field];
+  switch (field) {
+    case 'valor':
+      return asShown(value);
+    case 'valor_disponivel':
+      return value == null || value === '' ? asShown(row.valor) : asShown(value);
+    case 'categoria_key':
+    case 'descricao':
+      return value ?? '';
+    default:
+      return value;
+  }
+}

@@ -2,7 +2,7 @@ import { en } from '../i18n/en';
 import { pt, type Catalog } from '../i18n/pt';
 import { translate } from '../i18n/translate';
 import type { TodosOsDados } from '../storage/types';
-import { buildBackup, MAX_BACKUP_BYTES, parseBackup, parseBackupBytes, utf8Length, type ParsedBackup } from './backupFile';
+import { buildBackup, carryRows, MAX_BACKUP_BYTES, parseBackup, parseBackupBytes, utf8Length, type ParsedBackup } from './backupFile';
 
 const DADOS: TodosOsDados = {
   salarios: [{ id: 1, mes: 3, ano: 2026, valor: '5000.00' }],
@@ -258,4 +258,43 @@ test.each([
   ['€', 3],
 ])('utf8Length(%s) is %i bytes', (text, bytes) => {
   expect(utf8Length(text)).toBe(bytes);
+});
+
+describe('rows carried into a backup', () => {
+  const plano = DADOS.planejamento[0];
+  const gasto = DADOS.gastos[0];
+  // Rows as older versions or other tools left them, with the values a backup carries instead.
+  const stored = (changes: { plano?: object; gasto?: object; salario?: object }) =>
+    ({
+      salarios: [{ ...DADOS.salarios[0], ...changes.salario }],
+      planejamento: [{ ...plano, ...changes.plano }],
+      gastos: [{ ...gasto, ...changes.gasto }],
+    }) as unknown as TodosOsDados;
+
+  test.each([
+    ['a spending of three decimals, to the cent as shown', { gasto: { valor: '10.005' } }, { gasto: { valor: '10.01' } }],
+    ['a spending in exponent form', { gasto: { valor: '1.5e3' } }, { gasto: { valor: '1500' } }],
+    ['an unreadable salary, as zero', { salario: { valor: 'abc' } }, { salario: { valor: '0' } }],
+    ['a NULL description and category, as empty', { gasto: { descricao: null, categoria_key: null } }, { gasto: { descricao: '', categoria_key: '' } }],
+    ['an empty available amount, as the planned value', { plano: { valor: '800.456', valor_disponivel: null } }, { plano: { valor: '800.46', valor_disponivel: '800.46' } }],
+  ])('%s', (_case, changes, carried) => {
+    const result = carryRows(stored(changes));
+    expect(result).toEqual({ ok: true, dados: stored(carried) });
+    if (!result.ok) return;
+    expect(parseBackup(buildBackup(result.dados, '2026-03-15T15:00:00.000Z'))).toEqual({ ok: true, dados: result.dados });
+  });
+
+  test('rows the restore reads as they are are carried as they are', () => {
+    expect(carryRows(DADOS)).toEqual({ ok: true, dados: DADOS });
+  });
+
+  test.each([
+    ['a salary of 13 digits', { salario: { valor: '1234567890123' } }, 1, 'Tabela salarios, linha 1: o campo valor deve ser um valor em texto sem sinal, como "150.00", com até duas casas decimais e no máximo 999999999999.99.'],
+    ['a spending without a month', { gasto: { mes: null } }, 9, 'Tabela gastos, linha 1: o campo mes deve ser um mês de 1 a 12.'],
+  ])('%s cannot be carried, and the row is named', (_case, changes, id, reason) => {
+    const result = carryRows(stored(changes));
+    if (result.ok) throw new Error('the rows were carried');
+    expect(result.id).toBe(id);
+    expect(translate(pt, result.problem.key, result.problem.params)).toBe(reason);
+  });
 });

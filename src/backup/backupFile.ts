@@ -2,7 +2,7 @@ import { TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../storage/schema';
 import type { TodosOsDados } from '../storage/types';
 import type { BackupErrorKey } from '../i18n/keys';
 import type { TranslationParams } from '../i18n/translate';
-import { READERS, Refusal } from './backupFields';
+import { carriedValue, READERS, Refusal } from './backupFields';
 
 export const BACKUP_APP = 'financas';
 export const BACKUP_FORMAT = 1;
@@ -29,6 +29,38 @@ export function buildBackup(dados: TodosOsDados, exportedAt: string): string {
     return `"${table}": [\n${lines.join(',\n')}\n]`;
   });
   return `{${[...header, ...tables].join(',\n')}}\n`;
+}
+
+export type CarriedBackup = { ok: true; dados: TodosOsDados } | { ok: false; problem: Problem; id: unknown };
+
+/**
+ * The rows as a backup carries them, each value in a form its restore reads back as the app
+ * reads it now: a value the restore would refuse as stored (from an older version or another
+ * tool) is carried as the screens read it, and one that still cannot be is named, with its row.
+ */
+export function carryRows(dados: TodosOsDados): CarriedBackup {
+  const carried: Partial<Record<TableName, Record<string, unknown>[]>> = {};
+  for (const table of TABLE_NAMES) {
+    const rows = dados[table] as unknown as Record<string, unknown>[];
+    const out: Record<string, unknown>[] = new Array(rows.length);
+    for (let index = 0; index < rows.length; index++) {
+      const row = rows[index];
+      let record = row;
+      for (const field of TABLE_COLUMNS[table]) {
+        if (!(READERS[field](row[field]) instanceof Refusal)) continue;
+        const value = carriedValue(field, row);
+        const read = READERS[field](value);
+        if (read instanceof Refusal) {
+          return { ok: false, id: row.id, problem: { key: read.key, params: { table, row: index + 1, field, ...read.params } } };
+        }
+        if (record === row) record = { ...row };
+        record[field] = value;
+      }
+      out[index] = record;
+    }
+    carried[table] = out;
+  }
+  return { ok: true, dados: carried as unknown as TodosOsDados };
 }
 
 export type ParsedBackup = { ok: true; dados: TodosOsDados } | { ok: false; problem: Problem };

@@ -1,6 +1,5 @@
 import { dataLocal } from '../calendar/calendar';
-import { readAmount } from '../money/cents';
-import { fixedText } from '../money/numbers';
+import { fixedText, readAmount } from '../money';
 import type { GastoRow } from '../storage/types';
 
 const HEADER = ['data', 'mes', 'ano', 'categoria', 'descricao', 'valor'];

@@ -32,6 +32,7 @@ export const en: Catalog = {
     refused: 'Could not undo "{what}": the data has changed since. Nothing was changed.',
     failed: 'Could not undo. Nothing was changed.',
     nothing: 'There is nothing to undo.',
+    undoing: 'Undoing…',
     dismiss: 'Dismiss',
     what: {
       deleteSpending: 'delete spending {description}',
@@ -200,6 +201,10 @@ export const en: Catalog = {
       'There is no planned value for this category. Do you want to register the expense anyway?',
     expenseRegisteredSuccess: 'Expense registered successfully.',
     expenseRegisteredError: 'Could not register the expense.',
+    noIdsForSpending:
+      'Could not register the expense: the app has used every record number it keeps for spendings (up to 2147483647).',
+    noIdsForExpense:
+      'Could not register the planned expense: the app has used every record number it keeps for planned expenses (up to 2147483647).',
     genericError: 'An error occurred while registering the expense. Details: {details}',
     noPlanningForCategory:
       'There is no planning for the category "{category}" in {month}. The expense will be registered without link.',
@@ -226,6 +231,7 @@ export const en: Catalog = {
     restore: 'Restore',
     restored: 'Backup restored. Salaries: {salarios}; planned expenses: {planejamento}; spendings: {gastos}.',
     exportFailed: 'Could not export the data.',
+    cannotExport: 'The backup was not exported: the row with id {id} could not be restored from it, so no file was made. {reason}',
     readFailed: 'Could not read the file.',
     restoreFailed: 'Could not restore the backup. No data was changed.',
     restoring: 'Restoring backup…',
@@ -257,6 +263,8 @@ export const en: Catalog = {
   update: {
     available: 'New version available',
     apply: 'Update',
+    confirmTitle: 'Update now?',
+    loseUndo: 'Updating restarts the app, and the last action can no longer be undone.',
   },
   importStatement: {
     title: 'Import statement',
@@ -270,6 +278,8 @@ export const en: Catalog = {
     imported: '{count} spendings imported.',
     importedOne: '1 spending imported.',
     failed: 'The statement could not be imported. No spending was imported.',
+    noIds:
+      'The statement could not be imported: the app has used every record number it keeps for spendings (up to 2147483647). No spending was imported.',
     errors: {
       tooLarge: 'The file is over 20 MB and cannot be a statement.',
       notStatement: 'The file is neither an OFX nor a CSV statement.',

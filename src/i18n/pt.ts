@@ -30,6 +30,7 @@ export const pt = {
     refused: 'Não foi possível desfazer "{what}": os dados mudaram desde então. Nada foi alterado.',
     failed: 'Não foi possível desfazer. Nada foi alterado.',
     nothing: 'Não há nada para desfazer.',
+    undoing: 'Desfazendo…',
     dismiss: 'Dispensar',
     what: {
       deleteSpending: 'excluir gasto {description}',
@@ -197,6 +198,10 @@ export const pt = {
       'Não há valor planejado para esta categoria. Deseja cadastrar o gasto mesmo assim?',
     expenseRegisteredSuccess: 'Gasto cadastrado com sucesso.',
     expenseRegisteredError: 'Não foi possível cadastrar o gasto.',
+    noIdsForSpending:
+      'Não foi possível cadastrar o gasto: o app já usou todos os números de registro de gastos que guarda (até 2147483647).',
+    noIdsForExpense:
+      'Não foi possível cadastrar a despesa: o app já usou todos os números de registro de despesas que guarda (até 2147483647).',
     genericError: 'Ocorreu um erro ao cadastrar o gasto. Detalhes: {details}',
     noPlanningForCategory:
       'Não existe planejamento para a categoria "{category}" no mês de {month}. O gasto será registrado sem vínculo.',
@@ -225,6 +230,8 @@ export const pt = {
     restored:
       'Backup restaurado. Salários: {salarios}; despesas planejadas: {planejamento}; gastos: {gastos}.',
     exportFailed: 'Não foi possível exportar os dados.',
+    cannotExport:
+      'O backup não foi exportado: a linha de id {id} não poderia ser restaurada dele, e nenhum arquivo foi gerado. {reason}',
     readFailed: 'Não foi possível ler o arquivo.',
     restoreFailed: 'Não foi possível restaurar o backup. Nenhum dado foi alterado.',
     restoring: 'Restaurando backup…',
@@ -257,6 +264,8 @@ export const pt = {
   update: {
     available: 'Nova versão disponível',
     apply: 'Atualizar',
+    confirmTitle: 'Atualizar agora?',
+    loseUndo: 'Ao atualizar, o app recomeça e não será mais possível desfazer a última ação.',
   },
   importStatement: {
     title: 'Importar extrato',
@@ -270,6 +279,8 @@ export const pt = {
     imported: '{count} gastos importados.',
     importedOne: '1 gasto importado.',
     failed: 'Não foi possível importar o extrato. Nenhum gasto foi importado.',
+    noIds:
+      'Não foi possível importar o extrato: o app já usou todos os números de registro de gastos que guarda (até 2147483647). Nenhum gasto foi importado.',
     errors: {
       tooLarge: 'O arquivo tem mais de 20 MB e não pode ser um extrato.',
       notStatement: 'O arquivo não é um extrato OFX nem CSV.',

@@ -1,4 +1,4 @@
-import { readAmount, toCents } from '../money/cents';
+import { readAmount, toCents } from '../money';
 import type { DadosParaImportar } from '../storage/types';
 import { chaveDescricao } from './text';
 

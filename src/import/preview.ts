@@ -1,5 +1,4 @@
-import { fromCents } from '../money/cents';
-import { numberText } from '../money/numbers';
+import { fromCents, numberText } from '../money';
 import type { DadosParaImportar, MesDoExtrato, NovoGasto } from '../storage/types';
 import { categoriasAnteriores, sugerirCategoria } from './categorySuggestion';
 import { chaveDuplicado, contagemRegistrados } from './duplicates';

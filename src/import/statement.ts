@@ -1,4 +1,4 @@
-import { MAX_AMOUNT_CENTS } from '../money/bounds';
+import { MAX_AMOUNT_CENTS } from '../money';
 import type { TranslationKey } from '../i18n';
 
 /** One transaction of a bank file, as the file gives it. */

@@ -1,5 +1,5 @@
 export { MAX_AMOUNT, MAX_AMOUNT_CENTS, MAX_AMOUNT_DIGITS, storedWithinBound, withinAmountBound } from './bounds';
-export { readAmount, sumToCent } from './cents';
+export { centText, exactAmountText, fromCents, percentText, readAmount, roundToCent, sumToCent, toCents } from './cents';
 export {
   campoValor,
   cursorAposFiltro,
@@ -10,4 +10,4 @@ export {
   valorInformado,
 } from './money';
 export type { CampoValor } from './money';
-export { numberText, parseDecimal } from './numbers';
+export { fixedText, numberText, parseDecimal, parseInteger } from './numbers';

@@ -66,7 +66,8 @@ export function CadastroGasto() {
         // Dated on the chosen day at the current time of day, so today's entries keep their order.
         const data = utcTimestamp(instanteNoDia(dia, new Date()));
         const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data, tipo: 'gasto' };
-        if (!(await registrar(gasto))) return erro(t('messages.expenseRegisteredError'));
+        const recusa = await registrar(gasto);
+        if (recusa) return erro(t(recusa));
         showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
         setValor('');
         setDescricao('');

@@ -7,6 +7,7 @@ import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
 import type { Despesa, Gasto } from '../storage/types';
 import { colors, tint } from '../theme/colors';
+import { UndoBar } from '../undo/UndoBar';
 import { BalanceCard } from './dashboard/BalanceCard';
 import { EditPlanDialog } from './dashboard/EditPlanDialog';
 import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
@@ -17,7 +18,6 @@ import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
 import { SPENDING_ROW_HEIGHT, SpendingCard } from './dashboard/SpendingCard';
-import { UndoBar } from './dashboard/UndoBar';
 import { useDashboardData } from './dashboard/useDashboardData';
 import { useDeletions } from './dashboard/useDeletions';
 

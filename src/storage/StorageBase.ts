@@ -63,7 +63,7 @@ export abstract class StorageBase {
   }
 
   // A plain write's answer once its statements have run; it cannot be undone, so it ends the offer.
-  protected async wrote(write: Promise<void>): Promise<true> {
+  protected async wroteEndingOffer(write: Promise<void>): Promise<true> {
     await write;
     this.historico.escreveu();
     return true;

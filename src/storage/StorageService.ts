@@ -1,10 +1,11 @@
-import { sumToCent } from '../money/cents';
-import { numberText, parseDecimal } from '../money/numbers';
+import { numberText, parseDecimal, sumToCent } from '../money';
 import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from './months';
 import { StorageBase } from './StorageBase';
+import type { TableName } from './schema';
 import * as allTables from './tables/allTables';
+import { lastIdAtLimit } from './tables/bounds';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
 import * as importacao from './tables/importacao';
@@ -32,8 +33,9 @@ import type {
   TotalDoMes,
 } from './types';
 
-// A write's answer once its statements have run, for the writes recorded in the undo history.
-async function done(write: Promise<void>): Promise<true> {
+// A write's answer once its statements have run, for the writes recorded in the undo history:
+// their transaction offers their undo, so unlike `wroteEndingOffer` it leaves the offer alone.
+async function wroteUndoable(write: Promise<void>): Promise<true> {
   await write;
   return true;
 }
@@ -51,10 +53,10 @@ export class StorageService extends StorageBase {
     return monthNumber(mes);
   }
 
-  salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string): Promise<boolean> {
-    return this.guarded('Erro ao salvar salário (SQLite):', false, (db) =>
-      this.wrote(salarios.write(db, monthParams(mes, ano), valor)),
-    );
+  /** Refused when given the generation the salary was read in and a restore has replaced it since. */
+  salvarSalario(mes: MesReferencia, ano: AnoReferencia, valor: string, lidaEm?: GeracaoDados): Promise<boolean> {
+    const write = (db: SqlDatabase) => this.wroteEndingOffer(salarios.write(db, monthParams(mes, ano), valor));
+    return this.guarded('Erro ao salvar salário (SQLite):', false, write, { lidaEm });
   }
 
   recuperarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<string> {
@@ -62,7 +64,7 @@ export class StorageService extends StorageBase {
   }
 
   deletarSalario(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => this.wrote(salarios.remove(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wroteEndingOffer(salarios.remove(db, monthParams(mes, ano))));
   }
 
   calcularSaldo(mes: MesReferencia, ano: AnoReferencia): Promise<string> {
@@ -75,7 +77,7 @@ export class StorageService extends StorageBase {
 
   salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
     return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) =>
-      this.wrote(planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
+      this.wroteEndingOffer(planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
     );
   }
 
@@ -85,7 +87,7 @@ export class StorageService extends StorageBase {
 
   // Month and year are part of the screens' call shape; the id alone picks the row.
   removerDespesa(_mes: MesReferencia, _ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
-    const remove = (db: SqlDatabase) => done(planejamento.remove(db, id));
+    const remove = (db: SqlDatabase) => wroteUndoable(planejamento.remove(db, id));
     const desfazivel = undoables.excluirDespesa(id);
     return this.inTransaction('Erro ao remover despesa (SQLite):', false, remove, { lidaEm, desfazivel });
   }
@@ -97,12 +99,12 @@ export class StorageService extends StorageBase {
     valor: string,
     lidaEm?: GeracaoDados,
   ): Promise<boolean> {
-    const update = (db: SqlDatabase) => this.wrote(planejamento.setAvailable(db, id, valor));
+    const update = (db: SqlDatabase) => this.wroteEndingOffer(planejamento.setAvailable(db, id, valor));
     return this.guarded('Erro ao atualizar valor disponível (SQLite):', false, update, { lidaEm });
   }
 
   deletarDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => this.wrote(planejamento.removeMonth(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wroteEndingOffer(planejamento.removeMonth(db, monthParams(mes, ano))));
   }
 
   /**
@@ -123,7 +125,7 @@ export class StorageService extends StorageBase {
   }
 
   salvarGasto(gasto: NovoGasto): Promise<boolean> {
-    return this.guarded('Erro ao salvar gasto (SQLite):', false, (db) => this.wrote(gastos.insert(db, gasto)));
+    return this.guarded('Erro ao salvar gasto (SQLite):', false, (db) => this.wroteEndingOffer(gastos.insert(db, gasto)));
   }
 
   /**
@@ -162,7 +164,7 @@ export class StorageService extends StorageBase {
 
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
   removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
-    const remove = (db: SqlDatabase) => done(gastos.remove(db, id, monthParams(mes, ano)));
+    const remove = (db: SqlDatabase) => wroteUndoable(gastos.remove(db, id, monthParams(mes, ano)));
     const desfazivel = undoables.excluirGasto(id, monthParams(mes, ano));
     return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm, desfazivel });
   }
@@ -197,7 +199,7 @@ export class StorageService extends StorageBase {
    * a new generation begins. Writes called meanwhile wait for it.
    */
   restaurarDados(dados: TodosOsDados): Promise<boolean> {
-    const replace = (db: SqlDatabase) => done(allTables.replaceAll(db, dados));
+    const replace = (db: SqlDatabase) => wroteUndoable(allTables.replaceAll(db, dados));
     const desfazivel = undoables.restaurarBackup;
     return this.inTransaction('Erro ao restaurar dados (SQLite):', false, replace, { substituiTudo: true, desfazivel });
   }
@@ -220,20 +222,27 @@ export class StorageService extends StorageBase {
    * Undoing a restore begins a new data generation, as the restore did.
    */
   desfazer(id?: number): Promise<Desfazimento> {
-    return this.transaction<Desfazimento>('Erro ao desfazer (SQLite):', { ok: false, motivo: 'falha' }, undefined, async (db) => {
-      const { resultado, substituiTudo, depois } = await this.historico.desfazer(db, id);
-      return {
-        result: resultado,
-        depois: () => {
-          if (substituiTudo) this.generation.next();
-          depois();
-        },
-      };
-    });
+    const undo = () =>
+      this.transaction<Desfazimento>('Erro ao desfazer (SQLite):', { ok: false, motivo: 'falha' }, undefined, async (db) => {
+        const { resultado, substituiTudo, depois } = await this.historico.desfazer(db, id);
+        return {
+          result: resultado,
+          depois: () => {
+            if (substituiTudo) this.generation.next();
+            depois();
+          },
+        };
+      });
+    return this.historico.emAndamento(undo);
   }
 
   deletarGastos(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => this.wrote(gastos.removeMonth(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wroteEndingOffer(gastos.removeMonth(db, monthParams(mes, ano))));
+  }
+
+  /** Whether `tabela` has handed out its last id, so it takes no new row: why a save of one was refused. */
+  semIdsLivres(tabela: TableName): Promise<boolean> {
+    return this.guarded('Erro ao ler ids livres (SQLite):', false, async (db) => (await lastIdAtLimit(db, tabela)) !== null);
   }
 
   recuperarMesesComDados(): Promise<MesComDados[]> {

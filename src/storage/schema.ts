@@ -41,6 +41,15 @@ const INDEXES = [
 export const CREATE_INDEXES = INDEXES.map(({ name, on }) => `CREATE INDEX IF NOT EXISTS ${name} ON ${on}`);
 export const DROP_INDEXES = INDEXES.map(({ name }) => `DROP INDEX IF EXISTS ${name}`);
 
+/** One table's indexes: dropped before a change of many of its rows and built once again after it. */
+export function tableIndexes(table: string): { drop: string[]; create: string[] } {
+  const own = INDEXES.filter(({ on }) => on.startsWith(`${table} `));
+  return {
+    drop: own.map(({ name }) => `DROP INDEX IF EXISTS ${name}`),
+    create: own.map(({ name, on }) => `CREATE INDEX IF NOT EXISTS ${name} ON ${on}`),
+  };
+}
+
 // Every column of each table, in schema order: what a backup reads and writes back.
 export const TABLE_COLUMNS = {
   salarios: ['id', 'mes', 'ano', 'valor'],

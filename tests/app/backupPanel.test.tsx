@@ -168,6 +168,43 @@ test('exports deliver the backup and the spendings, named by the date', async ()
   expect(alert).not.toHaveBeenCalled();
 });
 
+describe('rows an older version or another tool left', () => {
+  const insert = (db: Awaited<ReturnType<typeof renderApp>>['db'], table: string, row: Record<string, unknown>) =>
+    db.runAsync(`INSERT INTO ${table} (${Object.keys(row).join(', ')}) VALUES (${Object.keys(row).map(() => '?').join(', ')})`, Object.values(row) as never[]);
+
+  test('export in the form the restore reads them, as the screens show them, and restore', async () => {
+    const { storage, db } = await renderApp();
+    await insert(db, 'salarios', { mes: 3, ano: 2026, valor: '6100.004' });
+    await insert(db, 'planejamento', { categoria_key: 'food', valor: '800', valor_disponivel: null, descricao: null, mes: 3, ano: 2026, data_criacao: '2026-03-01T10:00:00.000Z' });
+    await insert(db, 'gastos', { categoria_key: 'food', valor: '10.005', descricao: null, data: '2026-03-05T14:07:09.120Z', mes: 3, ano: 2026 });
+
+    await choose('Exportar backup');
+    expect(alert).not.toHaveBeenCalled();
+    const parsed = parseBackup(mockDelivered[0].content);
+    if (!parsed.ok) throw new Error(`the exported backup is refused: ${parsed.problem.key}`);
+    expect(parsed.dados).toEqual({
+      salarios: [{ id: 1, mes: 3, ano: 2026, valor: '6100' }],
+      planejamento: [{ id: 1, categoria_key: 'food', valor: '800', valor_disponivel: '800', descricao: '', mes: 3, ano: 2026, data_criacao: '2026-03-01T10:00:00.000Z' }],
+      gastos: [{ id: 1, categoria_key: 'food', valor: '10.01', descricao: '', data: '2026-03-05T14:07:09.120Z', mes: 3, ano: 2026 }],
+    });
+    expect(await storage.restaurarDados(parsed.dados)).toBe(true);
+  });
+
+  test('a value no backup can carry is not exported, and the alert names its row', async () => {
+    const { db } = await renderApp();
+    await insert(db, 'salarios', { id: 5, mes: 3, ano: 2026, valor: '1234567890123' });
+
+    await choose('Exportar backup');
+    expect(mockDelivered).toEqual([]);
+    expect(lastAlert()).toMatchObject({
+      title: 'Erro',
+      message:
+        'O backup não foi exportado: a linha de id 5 não poderia ser restaurada dele, e nenhum arquivo foi gerado. ' +
+        'Tabela salarios, linha 1: o campo valor deve ser um valor em texto sem sinal, como "150.00", com até duas casas decimais e no máximo 999999999999.99.',
+    });
+  });
+});
+
 test('with the database closed the panel says why and its actions do nothing', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const picked = jest.fn(async () => new TextEncoder().encode('{}'));

@@ -124,3 +124,31 @@ test('an import that fails says so and imports nothing', async () => {
   });
   expect(alert).toHaveBeenLastCalledWith('Erro', 'Não foi possível importar o extrato. Nenhum gasto foi importado.', undefined);
 });
+
+test.each([
+  [
+    'no spending id is left',
+    async ({ db }: Awaited<ReturnType<typeof renderApp>>) =>
+      db.runAsync('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)', ['gastos', 2 ** 31 - 1]),
+    'Não foi possível importar o extrato: o app já usou todos os números de registro de gastos que guarda (até 2147483647). Nenhum gasto foi importado.',
+  ],
+  [
+    "a plan's available amount is at the bound",
+    async ({ storage }: Awaited<ReturnType<typeof renderApp>>) => {
+      await storage.salvarDespesa({ mes: 'Abril', ano: '2026', categoria: 'fuel', valor: '999999999999.99', descricao: 'Posto' });
+      await storage.atualizarValorDisponivel('Abril', '2026', 1, '-999999999999.99');
+    },
+    'Com este valor, o disponível da despesa passaria de R$\u00a0999.999.999.999,99 para mais ou para menos, o máximo que o app guarda.',
+  ],
+])('an import refused because %s says why, as the forms do, and imports nothing', async (_case, seed, message) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const app = await renderApp();
+  await seed(app);
+  pick('conta-1252.ofx');
+  await openPreview();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Importar' }));
+  });
+  expect(alert).toHaveBeenLastCalledWith('Erro', message, undefined);
+  expect((await app.storage.exportarDados()).gastos).toEqual([]);
+});

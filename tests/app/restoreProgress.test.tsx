@@ -29,15 +29,15 @@ const RESTORED: TodosOsDados = {
   ],
 };
 
-/** A database on which a restore stays open at its spendings until `release` is called. */
-function slowRestore() {
+/** A database on which the first statement starting with `held` waits until `release` is called. */
+function slowAt(held: string) {
   const db = openNodeDatabase();
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   const wrapped: SqlDatabase = {
     ...db,
     async runAsync(source, params) {
-      if (source.startsWith('INSERT INTO gastos (id,')) await released;
+      if (source.startsWith(held)) await released;
       return db.runAsync(source, params);
     },
   };
@@ -46,7 +46,7 @@ function slowRestore() {
 
 test('a restore covers the app with its progress, refuses a deletion of a row from before, then every screen shows the new data', async () => {
   const alerts = spyAlerts();
-  const { wrapped, release } = slowRestore();
+  const { wrapped, release } = slowAt('INSERT INTO gastos (id,');
   const storage = new StorageService(async () => wrapped);
   await storage.salvarGasto(spending('food', '20', 'Pão'));
   render(<App storage={storage} />);
@@ -106,4 +106,23 @@ test('an edit opened on a row from before a restore is refused once the restore 
     'Os dados foram substituídos por um backup enquanto isso, e nada foi alterado. Confira a tela e tente de novo.',
   );
   expect(await storage.exportarDados()).toEqual(RESTORED);
+});
+
+test('an undo that runs long shows "Desfazendo…" over the app until it is done', async () => {
+  const alerts = spyAlerts();
+  const { wrapped, release } = slowAt('DELETE FROM gastos');
+  const storage = new StorageService(async () => wrapped);
+  await storage.salvarGasto(spending('food', '20', 'Pão'));
+  await storage.importarGastos([spending('food', '35', 'MERCADO')]);
+  render(<App storage={storage} />);
+  await screen.findByTestId('dashboard-loaded');
+  await settleTransition();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Desfazer: importar 1 gasto' }));
+  expect(await screen.findByText('Desfazendo…', undefined, { timeout: 3000 })).toBeOnTheScreen();
+  await act(async () => release());
+
+  await waitFor(() => expect(screen.queryByText('Desfazendo…')).toBeNull());
+  expect(alerts.latest()).toMatchObject({ title: 'Sucesso', message: 'Desfeito.' });
+  expect((await storage.exportarDados()).gastos.map((gasto) => gasto.descricao)).toEqual(['Pão']);
 });

@@ -263,6 +263,18 @@ describe('confirming a spending', () => {
     expect(screen.getByLabelText('Valor')).toHaveDisplayValue('1');
   });
 
+  test('a spending refused at the last id says why', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { storage, db } = await openRegistration(plan('food', '100'));
+    await db.runAsync('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)', ['gastos', 2 ** 31 - 1]);
+    await fill('Alimentação', '30');
+    await confirm();
+    expect(alerts.shown()).toEqual([
+      ['Erro', 'Não foi possível cadastrar o gasto: o app já usou todos os números de registro de gastos que guarda (até 2147483647).'],
+    ]);
+    expect(await storage.obterGastos(MES, ANO)).toEqual([]);
+  });
+
   test('a pasted 400-digit amount is refused: the field keeps its text', async () => {
     await openRegistration();
     type('Valor', '12');

@@ -147,6 +147,21 @@ describe('salary', () => {
     expect(badge()).toBeNull();
   });
 
+  test('a salary left after a restore replaced the data keeps the restored one and says why', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { storage } = await openPlanning(async (storage) => storage.salvarSalario(MES, ANO, '1000'));
+    type('Salário', '7777');
+    const restored = { id: 1, mes: now.getMonth() + 1, ano: Number(ANO), valor: '4321' };
+    await act(async () => void (await storage.restaurarDados({ salarios: [restored], planejamento: [], gastos: [] })));
+
+    await leaveSalary();
+    expect(await storage.recuperarSalario(MES, ANO)).toBe('4321');
+    expect(alerts.shown()).toEqual([
+      ['Erro', 'Os dados foram substituídos por um backup enquanto isso, e nada foi alterado. Confira a tela e tente de novo.'],
+    ]);
+    expect(badge()).toBeNull();
+  });
+
   test('a failing load logs and alerts; a failing save only logs', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { storage } = await openPlanning(async (storage) => {
@@ -203,6 +218,19 @@ describe('adding a plan', () => {
     type('Descrição', 'Aluguel');
     await press('Adicionar ao Planejamento');
     expect(await storage.obterDespesas(MES, ANO)).toEqual([expect.objectContaining({ valor: '2500.5', valorDisponivel: '2500.5' })]);
+  });
+
+  test('a plan refused at the last id says why and keeps the form', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { storage, db } = await openPlanning();
+    await db.runAsync('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)', ['planejamento', 2 ** 31 - 1]);
+    await fill({ categoria: 'Moradia', valor: '1500', descricao: 'Aluguel' });
+    await press('Adicionar ao Planejamento');
+    expect(alerts.shown()).toEqual([
+      ['Erro', 'Não foi possível cadastrar a despesa: o app já usou todos os números de registro de despesas que guarda (até 2147483647).'],
+    ]);
+    expect(await storage.obterDespesas(MES, ANO)).toEqual([]);
+    expect(screen.getByLabelText('Descrição')).toHaveDisplayValue('Aluguel');
   });
 
   test('a plan is saved trimmed, "0,00" as a zero plan, and the form is cleared', async () => {

@@ -8,6 +8,7 @@ import { CREATE_TABLES } from '../../src/storage/schema';
 import { StorageService } from '../../src/storage/StorageService';
 import type { TodosOsDados } from '../../src/storage/types';
 import { openNodeDatabase } from '../support/nodeDatabase';
+import { ORDERED_AGGREGATE, plantOlderMonthsTriggers, triggersOf } from '../support/olderMonthsTriggers';
 import { memoryService, spyConsole } from './fixture';
 
 beforeEach(() => spyConsole());
@@ -192,6 +193,39 @@ describe('a database file made before the months were kept', () => {
     const service = new StorageService(async () => db);
     await service.deletarSalario('Novembro', '2025');
     expect(await expectExact(service, db)).toEqual([{ mes: 'Março', ano: '2026' }]);
+    db.close();
+  });
+});
+
+describe('a database file whose months triggers an earlier version made', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'financas-triggers-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('gets the triggers of a new file at its next start, which older SQLite can read, and the list stays exact', async () => {
+    const file = join(dir, 'financas.db');
+    const old = openNodeDatabase(file);
+    const earlier = new StorageService(async () => old);
+    await fillMix(earlier);
+    await plantOlderMonthsTriggers(old);
+    expect((await triggersOf(old)).some(({ sql }) => ORDERED_AGGREGATE.test(sql))).toBe(true);
+    old.close();
+
+    const db = openNodeDatabase(file);
+    const service = new StorageService(async () => db);
+    await service.ensureDb();
+    const fresh = await memoryService();
+    const triggers = await triggersOf(db);
+    expect(triggers).toEqual(await triggersOf(fresh.db));
+    expect(triggers.filter(({ sql }) => ORDERED_AGGREGATE.test(sql))).toEqual([]);
+
+    await service.salvarGasto(gasto('Julho', '2031'));
+    await service.deletarGastos('Dezembro', '2025');
+    const months = await expectExact(service, db);
+    expect(months[0]).toEqual({ mes: 'Julho', ano: '2031' });
+    expect(months).not.toContainEqual({ mes: 'Dezembro', ano: '2025' });
     db.close();
   });
 });

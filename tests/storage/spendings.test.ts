@@ -144,6 +144,20 @@ describe('removerGasto', () => {
     expect((await service.obterDespesas('Abril', '2026'))[0].valorDisponivel).toBe('40');
   });
 
+  test.each([[null], ['']])('gives the amount back to a plan whose available amount is empty (%p), read as its planned value', async (empty) => {
+    const { service, db } = await memoryService();
+    await db.runAsync(
+      'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano) VALUES (?, ?, ?, ?, ?, ?)',
+      ['food', '70', empty, 'Plano', 3, 2026],
+    );
+    await service.salvarGasto(gasto('food', '30'));
+    const [{ id }] = await service.obterGastos('Março', '2026');
+
+    expect(await service.removerGasto('Março', '2026', id)).toBe(true);
+    expect(await service.obterGastos('Março', '2026')).toEqual([]);
+    expect(await available(service)).toEqual(['100']);
+  });
+
   test('an id that does not exist returns true and changes nothing', async () => {
     const { service } = await monthWithPlan();
     expect(await service.removerGasto('Março', '2026', 99)).toBe(true);

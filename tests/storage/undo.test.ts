@@ -1,3 +1,4 @@
+import type { SqlDatabase } from '../../src/storage/database';
 import { StorageService } from '../../src/storage/StorageService';
 import type { TodosOsDados } from '../../src/storage/types';
 import { memoryService, spyConsole } from './fixture';
@@ -89,6 +90,24 @@ describe('each undoable action comes back exactly: same ids, texts, amounts, dat
       ano: 2026,
     });
   });
+});
+
+test.each([
+  ['first', 1],
+  ['second', 4],
+])('the %s of two plans of one category deleted comes back exactly; a plan added since still refuses it', async (_which, id) => {
+  const { service } = await seeded();
+  await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '120', descricao: 'Feira extra' });
+  const before = await service.exportarDados();
+  await service.removerDespesa('Março', '2026', id);
+  expect(await service.desfazer()).toMatchObject({ ok: true, acao: { tipo: 'excluirDespesa', categoria: 'food' } });
+  expect(await service.exportarDados()).toEqual(before);
+
+  await service.removerDespesa('Março', '2026', id);
+  await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '1', descricao: '' });
+  await service.removerGasto('Fevereiro', '2026', 3);
+  await service.desfazer();
+  expect(await service.desfazer()).toMatchObject({ ok: false, motivo: 'mudou' });
 });
 
 test('two deletions in a row: the first undo brings back the second, the next the first', async () => {
@@ -271,6 +290,44 @@ describe('undoing a restore', () => {
     expect(await service.desfazer()).toEqual({ ok: false, motivo: 'nada' });
     expect(now).not.toEqual(original);
   });
+});
+
+test('undoing an import checks and puts back its rows a table at a time, not a statement per row, its indexes kept', async () => {
+  let statements = 0;
+  const counted = (raw: SqlDatabase): SqlDatabase => ({
+    execAsync: (source) => (statements++, raw.execAsync(source)),
+    runAsync: (source, params) => (statements++, raw.runAsync(source, params)),
+    getFirstAsync: (source, params) => (statements++, raw.getFirstAsync(source, params)),
+    getAllAsync: (source, params) => (statements++, raw.getAllAsync(source, params)),
+  });
+  const { service, db } = await memoryService(counted);
+  const indexes = () => db.getAllAsync("SELECT name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name", []);
+  await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '5000', descricao: '' });
+  const before = await service.exportarDados();
+  const indexesBefore = await indexes();
+  const linhas = Array.from({ length: 2000 }, (_, i) => ({
+    mes: 'Março',
+    ano: '2026',
+    categoria: i % 2 ? 'food' : 'pets',
+    valor: '1.25',
+    descricao: `Linha ${i}`,
+    data: '2026-03-09T15:00:00.000Z',
+  }));
+  linhas[0] = { ...linhas[0], mes: 'Abril', data: '2026-04-02T15:00:00.000Z' };
+  await service.importarGastos(linhas);
+
+  statements = 0;
+  expect(await service.desfazer()).toMatchObject({ ok: true, acao: { tipo: 'importarGastos', quantidade: 2000 } });
+  expect(statements).toBeLessThan(20);
+  expect(await service.exportarDados()).toEqual(before);
+  expect(await indexes()).toEqual(indexesBefore);
+  // The months with data are counted again, and kept up to date after it.
+  expect(await service.recuperarMesesComDados()).toEqual([{ mes: 'Março', ano: '2026' }]);
+  await service.salvarGasto({ mes: 'Maio', ano: '2026', categoria: 'food', valor: '1', descricao: '' });
+  expect(await service.recuperarMesesComDados()).toEqual([
+    { mes: 'Maio', ano: '2026' },
+    { mes: 'Março', ano: '2026' },
+  ]);
 });
 
 test('an undo that fails in the database rolls back and keeps the action', async () => {

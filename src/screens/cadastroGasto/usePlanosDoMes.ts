@@ -44,9 +44,15 @@ export function usePlanosDoMes(mes: number, ano: string) {
 
   /**
    * Saves a spending and the debit of its month's first plan of its category, together: a
-   * failed debit is never reported as a success. False when storage refused it.
+   * failed debit is never reported as a success. When storage refused it, the message saying why.
    */
-  const registrar = useCallback((gasto: NovoGasto) => storage.registrarGasto(gasto), [storage]);
+  const registrar = useCallback(
+    async (gasto: NovoGasto) => {
+      if (await storage.registrarGasto(gasto)) return null;
+      return (await storage.semIdsLivres('gastos')) ? 'messages.noIdsForSpending' : 'messages.expenseRegisteredError';
+    },
+    [storage],
+  );
 
   /** The bound message a spending of `valor` taken from `plano` would break, read against the month now; null when it fits. */
   const limiteDoGasto = useCallback(

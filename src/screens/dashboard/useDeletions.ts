@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
-import { useDesfazer } from '../../components/undo/useDesfazer';
 import { useLanguage, type TranslationKey } from '../../i18n';
 import type { StorageService } from '../../storage/StorageService';
 import type { GeracaoDados } from '../../storage/types';
-import { escrever, motivoDaFalha } from './escrever';
+import { useDesfazer } from '../../undo/useDesfazer';
+import { escrever, motivoDaFalha } from '../escrever';
 
 interface DeletionContext {
   storage: StorageService;
@@ -21,7 +21,7 @@ interface DeletionContext {
 /** Deleting a plan, a spending or the whole month, each after a confirmation. */
 export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarMesesDisponiveis }: DeletionContext) {
   const { t, getMonths } = useLanguage();
-  const { sucessoDesfazivel } = useDesfazer();
+  const { comDesfazer } = useDesfazer();
 
   const confirmar = useCallback(
     (message: string, action: () => Promise<void>) => {
@@ -35,15 +35,15 @@ export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarM
 
   const excluir = useCallback(
     (remove: () => Promise<boolean>, logPrefix: string, successKey: TranslationKey, errorKey: TranslationKey) => async () => {
-      const antes = storage.historico.ultima();
-      if (await escrever(remove, logPrefix)) {
+      const { resultado: removido, sucessoDesfazivel } = await comDesfazer(() => escrever(remove, logPrefix));
+      if (removido) {
         await recarregar();
-        sucessoDesfazivel(t(successKey), antes);
+        sucessoDesfazivel(t(successKey));
       } else {
         showAlert(t('messages.error'), t(motivoDaFalha(storage, geracao, errorKey)));
       }
     },
-    [geracao, recarregar, storage, sucessoDesfazivel, t],
+    [comDesfazer, geracao, recarregar, storage, t],
   );
 
   const excluirDespesa = useCallback(
@@ -78,18 +78,18 @@ export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarM
     const params = { month: getMonths()[mes - 1], year: ano };
     confirmar(t('messages.sureDeleteData', params), async () => {
       try {
-        const antes = storage.historico.ultima();
+        const { resultado: deletado, sucessoDesfazivel } = await comDesfazer(() => storage.deletarDadosDoMes(mes, ano));
         // Storage reports its own failure as false; it must not end in the success alert.
-        if (!(await storage.deletarDadosDoMes(mes, ano))) throw new Error('The deletion of the month reported failure');
+        if (!deletado) throw new Error('The deletion of the month reported failure');
         await carregarMesesDisponiveis();
         await recarregar();
-        sucessoDesfazivel(t('messages.dataDeleted', params), antes);
+        sucessoDesfazivel(t('messages.dataDeleted', params));
       } catch (error) {
         console.error('Erro ao deletar dados:', error);
         showAlert(t('messages.error'), t('messages.impossibleToDelete'));
       }
     });
-  }, [ano, carregarMesesDisponiveis, confirmar, getMonths, mes, recarregar, storage, sucessoDesfazivel, t]);
+  }, [ano, carregarMesesDisponiveis, comDesfazer, confirmar, getMonths, mes, recarregar, storage, t]);
 
   return { excluirDespesa, excluirGasto, deletarDadosDoMes };
 }

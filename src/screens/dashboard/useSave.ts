@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../components/alert';
-import { useDesfazer } from '../../components/undo/useDesfazer';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
 import type { GeracaoDados, EdicaoDespesa, EdicaoGasto } from '../../storage/types';
-import { escrever, motivoDaFalha } from './escrever';
+import { useDesfazer } from '../../undo/useDesfazer';
+import { escrever, motivoDaFalha } from '../escrever';
 
 interface SaveTexts {
   /** Log prefix for a failure that still came through. */
@@ -42,21 +42,21 @@ function useSave({ logPrefix, successKey, errorKey }: SaveTexts, geracao: Geraca
   const storage = useStorage();
   const { t } = useLanguage();
   const { busy, run } = useSingleFlight();
-  const { sucessoDesfazivel } = useDesfazer();
+  const { comDesfazer } = useDesfazer();
 
   const save = useCallback(
     (write: () => Promise<boolean>) =>
       run(async () => {
-        const antes = storage.historico.ultima();
-        if (await escrever(write, logPrefix)) {
-          sucessoDesfazivel(t(successKey), antes);
+        const { resultado: gravado, sucessoDesfazivel } = await comDesfazer(() => escrever(write, logPrefix));
+        if (gravado) {
+          sucessoDesfazivel(t(successKey));
           onClose();
           await onSaved();
         } else {
           showAlert(t('messages.error'), t(motivoDaFalha(storage, geracao, errorKey)));
         }
       }),
-    [errorKey, geracao, logPrefix, onClose, onSaved, run, storage, successKey, sucessoDesfazivel, t],
+    [comDesfazer, errorKey, geracao, logPrefix, onClose, onSaved, run, storage, successKey, t],
   );
 
   return { busy, save };

@@ -1,7 +1,6 @@
 // The details screen's numbers, as plain functions over spendings: the month's split by
 // category, the totals of a window of months and the day with the most spending.
-import { percentText, sumToCent } from '../../money/cents';
-import { parseDecimal, parseInteger } from '../../money/numbers';
+import { parseDecimal, parseInteger, percentText, sumToCent } from '../../money';
 import { monthNumber } from '../../storage/months';
 import type { Gasto } from '../../storage/types';
 import { colors } from '../../theme/colors';

@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { mesAnterior } from '../../calendar/calendar';
 import { showAlert } from '../../components/alert';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { useDesfazer } from '../../components/undo/useDesfazer';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
-import { useStorage } from '../../storage/StorageContext';
+import { useDesfazer } from '../../undo/useDesfazer';
 import { useCopiaDePlanos } from './useCopiaDePlanos';
 
 /**
@@ -15,9 +14,8 @@ import { useCopiaDePlanos } from './useCopiaDePlanos';
  */
 export function CopyPlansButton({ indice, ano, hidden }: { indice: number; ano: string; hidden: boolean }) {
   const { t, getMonths } = useLanguage();
-  const { historico } = useStorage();
   const { busy, run } = useSingleFlight();
-  const { sucessoDesfazivel } = useDesfazer();
+  const { comDesfazer } = useDesfazer();
   const anterior = mesAnterior(indice, Number(ano));
   const { oferecida, copiar: copiarPlanos } = useCopiaDePlanos(
     { mes: anterior.indice + 1, ano: anterior.ano },
@@ -29,11 +27,10 @@ export function CopyPlansButton({ indice, ano, hidden }: { indice: number; ano: 
 
   const copiar = () =>
     run(async () => {
-      const antes = historico.ultima();
-      const copiadas = await copiarPlanos();
+      const { resultado: copiadas, sucessoDesfazivel } = await comDesfazer(copiarPlanos);
       if (copiadas === null) return showAlert(t('messages.error'), t('messages.impossibleToCopy'));
-      if (copiadas === 1) sucessoDesfazivel(t('messages.expenseCopied', { month }), antes);
-      else if (copiadas > 1) sucessoDesfazivel(t('messages.expensesCopied', { count: copiadas, month }), antes);
+      if (copiadas === 1) sucessoDesfazivel(t('messages.expenseCopied', { month }));
+      else if (copiadas > 1) sucessoDesfazivel(t('messages.expensesCopied', { count: copiadas, month }));
     });
 
   return (

@@ -36,6 +36,7 @@ export function PlanForm({ mes, ano, onSaved }: { mes: number; ano: string; onSa
           valor: limparValorDigitado(valor),
           descricao: descricao.trim(),
         });
+        if (!ok && (await storage.semIdsLivres('planejamento'))) return erro(t('messages.noIdsForExpense'));
         if (!ok) return erro(t('messages.impossibleToRegister', ITEM_DESPESA));
         showAlert(t('messages.success'), t('messages.expenseRegistered'));
         setValor('');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../components/alert';
 import { useLatestCallback } from '../../components/useLatestCallback';
@@ -6,6 +6,7 @@ import { useLatestRequest } from '../../components/useLatestRequest';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, parseDecimal } from '../../money';
 import { useStorage } from '../../storage/StorageContext';
+import { dadosSubstituidos } from '../escrever';
 import { LIMITE, passaDoLimite } from '../limits';
 
 /**
@@ -17,6 +18,9 @@ export function useSalario(mes: number, ano: string) {
   const { t } = useLanguage();
   const [salario, setSalario] = useState('');
   const [salvo, setSalvo] = useState(false);
+  // The data generation the shown salary was read in: a save after a restore must not
+  // overwrite the restored salary with one typed over the old data.
+  const lidaEm = useRef(storage.geracaoDosDados());
   // A typed edit begins a request too, so a load or a save that finishes late never
   // overwrites or badges what was typed meanwhile.
   const begin = useLatestRequest();
@@ -26,7 +30,9 @@ export function useSalario(mes: number, ano: string) {
     const current = begin();
     const carregar = async () => {
       try {
+        const geracao = storage.geracaoDosDados();
         const stored = await storage.recuperarSalario(mes, ano);
+        lidaEm.current = geracao;
         if (!current()) return;
         if (stored === '' || stored === '0') {
           setSalario('');
@@ -61,7 +67,12 @@ export function useSalario(mes: number, ano: string) {
       const limite = passaDoLimite({ valor: limpo });
       if (limite) return showAlert(t('messages.error'), t(limite, LIMITE));
       const current = begin();
-      const ok = await storage.salvarSalario(mes, ano, limpo);
+      const geracao = lidaEm.current;
+      const ok = await storage.salvarSalario(mes, ano, limpo, geracao);
+      // Any other failure is only logged by storage, as the field saves by itself.
+      if (!ok && dadosSubstituidos(storage, geracao)) {
+        showAlert(t('messages.error'), t('messages.dataReplaced'));
+      }
       if (!current()) return;
       if (ok) setSalvo(true);
       setSalario(formatarValorCampo(limpo));

@@ -1,4 +1,4 @@
-import { exactAmountText } from '../../money/cents';
+import { exactAmountText } from '../../money';
 import type { SqlDatabase, SqlValue } from '../database';
 import { CREATE_INDEXES, DROP_INDEXES, TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
 import type { TodosOsDados } from '../types';
@@ -12,7 +12,8 @@ import { script, withMonthsRefilled } from './meses';
 // go in a few dozen engine calls.
 const RESTORE_PARAMETERS = 32_000;
 
-async function insertRows<T extends object>(db: SqlDatabase, table: TableName, rows: T[]) {
+/** Inserts the rows with every column as given, ids included, in as few statements as the parameter limit allows. */
+export async function insertRows<T extends object>(db: SqlDatabase, table: TableName, rows: T[]) {
   const columns = TABLE_COLUMNS[table];
   const batchRows = Math.floor(RESTORE_PARAMETERS / columns.length);
   const placeholders = `(${columns.map(() => '?').join(', ')})`;

@@ -1,4 +1,4 @@
-import { parseInteger } from '../../money/numbers';
+import { parseInteger } from '../../money';
 import type { SqlValue } from '../database';
 import { monthNumber } from '../months';
 import type { AnoReferencia, MesReferencia } from '../types';

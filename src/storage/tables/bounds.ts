@@ -1,4 +1,4 @@
-import { storedWithinBound } from '../../money/bounds';
+import { storedWithinBound } from '../../money';
 import type { SqlDatabase } from '../database';
 import { MAX_ID, type TableName } from '../schema';
 
@@ -38,8 +38,14 @@ export function safeRows<T extends object>(table: string, rows: T[]): T[] {
   return rows;
 }
 
+/** The largest id the table has handed out, when it is the largest a backup can carry, or more; else null. */
+export async function lastIdAtLimit(db: SqlDatabase, table: TableName): Promise<number | bigint | null> {
+  const row = await db.getFirstAsync<{ seq: number | bigint }>('SELECT seq FROM sqlite_sequence WHERE name = ?', [table]);
+  return row && Number(row.seq) >= MAX_ID ? row.seq : null;
+}
+
 /** Refuses a new row once the table has handed out the largest id a backup can carry. */
 export async function checkIdRoom(db: SqlDatabase, table: TableName): Promise<void> {
-  const row = await db.getFirstAsync<{ seq: number }>('SELECT seq FROM sqlite_sequence WHERE name = ?', [table]);
-  if (row && Number(row.seq) >= MAX_ID) throw new RangeError(`Sem ids livres em ${table}: o maior já é ${shown(row.seq)}`);
+  const last = await lastIdAtLimit(db, table);
+  if (last !== null) throw new RangeError(`Sem ids livres em ${table}: o maior já é ${shown(last)}`);
 }

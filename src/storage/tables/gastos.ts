@@ -1,5 +1,4 @@
-import { readAmount, roundToCent, sumToCent } from '../../money/cents';
-import { numberText, parseDecimal, parseInteger } from '../../money/numbers';
+import { numberText, parseInteger, readAmount, roundToCent, sumToCent } from '../../money';
 import type { SqlDatabase, SqlValue } from '../database';
 import { monthNumber } from '../months';
 import { utcTimestamp } from '../timestamp';
@@ -153,7 +152,7 @@ export async function remove(db: SqlDatabase, id: number, month: MonthParams): P
   await db.runAsync('DELETE FROM gastos WHERE id = ?', [id]);
   const plano = await planejamento.firstOfCategory(db, gasto.categoria_key, month);
   if (plano) {
-    const disponivel = sumToCent([parseDecimal(plano.valor_disponivel), parseDecimal(gasto.valor)]);
+    const disponivel = sumToCent([planejamento.availableOf(plano), readAmount(gasto.valor)]);
     await planejamento.setAvailable(db, plano.id, numberText(disponivel));
   }
 }

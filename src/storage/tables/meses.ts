@@ -26,8 +26,12 @@ const DROP_MONTH_IF_EMPTY = `DELETE FROM meses_com_dados WHERE ${MONTH_OF('OLD')
 // The list as the dashboard reads it, in one row: handing over a row per month costs ten years
 // many times what one month costs, where one short text costs about the same. A flat JSON array
 // of month and year, newest first, redrawn only when a month gains its first row or loses its last.
-const LIST_TEXT = `SELECT '[' || group_concat(json_quote(mes) || ',' || json_quote(ano), ',' ORDER BY ano DESC, mes DESC) || ']'
-    FROM meses_com_dados`;
+// The file must stay readable to the SQLite of other tools (3.31 on): group_concat takes its
+// order from a window over all the months, not from an ORDER BY of its own (3.44), which older
+// SQLite cannot even parse, and then refuses the whole schema.
+const LIST_TEXT = `SELECT '[' || group_concat(json_quote(mes) || ',' || json_quote(ano), ',')
+    OVER (ORDER BY ano DESC, mes DESC ROWS BETWEEN UNBOUNDED PRECEDING AND UNBOUNDED FOLLOWING) || ']'
+    FROM meses_com_dados LIMIT 1`;
 
 const RENDER_LIST = `UPDATE meses_com_dados_lista SET meses = (${LIST_TEXT})`;
 
@@ -49,9 +53,14 @@ const TRIGGERS: Trigger[] = [
       body: [ADD_MONTH, DROP_MONTH_IF_EMPTY],
     },
   ]),
-  { name: 'meses_com_dados_inserido', on: 'INSERT ON meses_com_dados', body: [RENDER_LIST] },
-  { name: 'meses_com_dados_removido', on: 'DELETE ON meses_com_dados', body: [RENDER_LIST] },
+  { name: 'meses_com_dados_lista_inserido', on: 'INSERT ON meses_com_dados', body: [RENDER_LIST] },
+  { name: 'meses_com_dados_lista_removido', on: 'DELETE ON meses_com_dados', body: [RENDER_LIST] },
 ];
+
+// The list's triggers as older versions made them, with the ORDER BY inside group_concat:
+// dropped at start, so a file they wrote opens in older SQLite once this version has opened it.
+// The new ones have other names, so a file that has them already is only read at start.
+const OLD_TRIGGERS = ['meses_com_dados_inserido', 'meses_com_dados_removido'];
 
 const CREATE_TRIGGERS = TRIGGERS.map(
   ({ name, on, body }) => `CREATE TRIGGER IF NOT EXISTS ${name} AFTER ${on} BEGIN ${body.map((s) => `${s};`).join(' ')} END`,
@@ -76,6 +85,7 @@ export const MONTHS_SCHEMA = [
   `INSERT INTO meses_com_dados (ano, mes)
     SELECT ano, mes FROM (SELECT 1 WHERE ${NOT_COUNTED}) CROSS JOIN (${EVERY_MONTH})`,
   `INSERT INTO meses_com_dados_lista (meses) SELECT (${LIST_TEXT}) WHERE ${NOT_COUNTED}`,
+  ...OLD_TRIGGERS.map((name) => `DROP TRIGGER IF EXISTS ${name}`),
   ...CREATE_TRIGGERS,
 ];
 

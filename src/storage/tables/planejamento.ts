@@ -1,5 +1,4 @@
-import { readAmount, sumToCent } from '../../money/cents';
-import { numberText } from '../../money/numbers';
+import { numberText, readAmount, sumToCent } from '../../money';
 import type { SqlDatabase } from '../database';
 import { utcTimestamp } from '../timestamp';
 import type { Despesa, EdicaoDespesa, NovaDespesa } from '../types';
@@ -10,7 +9,8 @@ import { boundedAmount, checkIdRoom, safeRows } from './bounds';
 export interface PrimeiroPlano {
   id: number;
   valor: string;
-  valor_disponivel: string;
+  // Empty in rows from older versions or other tools.
+  valor_disponivel: string | null;
 }
 
 // A plan without an available amount has not been spent from yet, as registrations read it.

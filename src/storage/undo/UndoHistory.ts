@@ -29,6 +29,7 @@ export class UndoHistory {
   private oferecida = false;
   private nextId = 1;
   private escritas = 0;
+  private emCurso = 0;
   private readonly listeners = new Set<() => void>();
   private readonly undoneListeners = new Set<(acao: AcaoDesfazivel) => void>();
 
@@ -40,6 +41,10 @@ export class UndoHistory {
     return this.entries.at(-1)?.acao ?? null;
   }
 
+  /** Whether an undo has been asked for and has not finished yet. */
+  desfazendo = (): boolean => this.emCurso > 0;
+
+  /** Called when the offer changes and when an undo starts or finishes. */
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
@@ -73,6 +78,18 @@ export class UndoHistory {
   escreveu(): void {
     this.escritas += 1;
     this.offer(false);
+  }
+
+  /** Runs an undo, from its request (it may wait in the queue) to its answer, as the undo in progress. */
+  async emAndamento<T>(undo: () => Promise<T>): Promise<T> {
+    this.emCurso += 1;
+    this.notify();
+    try {
+      return await undo();
+    } finally {
+      this.emCurso -= 1;
+      this.notify();
+    }
   }
 
   /**
@@ -114,6 +131,10 @@ export class UndoHistory {
   private offer(oferecida: boolean, changed = false): void {
     if (oferecida === this.oferecida && !changed) return;
     this.oferecida = oferecida;
+    this.notify();
+  }
+
+  private notify(): void {
     this.listeners.forEach((listener) => listener());
   }
 }

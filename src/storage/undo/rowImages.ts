@@ -1,6 +1,8 @@
 import type { SqlDatabase, SqlValue } from '../database';
-import { TABLE_COLUMNS, type TableName } from '../schema';
+import { TABLE_COLUMNS, tableIndexes, type TableName } from '../schema';
+import { script, withMonthsRefilled } from '../tables/meses';
 import type { MonthParams } from '../tables/bind';
+import { insertRows } from '../tables/allTables';
 import { safeRows } from '../tables/bounds';
 
 /** A row with every column as stored. */
@@ -23,7 +25,8 @@ export type Scope =
 const selectAll = (table: TableName) => `SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table}`;
 
 // A row's other identity besides its id: a month has one salary, and a month's spendings and
-// give-backs go to the first plan of their category, so a second plan of it would take them over.
+// give-backs go to the first plan of their category, so a plan of it made after a deletion has
+// taken the deleted one's place; one that was already there beside it has not.
 const NATURAL_KEYS: Partial<Record<TableName, string[]>> = {
   salarios: ['mes', 'ano'],
   planejamento: ['categoria_key', 'mes', 'ano'],
@@ -66,41 +69,95 @@ export async function captureImages(db: SqlDatabase, scopes: Scope[]): Promise<(
   };
 }
 
-async function currentRow(db: SqlDatabase, table: TableName, id: number): Promise<Row | null> {
-  return db.getFirstAsync<Row>(`${selectAll(table)} WHERE id = ?`, [id]);
+/** What an action recorded: the rows it changed, and the rows that held a deleted row's natural key as it left them. */
+export interface Recorded {
+  images: RowImage[];
+  holders: Set<string>;
 }
 
-// Another row, not among the images, that already holds the place a row coming back would take.
-async function placeTaken(db: SqlDatabase, image: RowImage, ids: Set<string>): Promise<boolean> {
-  const columns = NATURAL_KEYS[image.table];
-  if (!columns || !image.before) return false;
-  const rows = await db.getAllAsync<{ id: number }>(
-    `SELECT id FROM ${image.table} WHERE ${columns.map((column) => `${column} IS ?`).join(' AND ')}`,
-    columns.map((column) => image.before![column]),
-  );
-  return rows.some((row) => !ids.has(`${image.table}:${row.id}`));
-}
-
-/** Whether every row is still exactly as the action left it and nothing else has taken the place of one coming back. */
-export async function stillAsLeft(db: SqlDatabase, images: RowImage[]): Promise<boolean> {
-  const ids = new Set(images.map((image) => `${image.table}:${image.id}`));
+function byTable(images: RowImage[]): Map<TableName, RowImage[]> {
+  const tables = new Map<TableName, RowImage[]>();
   for (const image of images) {
-    if (!sameRow(await currentRow(db, image.table, image.id), image.after)) return false;
-    if (image.after === null && (await placeTaken(db, image, ids))) return false;
+    const rows = tables.get(image.table) ?? [];
+    rows.push(image);
+    tables.set(image.table, rows);
   }
+  return tables;
+}
+
+// One statement per table however many rows: the ids go in as one JSON list.
+const IDS_IN = 'id IN (SELECT value FROM json_each(?))';
+const idList = (images: RowImage[]) => [JSON.stringify(images.map((image) => image.id))];
+
+async function currentRows(db: SqlDatabase, table: TableName, images: RowImage[]): Promise<Map<number, Row>> {
+  const rows = safeRows(table, await db.getAllAsync<Row>(`${selectAll(table)} WHERE ${IDS_IN}`, idList(images)));
+  return new Map(rows.map((row) => [Number(row.id), row]));
+}
+
+// Every row that now holds the natural key of a row the action deleted, read once per month of those rows.
+async function keyHolders(db: SqlDatabase, images: RowImage[]): Promise<Set<string>> {
+  const months = new Map<string, { table: TableName; columns: string[]; mes: SqlValue; ano: SqlValue; keys: Row[] }>();
+  for (const { table, before, after } of images) {
+    const columns = NATURAL_KEYS[table];
+    if (!columns || !before || after) continue;
+    const at = `${table}:${before.mes}:${before.ano}`;
+    const month = months.get(at) ?? { table, columns, mes: before.mes, ano: before.ano, keys: [] };
+    month.keys.push(before);
+    months.set(at, month);
+  }
+  const holders = new Set<string>();
+  for (const { table, columns, mes, ano, keys } of months.values()) {
+    const rows = await db.getAllAsync<Row>(`${selectAll(table)} WHERE mes IS ? AND ano IS ?`, [mes, ano]);
+    for (const row of rows) {
+      if (keys.some((key) => columns.every((column) => row[column] === key[column]))) holders.add(`${table}:${row.id}`);
+    }
+  }
+  return holders;
+}
+
+/** The images with the rows that share the place of a row they delete, read as the action left them. */
+export async function recorded(db: SqlDatabase, images: RowImage[]): Promise<Recorded> {
+  return { images, holders: await keyHolders(db, images) };
+}
+
+/**
+ * Whether every row is still exactly as the action left it and no row has come since into the
+ * place of one coming back (a plan of the same category and month, a salary of the month);
+ * the rows that already shared that place when the action was done keep it.
+ */
+export async function stillAsLeft(db: SqlDatabase, { images, holders }: Recorded): Promise<boolean> {
+  for (const [table, rows] of byTable(images)) {
+    const now = await currentRows(db, table, rows);
+    if (!rows.every((image) => sameRow(now.get(image.id) ?? null, image.after))) return false;
+  }
+  const ids = new Set(images.map((image) => `${image.table}:${image.id}`));
+  for (const holder of await keyHolders(db, images)) if (!ids.has(holder) && !holders.has(holder)) return false;
   return true;
+}
+
+// From this many rows of one table, its indexes are built once over the rows after the undo
+// instead of kept up to date row by row, and the months are counted once, as a restore does:
+// in the browser a large import's undo spent most of its time on index pages, and without the
+// index each row's months trigger would read the table.
+const REBUILD_INDEXES_AT = 1_000;
+
+async function replaceRows(db: SqlDatabase, tables: Map<TableName, RowImage[]>): Promise<void> {
+  // Every row out first, so a row coming back never meets its own later form on a UNIQUE key.
+  for (const [table, rows] of tables) await db.runAsync(`DELETE FROM ${table} WHERE ${IDS_IN}`, idList(rows));
+  for (const [table, rows] of tables) {
+    await insertRows(db, table, rows.flatMap((image) => (image.before ? [image.before] : [])));
+  }
 }
 
 /** Puts every row back as it was before the action, with its own id; rows the action added go. */
 export async function putBack(db: SqlDatabase, images: RowImage[]): Promise<void> {
-  // Every row out first, so a row coming back never meets its own later form on a UNIQUE key.
-  for (const image of images) await db.runAsync(`DELETE FROM ${image.table} WHERE id = ?`, [image.id]);
-  for (const { table, before } of images) {
-    if (!before) continue;
-    const columns = TABLE_COLUMNS[table];
-    await db.runAsync(
-      `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-      columns.map((column) => before[column] ?? null),
-    );
-  }
+  const tables = byTable(images);
+  const large = [...tables].filter(([, rows]) => rows.length >= REBUILD_INDEXES_AT).map(([table]) => tableIndexes(table));
+  if (large.length === 0) return replaceRows(db, tables);
+  const [drop, create] = [large.flatMap((indexes) => indexes.drop), large.flatMap((indexes) => indexes.create)];
+  await withMonthsRefilled(db, async () => {
+    if (drop.length > 0) await db.execAsync(script(drop));
+    await replaceRows(db, tables);
+    if (create.length > 0) await db.execAsync(script(create));
+  });
 }

@@ -2,7 +2,7 @@ import type { SqlDatabase } from '../database';
 import type { TableName } from '../schema';
 import type { MonthParams } from '../tables/bind';
 import { bringBackPrevious, keepPrevious } from './previousDatabase';
-import { captureImages, putBack, stillAsLeft, type Row, type RowImage, type Scope } from './rowImages';
+import { captureImages, putBack, recorded, stillAsLeft, type Row, type RowImage, type Scope } from './rowImages';
 import type { Acao, Desfazivel } from './types';
 
 // The undoable actions: which rows each may change, and what its label names.
@@ -21,10 +21,11 @@ export function byRowImages(
       const images = await finish();
       if (images.length === 0) return null;
       const row = images[0].before ?? images[0].after!;
+      const rows = await recorded(db, images);
       return {
         acao: describe(images),
         mes: { mes: Number(row.mes), ano: Number(row.ano) },
-        volta: { check: (at) => stillAsLeft(at, images), apply: (at) => putBack(at, images), replacesAll: false },
+        volta: { check: (at) => stillAsLeft(at, rows), apply: (at) => putBack(at, images), replacesAll: false },
       };
     };
   };

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setAlertFocusFallback } from '../../components/alertFocus';
-import { useAcaoParaDesfazer } from '../../components/undo/useAcaoParaDesfazer';
-import { useDesfazer } from '../../components/undo/useDesfazer';
-import { useNomeDaAcao } from '../../components/undo/useNomeDaAcao';
-import { useLanguage } from '../../i18n';
-import { useStorage } from '../../storage/StorageContext';
-import { colors } from '../../theme/colors';
+import { setAlertFocusFallback } from '../components/alertFocus';
+import { useLanguage } from '../i18n';
+import { colors } from '../theme/colors';
+import { useAcaoParaDesfazer } from './useAcaoParaDesfazer';
+import { useDesfazer } from './useDesfazer';
+import { useNomeDaAcao } from './useNomeDaAcao';
 
 /**
  * The latest undoable action on offer, over the tab bar: "Desfazer: excluir gasto Almoço". After an
@@ -14,10 +13,9 @@ import { colors } from '../../theme/colors';
  */
 export function UndoBar() {
   const { t } = useLanguage();
-  const { historico } = useStorage();
   const acao = useAcaoParaDesfazer();
   const nome = useNomeDaAcao();
-  const { desfazer } = useDesfazer();
+  const { desfazer, dispensar } = useDesfazer();
   if (!acao) return null;
   const text = t('undo.offer', { what: nome(acao) });
 
@@ -28,13 +26,13 @@ export function UndoBar() {
         role="button"
         aria-label={text}
         style={styles.undo}
-        onPress={() => void desfazer(acao.id)}
+        onPress={() => void desfazer(acao)}
       >
         <Text style={styles.text} numberOfLines={2}>
           {text}
         </Text>
       </Pressable>
-      <Pressable role="button" aria-label={t('undo.dismiss')} style={styles.dismiss} onPress={() => historico.dispensar()}>
+      <Pressable role="button" aria-label={t('undo.dismiss')} style={styles.dismiss} onPress={dispensar}>
         <Text style={styles.dismissText}>✕</Text>
       </Pressable>
     </View>

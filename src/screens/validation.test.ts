@@ -1,4 +1,4 @@
-import { faltaNoGasto, faltaNoPlano } from '../../src/screens/validation';
+import { faltaNoGasto, faltaNoPlano } from './validation';
 
 const campos = { categoria: 'food', descricao: 'Feira', valor: '10' };
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useLanguage } from '../../i18n';
-import type { AcaoDesfazivel } from '../../storage/undo/types';
+import { useLanguage } from '../i18n';
+import type { AcaoDesfazivel } from '../storage/undo/types';
 
 /** What an undoable action did, as the undo offer names it: "excluir gasto Almoço no centro". */
 export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {

@@ -12,7 +12,7 @@ import {
   setAvailable,
   spending,
   spyAlerts,
-} from './dashboardFixture';
+} from '../screens/dashboardFixture';
 
 let alerts: ReturnType<typeof spyAlerts>;
 beforeEach(() => {
@@ -106,6 +106,21 @@ test('an undo refused on a change since says so and changes nothing', async () =
     message: 'Não foi possível desfazer "excluir gasto Mercado da semana": os dados mudaram desde então. Nada foi alterado.',
   });
   expect(await storage.obterGastos('Março', '2026')).toEqual([]);
+});
+
+test('Desfazer pressed while a restore runs is refused naming the action pressed, not the restore', async () => {
+  const { storage } = await renderDashboard(seed);
+  pressSegment('Gastos Realizados');
+  await press('Excluir Alimentação Mercado da semana');
+  await alerts.press('Excluir');
+  const restored = storage.restaurarDados({ salarios: [{ id: 1, mes: 3, ano: 2026, valor: '4321' }], planejamento: [], gastos: [] });
+  await alerts.press('Desfazer');
+  expect(await restored).toBe(true);
+  expect(alerts.latest()).toMatchObject({
+    title: 'Erro',
+    message: 'Não foi possível desfazer "excluir gasto Mercado da semana": os dados mudaram desde então. Nada foi alterado.',
+  });
+  expect(await storage.recuperarSalario('Março', '2026')).toBe('4321');
 });
 
 test("a copy of last month's plans undone from its alert takes the copies away and offers the copy again", async () => {
