@@ -13,9 +13,9 @@ export class AlertDialog {
     const dialog = this.dialog(title);
     // The alert a button opens may have the same title ("Sucesso" after "Desfazer") and be up
     // before this one is seen to close: wait until this alert, by all it says, is gone.
-    const answered = await dialog.textContent();
+    const answered = (await dialog.textContent()) ?? title;
     await dialog.getByRole('button', { name: button, exact: true }).click();
-    await expect.poll(() => dialog.allTextContents(), { message: `the alert "${title}" closes` }).not.toContain(answered);
+    await expect(dialog.filter({ hasText: answered })).toHaveCount(0);
   }
 
   async expectAndAnswer(title: string, message: string | RegExp, button = 'OK') {
