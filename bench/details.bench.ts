@@ -21,7 +21,7 @@ const labelOf = (categoria: string) => LABELS[categoria] ?? categoria;
 /** One visit as a user makes it: open the month (three months), then six months, then the year. */
 async function visit(service: StorageService, mes: string) {
   const totais: TotaisLidos = new Map();
-  await lerMesSelecionado(service, mes, String(YEAR), MONTH_NAMES, labelOf, totais);
+  await lerMesSelecionado(service, mes, String(YEAR), labelOf, totais);
   for (const periodo of ['3meses', '6meses', 'ano'] as const) {
     await lerEvolucao(service, periodo, mes, String(YEAR), MONTH_NAMES, totais);
   }

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expectAccessible } from './axe';
 import { expect, freezeClock, test } from './fixtures';
 
@@ -68,6 +71,45 @@ test('a part whose code cannot be fetched says so where it would be, the app sta
   // The refused fetches and the app's log of them are all the console holds.
   const expected = (error: string) =>
     error === 'Failed to load resource: net::ERR_FAILED' || error.startsWith('Erro ao carregar parte do aplicativo:');
+  expect(consoleErrors.filter(expected).length).toBeGreaterThan(0);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !expected(error)));
+});
+
+// The statement's readers and preview are one file, fetched when a statement is picked: opening
+// the panel leaves it alone, a failed fetch says the file could not be read, and the next pick
+// fetches it again.
+test('the statement import is fetched when a statement is picked, and again after a failed fetch', async ({
+  shell,
+  backup,
+  importPreview,
+  alert,
+  page,
+  consoleErrors,
+}) => {
+  const statement = readFileSync(join(__dirname, '../tests/import/fixtures/conta-1252.ofx'));
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.startsWith('importChunk-')) requested.push(name);
+  });
+  await shell.open();
+  await backup.open();
+  await expect(page.getByRole('button', { name: 'Importar extrato' })).toBeVisible();
+  expect(requested).toEqual([]);
+  await backup.close();
+
+  await page.route('**/importChunk-*.js', (route) => route.abort());
+  await backup.chooseFile('extrato.ofx', statement, 'Importar extrato', 'application/octet-stream');
+  await alert.expectAndAnswer('Erro', 'Não foi possível ler o arquivo.');
+  await expect(importPreview.dialog()).toHaveCount(0);
+
+  await page.unroute('**/importChunk-*.js');
+  await importPreview.open('extrato.ofx', statement);
+  await expect(importPreview.checkbox('FARMÁCIA SÃO JOÃO')).toBeVisible();
+  await importPreview.cancel();
+
+  const expected = (error: string) =>
+    error === 'Failed to load resource: net::ERR_FAILED' || error.startsWith('Erro ao ler o extrato:');
   expect(consoleErrors.filter(expected).length).toBeGreaterThan(0);
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !expected(error)));
 });

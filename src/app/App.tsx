@@ -6,7 +6,7 @@ import type { StorageService } from '../storage/StorageService';
 import { AlertHost } from '../components/alert';
 import { AppWithTheme } from './AppWithTheme';
 import { DatabaseStatusProvider } from './DatabaseStatus';
-import { DataRestoreProvider } from './DataRestore';
+import { DataRestoreProvider } from './backup/DataRestore';
 import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorRoot } from './NavigatorRoot';
 import { StorageProvider } from '../storage/StorageContext';

@@ -5,7 +5,7 @@ import { onDemandScreen } from '../components/onDemand';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { colors } from '../theme/colors';
 import { DatabaseGate } from './DatabaseGate';
-import { useDataRestore } from './DataRestore';
+import { useDataRestore } from './backup/DataRestore';
 
 // The details screen, its charts and the SVG toolkit are read only when the screen is first opened:
 // the web build fetches them as a file of their own, so the first load carries only the dashboard.

@@ -9,7 +9,7 @@ import { Dashboard } from '../screens/Dashboard';
 import { BottomNav } from './BottomNav';
 import { DatabaseGate } from './DatabaseGate';
 import { useDatabaseStatus } from './DatabaseStatus';
-import { useDataRestore } from './DataRestore';
+import { useDataRestore } from './backup/DataRestore';
 import { Nav } from './Nav';
 import { CadastroGasto, Planejamento } from './onDemand';
 import { UpdateNotice } from './UpdateNotice';

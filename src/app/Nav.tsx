@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../i18n';
 import { LanguageChooser } from './LanguageChooser';
-import { BackupPanel } from './onDemand';
+import { BackupPanel, ImportPreview } from './onDemand';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
-import { useImportacao } from './useImportacao';
+import { useImportacao } from './import/useImportacao';
 
 const TITLE_KEYS: Record<Tab, TranslationKey> = {
   dashboard: 'screens.dashboard',
@@ -22,8 +22,6 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
   // The panel's code is fetched on its first opening; from then on it stays mounted.
   const [backupUsed, setBackupUsed] = useState(false);
   const importacao = useImportacao();
-  // Part of what loads with the statement, as the readers are.
-  const Preview = importacao.previa?.lib.ImportPreview;
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="banner">
@@ -59,7 +57,10 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
           onImportStatement={importacao.escolherArquivo}
         />
       ) : null}
-      {Preview ? <Preview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} /> : null}
+      {/* Rendered only once a statement is read, so its code is fetched with the readers. */}
+      {importacao.previa ? (
+        <ImportPreview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,10 @@
-// The phone's bundle is one file anyway: the screens and panels the browser loads on first use
-// are simply part of it.
-export { BackupPanel } from './BackupPanel';
+// The phone's bundle is one file anyway: the screens, panels and readers the browser loads on
+// first use are simply part of it.
+import * as importChunk from './import/importChunk';
+
+export { BackupPanel } from './backup/BackupPanel';
+export { ImportPreview } from './import/ImportPreview';
 export { CadastroGasto } from '../screens/CadastroGasto';
 export { Planejamento } from '../screens/Planejamento';
+
+export const loadImport = async (): Promise<typeof importChunk> => importChunk;

@@ -3,11 +3,11 @@ import type { ComponentProps } from 'react';
 import { onDemand, onDemandScreen } from '../components/onDemand';
 import { PartUnavailable } from '../components/PartUnavailable';
 import { useLanguage } from '../i18n';
-import type { BackupPanel as Panel } from './BackupPanel';
+import type { BackupPanel as Panel } from './backup/BackupPanel';
 import { ShellPanel } from './ShellPanel';
 
-// What the first screen does not show: the other two tabs and the backup panel with its restore,
-// exports and import. Each is a file of its own that the browser fetches when it is first opened
+// What the first screen does not show: the other two tabs, the backup panel with its restore and
+// exports, and the statement import. Each is a file of its own that the browser fetches when it is first opened
 // (the service worker has them all precached, so offline too): a spinner meanwhile, or nothing
 // for the panel, and a way to fetch it again if it cannot be fetched.
 function PanelUnavailable({ visible, onClose, onRetry }: ComponentProps<typeof Panel> & { onRetry: () => void }) {
@@ -19,7 +19,7 @@ function PanelUnavailable({ visible, onClose, onRetry }: ComponentProps<typeof P
   );
 }
 
-export const BackupPanel = onDemand(() => import('./BackupPanel').then((module) => module.BackupPanel), {
+export const BackupPanel = onDemand(() => import('./backup/BackupPanel').then((module) => module.BackupPanel), {
   loading: null,
   failed: (retry, props) => <PanelUnavailable {...props} onRetry={retry} />,
 });
@@ -27,3 +27,15 @@ export const BackupPanel = onDemand(() => import('./BackupPanel').then((module) 
 export const CadastroGasto = onDemandScreen(() => import('../screens/CadastroGasto').then((module) => module.CadastroGasto));
 
 export const Planejamento = onDemandScreen(() => import('../screens/Planejamento').then((module) => module.Planejamento));
+
+// The statement's readers and its preview are one file, fetched when a statement is picked: the
+// readers first, and the preview, from the file already there, once the statement is read (so it
+// has nothing left to fail on).
+const importChunk = () => import('./import/importChunk');
+
+export const loadImport = importChunk;
+
+export const ImportPreview = onDemand(() => importChunk().then((module) => module.ImportPreview), {
+  loading: null,
+  failed: () => null,
+});

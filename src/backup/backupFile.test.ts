@@ -2,7 +2,8 @@ import { en } from '../i18n/en';
 import { pt, type Catalog } from '../i18n/pt';
 import { translate } from '../i18n/translate';
 import type { TodosOsDados } from '../storage/types';
-import { buildBackup, carryRows, MAX_BACKUP_BYTES, parseBackup, parseBackupBytes, utf8Length, type ParsedBackup } from './backupFile';
+import { buildBackup, carryRows, parseBackup, parseBackupBytes, utf8Length, type ParsedBackup } from './backupFile';
+import { MAX_FILE_BYTES } from './fileTypes';
 
 const DADOS: TodosOsDados = {
   salarios: [{ id: 1, mes: 3, ano: 2026, valor: '5000.00' }],
@@ -233,7 +234,7 @@ test.each([
 });
 
 test('a picked file over 20 MB is refused before it is decoded', () => {
-  const result = parseBackupBytes(new Uint8Array(MAX_BACKUP_BYTES + 1).fill(0xff));
+  const result = parseBackupBytes(new Uint8Array(MAX_FILE_BYTES + 1).fill(0xff));
   expect(explain(result)).toBe('O arquivo tem mais de 20 MB e não pode ser um backup deste app.');
 });
 
@@ -243,7 +244,7 @@ test('the same id in two different tables is fine', () => {
 });
 
 test('a file over 20 MB is refused before it is parsed', () => {
-  const padding = ' '.repeat(MAX_BACKUP_BYTES);
+  const padding = ' '.repeat(MAX_FILE_BYTES);
   expect(message(file() + padding)).toBe('O arquivo tem mais de 20 MB e não pode ser um backup deste app.');
 });
 

@@ -3,10 +3,10 @@ import type { TodosOsDados } from '../storage/types';
 import type { BackupErrorKey } from '../i18n/keys';
 import type { TranslationParams } from '../i18n/translate';
 import { carriedValue, READERS, Refusal } from './backupFields';
+import { MAX_FILE_BYTES } from './fileTypes';
 
 export const BACKUP_APP = 'financas';
 export const BACKUP_FORMAT = 1;
-export const MAX_BACKUP_BYTES = 20 * 1024 * 1024;
 
 /** What is wrong with a file, as a catalog key and its placeholders, so it shows in the current language. */
 export interface Problem {
@@ -83,7 +83,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Reads and checks a picked file's bytes: strict UTF-8, then `parseBackup`. */
 export function parseBackupBytes(bytes: Uint8Array): ParsedBackup {
-  if (bytes.byteLength > MAX_BACKUP_BYTES) return fail('backup.errors.tooLarge');
+  if (bytes.byteLength > MAX_FILE_BYTES) return fail('backup.errors.tooLarge');
   let text: string;
   try {
     // Fatal: a byte that is not UTF-8 refuses the file instead of becoming "\uFFFD" in a restored text.
@@ -97,7 +97,7 @@ export function parseBackupBytes(bytes: Uint8Array): ParsedBackup {
 /** Reads and checks a whole backup file; the first problem found is returned and nothing else is looked at. */
 export function parseBackup(text: string): ParsedBackup {
   // No UTF-16 unit takes more than 3 bytes, so a text under a third of the limit needs no count.
-  if (text.length * 3 > MAX_BACKUP_BYTES && utf8Length(text) > MAX_BACKUP_BYTES) return fail('backup.errors.tooLarge');
+  if (text.length * 3 > MAX_FILE_BYTES && utf8Length(text) > MAX_FILE_BYTES) return fail('backup.errors.tooLarge');
   return parseText(text);
 }
 

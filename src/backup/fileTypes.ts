@@ -1,3 +1,6 @@
+/** The heaviest file the app reads, a backup or a statement: a larger one is refused before it is read. */
+export const MAX_FILE_BYTES = 20 * 1024 * 1024;
+
 /** A file the user picked: its size is known before its contents are read. */
 export interface PickedFile {
   name: string;

@@ -1,4 +1,4 @@
-import { MAX_BACKUP_BYTES } from './backupFile';
+import { MAX_FILE_BYTES } from './fileTypes';
 import { deliverFile, WRITE_SLICE } from './deliverFile';
 import { pickFile } from './pickFile';
 
@@ -90,8 +90,8 @@ test("a picked file's cache copy is read as bytes and then removed", async () =>
 
 test('a copy too large to be read is removed at once; a cancel picks nothing', async () => {
   mockFiles.set('cache/big.json', '');
-  mockPicked = { uri: 'cache/big.json', name: 'big.json', size: MAX_BACKUP_BYTES + 1 };
-  expect(await pickFile()).toMatchObject({ size: MAX_BACKUP_BYTES + 1 });
+  mockPicked = { uri: 'cache/big.json', name: 'big.json', size: MAX_FILE_BYTES + 1 };
+  expect(await pickFile()).toMatchObject({ size: MAX_FILE_BYTES + 1 });
   expect(mockFiles.size).toBe(0);
 
   mockPicked = null;

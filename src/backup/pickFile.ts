@@ -1,8 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import { MAX_BACKUP_BYTES } from './backupFile';
-import type { PickFile } from './fileTypes';
+import { MAX_FILE_BYTES, type PickFile } from './fileTypes';
 
 export type { PickedFile, PickFile } from './fileTypes';
 
@@ -18,7 +17,7 @@ export const pickFile: PickFile = async () => {
   const asset = result.assets[0];
   const copy = new File(asset.uri);
   const size = asset.size ?? null;
-  if (size !== null && size > MAX_BACKUP_BYTES) discard(copy);
+  if (size !== null && size > MAX_FILE_BYTES) discard(copy);
   return {
     name: asset.name,
     size,

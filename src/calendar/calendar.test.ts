@@ -1,5 +1,4 @@
 import {
-  anoMaisProximo,
   dataCurta,
   dataLocal,
   diaCurto,
@@ -9,41 +8,7 @@ import {
   diasDoMes,
   diasNoMes,
   instanteNoDia,
-  mesAnterior,
-  somarMeses,
 } from './calendar';
-
-describe('anoMaisProximo', () => {
-  test.each([
-    ['January: December is last December', new Date(2027, 0, 5), 12, 2026],
-    ['January: June is this June (five ahead)', new Date(2027, 0, 5), 6, 2027],
-    ['January: July is last July (six back)', new Date(2027, 0, 5), 7, 2026],
-    ['November: December is the coming December', new Date(2026, 10, 30), 12, 2026],
-    ['December: January is the coming January', new Date(2026, 11, 31), 1, 2027],
-    ['December: June is this June (six back)', new Date(2026, 11, 31), 6, 2026],
-    ['March: January is this January', new Date(2026, 2, 1), 1, 2026],
-    ['March: the same month is this year', new Date(2026, 2, 1), 3, 2026],
-  ])('%s', (_case, today, mes, ano) => {
-    expect(anoMaisProximo(mes, today)).toBe(ano);
-  });
-});
-
-test.each([
-  [0, 11, 2026, 2025],
-  [1, 0, 2026, 2026],
-  [11, 10, 2026, 2026],
-])('the month before month %i is %i of %i', (indice, anterior, ano, anoAnterior) => {
-  expect(mesAnterior(indice, ano)).toEqual({ indice: anterior, ano: anoAnterior });
-});
-
-test.each([
-  [{ mes: 1, ano: '2027' }, -1, { mes: 12, ano: '2026' }],
-  [{ mes: 12, ano: '2026' }, 1, { mes: 1, ano: '2027' }],
-  [{ mes: 6, ano: '2026' }, 1, { mes: 7, ano: '2026' }],
-  [{ mes: 3, ano: '2026' }, -15, { mes: 12, ano: '2024' }],
-])('somarMeses(%o, %i) is %o', (mes, passo, esperado) => {
-  expect(somarMeses(mes, passo)).toEqual(esperado);
-});
 
 describe('dataLocal is the calendar date where the user is', () => {
   test('of an instant built in local time, late in the evening or just past midnight', () => {

@@ -1,39 +1,4 @@
-// Calendar helpers shared by the screens: month arithmetic in the device's local calendar.
-
-/**
- * The year of a month (1–12) that puts it nearest to `today`, from five months ahead to six
- * months back: a spending is registered after it happened, so on 5 January "December" is
- * last December, while in November it is the coming one.
- */
-export function anoMaisProximo(mes: number, today: Date): number {
-  const ano = today.getFullYear();
-  const distancia = mes - (today.getMonth() + 1);
-  if (distancia > 5) return ano - 1;
-  if (distancia < -6) return ano + 1;
-  return ano;
-}
-
-/** A month of a year: its number, 1–12, and the year as text. */
-export interface MesAno {
-  mes: number;
-  ano: string;
-}
-
-/** The month the clock is in. */
-export function mesAtual(now: Date = new Date()): MesAno {
-  return { mes: now.getMonth() + 1, ano: String(now.getFullYear()) };
-}
-
-/** The month `passo` months after a month (before it when negative), across years. */
-export function somarMeses({ mes, ano }: MesAno, passo: number): MesAno {
-  const total = Number(ano) * 12 + mes - 1 + passo;
-  return { mes: (((total % 12) + 12) % 12) + 1, ano: String(Math.floor(total / 12)) };
-}
-
-/** The month before a month (index 0–11), December of the year before for January. */
-export function mesAnterior(indice: number, ano: number): { indice: number; ano: number } {
-  return indice === 0 ? { indice: 11, ano: ano - 1 } : { indice: indice - 1, ano };
-}
+// Calendar helpers shared by the screens: dates and days in the device's local calendar.
 
 /** The calendar date of an instant where the user is (not in UTC), as year-month-day: 2026-03-05. */
 export function dataLocal(date: Date = new Date()): string {

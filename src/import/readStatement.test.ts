@@ -1,8 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { MAX_FILE_BYTES } from '../backup/fileTypes';
 import { decodeWindows1252, decodeWithTable } from './encoding';
-import { MAX_STATEMENT_BYTES, readStatement } from './readStatement';
+import { readStatement } from './readStatement';
 
 const fixture = (name: string) => new Uint8Array(readFileSync(join(__dirname, '../../tests/import/fixtures', name)));
 const text = (content: string) => new TextEncoder().encode(content);
@@ -82,7 +83,7 @@ describe('files that are not statements say what is wrong', () => {
     ['a header and nothing else', text('data;descricao;valor\n'), 'importStatement.errors.noTransactions', undefined],
     ['plain text', text('Querido diário, hoje gastei muito.'), 'importStatement.errors.notStatement', undefined],
     ['a binary file', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 1, 2]), 'importStatement.errors.notStatement', undefined],
-    ['a file over 20 MB', new Uint8Array(MAX_STATEMENT_BYTES + 1), 'importStatement.errors.tooLarge', undefined],
+    ['a file over 20 MB', new Uint8Array(MAX_FILE_BYTES + 1), 'importStatement.errors.tooLarge', undefined],
   ])('%s', (_name, bytes, key, params) => {
     expect(readStatement(bytes)).toEqual({ ok: false, problem: { key, params } });
   });

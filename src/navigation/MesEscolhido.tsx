@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { MesAno } from '../calendar/calendar';
+import type { MesAno } from '../calendar/months';
 
 interface MesEscolhidoValue {
   /** The month the person last chose on the dashboard; null until they choose one. */

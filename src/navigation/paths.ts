@@ -1,4 +1,4 @@
-import { isMonthName } from '../storage/months';
+import { isMonthName } from '../calendar/months';
 import type { RootStackParamList } from './routes';
 
 export type DetailsParams = RootStackParamList['DetalhamentoFinanceiro'];

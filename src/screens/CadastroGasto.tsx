@@ -6,7 +6,8 @@ import { askAlert } from '../components/askAlert';
 import { CustomPicker } from '../components/CustomPicker';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
-import { anoMaisProximo, diaPadrao, instanteNoDia } from '../calendar/calendar';
+import { diaPadrao, instanteNoDia } from '../calendar/calendar';
+import { anoMaisProximo, mesAtual } from '../calendar/months';
 import { useLanguage } from '../i18n';
 import { limparValorDigitado } from '../money';
 import { utcTimestamp } from '../storage/timestamp';
@@ -25,10 +26,10 @@ import { faltaNoGasto } from './validation';
  * last December; its day is chosen within that month.
  */
 export function CadastroGasto() {
-  const { t, getMonths, getCategories } = useLanguage();
+  const { t, getMonths, categoryLabel, getCategoryItems } = useLanguage();
   // Kept as a number (1–12); its name is drawn in the language of each render.
-  const [mes, setMes] = useState(() => new Date().getMonth() + 1);
   const [hoje] = useState(() => new Date());
+  const [mes, setMes] = useState(() => mesAtual(hoje).mes);
   const ano = String(anoMaisProximo(mes, hoje));
   const nomeDoMes = getMonths()[mes - 1];
   // The day the user picked in this month; until then (and after each change of month) the default.
@@ -40,8 +41,7 @@ export function CadastroGasto() {
   const { despesas, lerPlanos, recarregar, registrar, limiteDoGasto } = usePlanosDoMes(mes, ano);
   const { busy, run } = useSingleFlight();
 
-  const categorias = getCategories();
-  const avisoCategoria = categoriaSemPlano(categoria, despesas, categorias);
+  const avisoCategoria = categoriaSemPlano(categoria, despesas, categoryLabel);
 
   const erro = (message: string) => showAlert(t('messages.error'), message);
 
@@ -108,7 +108,7 @@ export function CadastroGasto() {
           look="cadastro"
           label={t('common.category')}
           placeholder={t('common.select')}
-          items={categorias.map(({ key, label }) => ({ label, value: key }))}
+          items={getCategoryItems()}
           selectedValue={categoria}
           onValueChange={setCategoria}
           searchable

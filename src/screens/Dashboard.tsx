@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { somarMeses } from '../calendar/calendar';
+import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
 import { CustomPicker } from '../components/CustomPicker';
 import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
@@ -13,7 +13,7 @@ import { EditPlanDialog } from './dashboard/EditPlanDialog';
 import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
 import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser } from './dashboard/MonthChooser';
-import { monthChoices, type MonthChoice } from './dashboard/monthChoices';
+import { monthChoices } from './dashboard/monthChoices';
 import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
@@ -29,7 +29,7 @@ const CONTENT_PADDING = 16;
 
 export function Dashboard() {
   const navigation = useNavigation();
-  const { t, getMonths, getCategories } = useLanguage();
+  const { t, getMonths, categoryLabel, getCategoryItems } = useLanguage();
   const data = useDashboardData();
   const { mes, ano, despesas, gastos } = data;
   const { excluirDespesa, excluirGasto, deletarDadosDoMes } = useDeletions(data);
@@ -52,12 +52,9 @@ export function Dashboard() {
   const editarDespesa = useCallback((despesa: Despesa) => setEditando({ kind: 'plan', despesa }), []);
   const editarGasto = useCallback((gasto: Gasto) => setEditando({ kind: 'spending', gasto }), []);
 
-  const categorias = getCategories();
-  const labels = useMemo(() => new Map(categorias.map((c) => [c.key as string, c.label])), [categorias]);
-  const labelOf = useCallback((key: string) => labels.get(key) ?? key, [labels]);
   const filterItems = useMemo(
-    () => [{ label: t('categories.all'), value: 'all' }, ...categorias.map((c) => ({ label: c.label, value: c.key }))],
-    [categorias, t],
+    () => [{ label: t('categories.all'), value: 'all' }, ...getCategoryItems()],
+    [getCategoryItems, t],
   );
 
   const rows = useMemo<Row[]>(
@@ -68,10 +65,10 @@ export function Dashboard() {
     [despesas, filtro, gastos, segmento],
   );
 
-  const selected: MonthChoice = { mes, ano };
+  const selected: MesAno = { mes, ano };
   // The pace warning is for the month still running; taken per render, so it follows the clock.
   const now = new Date();
-  const isCurrentMonth = mes === now.getMonth() + 1 && ano === String(now.getFullYear());
+  const isCurrentMonth = ehMesAtual(selected, now);
   const todayKey = isCurrentMonth ? now.toDateString() : '';
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
   const paymentDays = useMemo(() => diasComGastos(gastos), [gastos]);
@@ -83,7 +80,7 @@ export function Dashboard() {
       item.kind === 'plan' ? (
         <PlanCard
           despesa={item.despesa}
-          label={labelOf(item.despesa.categoria)}
+          label={categoryLabel(item.despesa.categoria)}
           today={today}
           paymentDays={paymentDays.get(item.despesa.categoria) ?? 0}
           onEdit={editarDespesa}
@@ -92,12 +89,12 @@ export function Dashboard() {
       ) : (
         <SpendingCard
           gasto={item.gasto}
-          label={labelOf(item.gasto.categoria)}
+          label={categoryLabel(item.gasto.categoria)}
           onEdit={editarGasto}
           onDelete={excluirGasto}
         />
       ),
-    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, labelOf, paymentDays, today],
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, paymentDays, today],
   );
 
   const header = (
@@ -179,7 +176,7 @@ export function Dashboard() {
         <EditPlanDialog
           despesa={editando.despesa}
           geracao={data.geracao}
-          label={labelOf(editando.despesa.categoria)}
+          label={categoryLabel(editando.despesa.categoria)}
           onClose={() => setEditando(null)}
           onSaved={data.recarregar}
         />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { mesAtual } from '../calendar/calendar';
+import { mesAtual } from '../calendar/months';
 import { useLanguage } from '../i18n';
 import { colors } from '../theme/colors';
 import { formStyles } from './formStyles';
@@ -14,7 +14,6 @@ export function Planejamento() {
   const { t, getMonths } = useLanguage();
   // The month of every save is fixed when the screen is created; its name follows the language.
   const [{ mes, ano }] = useState(() => mesAtual());
-  const indice = mes - 1;
   const [planoAdicionado, setPlanoAdicionado] = useState(false);
 
   return (
@@ -26,11 +25,11 @@ export function Planejamento() {
       <Text style={[formStyles.sectionCaption, styles.firstCaption]}>{t('common.period')}</Text>
       <View style={[formStyles.card, styles.periodCard]}>
         <Text style={styles.periodIcon}>📅</Text>
-        <Text style={styles.periodText}>{`${getMonths()[indice]} ${t('common.of')} ${ano}`}</Text>
+        <Text style={styles.periodText}>{`${getMonths()[mes - 1]} ${t('common.of')} ${ano}`}</Text>
       </View>
       <SalaryCard mes={mes} ano={ano} />
       <PlanForm mes={mes} ano={ano} onSaved={() => setPlanoAdicionado(true)} />
-      <CopyPlansButton indice={indice} ano={ano} hidden={planoAdicionado} />
+      <CopyPlansButton mes={mes} ano={ano} hidden={planoAdicionado} />
     </ScrollView>
   );
 }

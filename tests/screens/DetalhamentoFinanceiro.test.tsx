@@ -193,7 +193,7 @@ describe('periods', () => {
     // Only the details screen's own reads count, not the dashboard's under it.
     await openDetails(SPREAD, { beforeOpen: () => jest.clearAllMocks() });
     expect(rows.mock.calls).toEqual([['Março', '2026']]);
-    expect(totals.mock.calls).toEqual([[{ mes: 'Janeiro', ano: '2026' }, { mes: 'Fevereiro', ano: '2026' }]]);
+    expect(totals.mock.calls).toEqual([[{ mes: 1, ano: '2026' }, { mes: 2, ano: '2026' }]]);
     expect(screen.getByRole('radio', { name: '3 Meses' })).toBeChecked();
     expect(screen.getByText('R$\u00a0250,00')).toBeOnTheScreen();
     expect(screen.getByText('📈 300%')).toBeOnTheScreen();
@@ -208,7 +208,7 @@ describe('periods', () => {
       'aria-label',
       'Outubro: R$\u00a0200,00, Novembro: R$\u00a00,00, Dezembro: R$\u00a00,00, Janeiro: R$\u00a050,00, Fevereiro: R$\u00a00,00, Março: R$\u00a0200,00',
     );
-    expect(totals).toHaveBeenLastCalledWith({ mes: 'Outubro', ano: '2025' }, { mes: 'Dezembro', ano: '2025' });
+    expect(totals).toHaveBeenLastCalledWith({ mes: 10, ano: '2025' }, { mes: 12, ano: '2025' });
 
     await press('Este Ano');
     expect(screen.getByText('R$\u00a0250,00')).toBeOnTheScreen();

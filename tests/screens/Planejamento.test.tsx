@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mesAnterior } from '../../src/calendar/calendar';
+import { mesAtual, somarMeses } from '../../src/calendar/months';
 import type { StorageService } from '../../src/storage/StorageService';
 import { ANO, MES, choose, gate, monthName, now, openTab, press, spyAlerts, type, typeKeys } from './formHelpers';
 
@@ -292,8 +292,8 @@ describe('adding a plan', () => {
 });
 
 describe("copying last month's plans", () => {
-  const before = mesAnterior(now.getMonth(), now.getFullYear());
-  const ANTERIOR = monthName(before.indice);
+  const before = somarMeses(mesAtual(now), -1);
+  const ANTERIOR = monthName(before.mes - 1);
   const planOf = (mes: string, ano: string, categoria: string, valor: string) => (storage: StorageService) =>
     storage.salvarDespesa({ mes, ano, categoria, valor, descricao: `Plano ${categoria}` });
   const lastMonthPlans = async (storage: StorageService) => {
@@ -340,7 +340,7 @@ describe("copying last month's plans", () => {
     await press('Selecione Idioma');
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
     const english = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-    expect(screen.getByRole('button', { name: `Copy plans from ${english[before.indice]}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Copy plans from ${english[before.mes - 1]}` })).toBeOnTheScreen();
 
     await choose('Category: Select a category', 'Housing');
     type('Planned Value', '100');

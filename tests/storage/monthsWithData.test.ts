@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import type { SqlDatabase } from '../../src/storage/database';
-import { portugueseMonthName } from '../../src/storage/months';
+import { portugueseMonthName } from '../../src/calendar/months';
 import { CREATE_TABLES } from '../../src/storage/schema';
 import { StorageService } from '../../src/storage/StorageService';
 import type { TodosOsDados } from '../../src/storage/types';

@@ -33,7 +33,7 @@ async function seeded() {
   return setup;
 }
 
-const MARCH = { mes: 3, ano: 2026 };
+const MARCH = { mes: 3, ano: '2026' };
 
 describe('each undoable action comes back exactly: same ids, texts, amounts, dates and available amounts', () => {
   test.each<[string, (service: StorageService) => Promise<unknown>, object]>([
@@ -49,7 +49,7 @@ describe('each undoable action comes back exactly: same ids, texts, amounts, dat
     [
       "last month's plans copied",
       (s) => s.copiarDespesas('Março', '2026', 'Abril', '2026'),
-      { tipo: 'copiarDespesas', de: MARCH, mes: { mes: 4, ano: 2026 } },
+      { tipo: 'copiarDespesas', de: MARCH, mes: { mes: 4, ano: '2026' } },
     ],
     [
       'a statement imported over two months, debiting their plans',
@@ -130,7 +130,7 @@ test("an action of another month is undone in its own month and says which", asy
   await service.editarDespesa(1, { valor: '600', descricao: 'Comida' });
   await service.desfazer();
   const feita = await service.desfazer();
-  expect(feita).toMatchObject({ ok: true, acao: { tipo: 'excluirGasto', descricao: 'Pão', mes: { mes: 2, ano: 2026 } } });
+  expect(feita).toMatchObject({ ok: true, acao: { tipo: 'excluirGasto', descricao: 'Pão', mes: { mes: 2, ano: '2026' } } });
   expect(await service.obterGastos('Fevereiro', '2026')).toHaveLength(1);
   expect(await service.obterGastos('Março', '2026')).toHaveLength(2);
 });

@@ -1,16 +1,16 @@
+import type { MesAno } from '../../calendar/months';
 import { OptionPanel } from '../../components/OptionPanel';
 import { useLanguage } from '../../i18n';
-import type { MonthChoice } from './monthChoices';
 
 interface MonthChooserProps {
   visible: boolean;
-  choices: MonthChoice[];
-  selected: MonthChoice;
-  onChoose: (choice: MonthChoice) => void;
+  choices: MesAno[];
+  selected: MesAno;
+  onChoose: (choice: MesAno) => void;
   onClose: () => void;
 }
 
-const keyOf = (choice: MonthChoice) => `${choice.ano}-${choice.mes}`;
+const keyOf = (choice: MesAno) => `${choice.ano}-${choice.mes}`;
 
 /** The months to look back at, in the shell's option panel, the shown one checked and marked. */
 export function MonthChooser({ visible, choices, selected, onChoose, onClose }: MonthChooserProps) {

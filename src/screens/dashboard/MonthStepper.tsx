@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MesAno } from '../../calendar/calendar';
+import type { MesAno } from '../../calendar/months';
 import { useLanguage } from '../../i18n';
 import { colors } from '../../theme/colors';
 

@@ -1,11 +1,8 @@
-import { mesAtual, type MesAno } from '../../calendar/calendar';
-import { monthNumber } from '../../storage/months';
+import { mesAtual, monthNumber, type MesAno } from '../../calendar/months';
 import type { MesComDados } from '../../storage/types';
 
-export type MonthChoice = MesAno;
-
 /** The current month first, then the months with data, newest first, none twice. */
-export function monthChoices(now: Date, mesesComDados: MesComDados[]): MonthChoice[] {
+export function monthChoices(now: Date, mesesComDados: MesComDados[]): MesAno[] {
   const current = mesAtual(now);
   const choices = [current];
   for (const entry of mesesComDados) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../components/alert';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import { useLatestRequest } from '../../components/useLatestRequest';
-import { mesAtual, type MesAno } from '../../calendar/calendar';
+import { mesAtual, type MesAno } from '../../calendar/months';
 import { useLanguage } from '../../i18n';
 import { useMesEscolhido } from '../../navigation/MesEscolhido';
 import { useStorage } from '../../storage/StorageContext';
@@ -95,8 +95,8 @@ export function useDashboardData() {
   const mostrarDesfeito = useLatestCallback((acao: AcaoDesfazivel) => {
     if (!acao.mes) return;
     void carregarMesesDisponiveis();
-    if (acao.mes.mes === month.mes && String(acao.mes.ano) === month.ano) void recarregar();
-    else void escolherMes({ mes: acao.mes.mes, ano: String(acao.mes.ano) });
+    if (acao.mes.mes === month.mes && acao.mes.ano === month.ano) void recarregar();
+    else void escolherMes(acao.mes);
   });
   useEffect(() => storage.historico.aoDesfazer(mostrarDesfeito), [storage, mostrarDesfeito]);
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
-import { monthNumber } from '../../storage/months';
+import { monthNumber } from '../../calendar/months';
 import { colors } from '../../theme/colors';
 import type { DiaMaiorGasto } from './analysis';
 import { detailsStyles } from './detailsStyles';

@@ -89,7 +89,7 @@ describe('windows of months', () => {
     ['March', '2026', 1, PT, ['Março 2026']],
     ['Fevereiro', '2026', 6, PT, ['Fevereiro 2026', 'Janeiro 2026', 'Dezembro 2025', 'Novembro 2025', 'Outubro 2025', 'Setembro 2025']],
   ])('%s %s, %i months', (mes, ano, n, names, expected) => {
-    expect(obterUltimosMeses(n, mes, ano, names).map((m) => `${m.nome} ${m.ano}`)).toEqual(expected);
+    expect(obterUltimosMeses(n, mes, ano).map((m) => `${names[m.mes - 1]} ${m.ano}`)).toEqual(expected);
   });
 
   test.each([

@@ -1,18 +1,13 @@
 // The details screen's numbers, as plain functions over spendings: the month's split by
 // category, the totals of a window of months and the day with the most spending.
+import { monthNumber, somarMeses, type MesAno } from '../../calendar/months';
 import { parseDecimal, parseInteger, percentText, sumToCent } from '../../money';
-import { monthNumber } from '../../storage/months';
 import type { Gasto } from '../../storage/types';
 import { colors } from '../../theme/colors';
 
 export const paletteColor = (position: number) => colors.chart[position % colors.chart.length];
 
 export type Periodo = '3meses' | '6meses' | 'ano';
-
-export interface MesDaJanela {
-  nome: string;
-  ano: string;
-}
 
 export interface RankingEntry {
   categoria: string;
@@ -53,23 +48,10 @@ export const TENDENCIA_VAZIA: Tendencia = {
   percentualMudanca: 0,
 };
 
-/** The selected month and the n − 1 before it, newest first, named in `monthNames`' language. */
-export function obterUltimosMeses(
-  n: number,
-  mesSelecionado: string,
-  anoSelecionado: string,
-  monthNames: readonly string[],
-): MesDaJanela[] {
-  const p = monthNumber(mesSelecionado) - 1;
-  const y = parseInteger(anoSelecionado);
-  const meses: MesDaJanela[] = [];
-  for (let i = 0; i < n; i++) {
-    // Windows longer than a year are not offered, but the arithmetic holds for them too.
-    const back = p - i;
-    const k = ((back % 12) + 12) % 12;
-    meses.push({ nome: monthNames[k], ano: String(y + Math.floor(back / 12)) });
-  }
-  return meses;
+/** The selected month and the n − 1 before it, newest first. */
+export function obterUltimosMeses(n: number, mesSelecionado: string, anoSelecionado: string): MesAno[] {
+  const selecionado = { mes: monthNumber(mesSelecionado), ano: String(parseInteger(anoSelecionado)) };
+  return Array.from({ length: n }, (_, i) => somarMeses(selecionado, -i));
 }
 
 /** How many months a period covers: "Este Ano" runs from January up to the selected month. */

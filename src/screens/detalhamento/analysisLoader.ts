@@ -1,6 +1,6 @@
 // Feeds the analysis from storage. The details screen and the benchmark share these,
 // so what is measured is what the screen runs.
-import { monthNumber } from '../../storage/months';
+import { monthNumber } from '../../calendar/months';
 import type { StorageService } from '../../storage/StorageService';
 import type { Gasto } from '../../storage/types';
 import {
@@ -33,13 +33,12 @@ export async function lerMesSelecionado(
   storage: GastosReader,
   mesSelecionado: string,
   anoSelecionado: string,
-  monthNames: readonly string[],
   labelOf: (categoria: string) => string,
   totais: TotaisLidos,
 ): Promise<MesSelecionado> {
   const gastos: Gasto[] = await storage.obterGastos(mesSelecionado, anoSelecionado);
-  const [selecionado] = obterUltimosMeses(1, mesSelecionado, anoSelecionado, monthNames);
-  totais.set(chave(selecionado.nome, selecionado.ano), somarGastos(gastos));
+  const [selecionado] = obterUltimosMeses(1, mesSelecionado, anoSelecionado);
+  totais.set(chave(selecionado.mes, selecionado.ano), somarGastos(gastos));
   return { distribuicao: calcularDistribuicao(gastos, labelOf), diaMaiorGasto: calcularDiaMaiorGasto(gastos) };
 }
 
@@ -52,15 +51,15 @@ export async function lerEvolucao(
   monthNames: readonly string[],
   totais: TotaisLidos,
 ): Promise<Omit<Tendencia, 'diaMaiorGasto'>> {
-  const janela = obterUltimosMeses(mesesDoPeriodo(periodo, mesSelecionado), mesSelecionado, anoSelecionado, monthNames);
+  const janela = obterUltimosMeses(mesesDoPeriodo(periodo, mesSelecionado), mesSelecionado, anoSelecionado);
   // Every window ends at the selected month, so the months still unread are the oldest ones, side by side.
-  const faltam = janela.filter(({ nome, ano }) => !totais.has(chave(nome, ano)));
+  const faltam = janela.filter(({ mes, ano }) => !totais.has(chave(mes, ano)));
   if (faltam.length > 0) {
     const oldest = faltam[faltam.length - 1];
-    const lidos = await storage.obterTotaisGastos({ mes: oldest.nome, ano: oldest.ano }, { mes: faltam[0].nome, ano: faltam[0].ano });
-    for (const { nome, ano } of faltam) totais.set(chave(nome, ano), 0);
+    const lidos = await storage.obterTotaisGastos(oldest, faltam[0]);
+    for (const { mes, ano } of faltam) totais.set(chave(mes, ano), 0);
     for (const { mes, ano, total } of lidos) totais.set(chave(mes, ano), total);
   }
-  const porMes = janela.map(({ nome, ano }) => ({ mes: nome, total: totais.get(chave(nome, ano)) ?? 0 }));
+  const porMes = janela.map(({ mes, ano }) => ({ mes: monthNames[mes - 1], total: totais.get(chave(mes, ano)) ?? 0 }));
   return calcularEvolucao(porMes);
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { mesAnterior } from '../../calendar/calendar';
+import { somarMeses } from '../../calendar/months';
 import { showAlert } from '../../components/alert';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -10,20 +10,17 @@ import { useCopiaDePlanos } from './useCopiaDePlanos';
 
 /**
  * Offers to copy the previous month's plans while this month has none and that one has some.
- * `indice` is the screen's month (0–11); `hidden` once the screen has added a plan itself.
+ * `mes` is the screen's month (1–12); `hidden` once the screen has added a plan itself.
  */
-export function CopyPlansButton({ indice, ano, hidden }: { indice: number; ano: string; hidden: boolean }) {
+export function CopyPlansButton({ mes, ano, hidden }: { mes: number; ano: string; hidden: boolean }) {
   const { t, getMonths } = useLanguage();
   const { busy, run } = useSingleFlight();
   const { comDesfazer } = useDesfazer();
-  const anterior = mesAnterior(indice, Number(ano));
-  const { oferecida, copiar: copiarPlanos } = useCopiaDePlanos(
-    { mes: anterior.indice + 1, ano: anterior.ano },
-    { mes: indice + 1, ano },
-  );
+  const anterior = somarMeses({ mes, ano }, -1);
+  const { oferecida, copiar: copiarPlanos } = useCopiaDePlanos(anterior, { mes, ano });
 
   if (!oferecida || hidden) return null;
-  const month = getMonths()[anterior.indice];
+  const month = getMonths()[anterior.mes - 1];
 
   const copiar = () =>
     run(async () => {

@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { MesAno } from '../../calendar/months';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import { useStorage } from '../../storage/StorageContext';
-
-/** A month by its number (1–12) and year. */
-interface Mes {
-  mes: number;
-  ano: string | number;
-}
 
 /**
  * Whether the plans of `origem` are on offer for `destino` (it has none, `origem` has some),
  * and the copy itself, which ends the offer once done.
  */
-export function useCopiaDePlanos(origem: Mes, destino: Mes) {
+export function useCopiaDePlanos(origem: MesAno, destino: MesAno) {
   const storage = useStorage();
   const [oferecida, setOferecida] = useState(false);
   // Bumped by each undo, which may have taken a copy back.

@@ -1,6 +1,6 @@
 import { parseInteger } from '../../money';
 import type { SqlValue } from '../database';
-import { monthNumber } from '../months';
+import { monthNumber } from '../../calendar/months';
 import type { AnoReferencia, MesReferencia } from '../types';
 
 /** A month's number and year as bound to the `mes = ? AND ano = ?` of every month's statement. */

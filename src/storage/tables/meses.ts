@@ -1,5 +1,5 @@
 import type { SqlDatabase } from '../database';
-import { portugueseMonthName } from '../months';
+import { portugueseMonthName } from '../../calendar/months';
 import { TABLE_NAMES } from '../schema';
 import type { MesComDados } from '../types';
 import { safeValue } from './bounds';

@@ -1,22 +1,17 @@
+import type { MesAno } from '../../calendar/months';
 import type { SqlDatabase } from '../database';
-
-/** A month by its number (1–12) and year, as stored. */
-export interface MesNumerico {
-  mes: number;
-  ano: number;
-}
 
 /** What an undoable action was, as its label names it. */
 export type Acao =
   | { tipo: 'excluirGasto' | 'editarGasto'; descricao: string }
   | { tipo: 'excluirDespesa' | 'editarDespesa'; categoria: string }
   | { tipo: 'excluirMes' }
-  | { tipo: 'copiarDespesas'; de: MesNumerico }
+  | { tipo: 'copiarDespesas'; de: MesAno }
   | { tipo: 'importarGastos'; quantidade: number }
   | { tipo: 'restaurarBackup' };
 
 /** An action that can be taken back, and the month whose rows it changed (none for a restore). */
-export type AcaoDesfazivel = Acao & { id: number; mes: MesNumerico | null };
+export type AcaoDesfazivel = Acao & { id: number; mes: MesAno | null };
 
 /** What an undo came to: done, or refused with nothing changed. */
 export type Desfazimento =
@@ -39,7 +34,7 @@ export interface Volta {
 
 export interface NovaEntrada {
   acao: Acao;
-  mes: MesNumerico | null;
+  mes: MesAno | null;
   volta: Volta;
 }
 

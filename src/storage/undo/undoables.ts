@@ -24,7 +24,7 @@ export function byRowImages(
       const rows = await recorded(db, images);
       return {
         acao: describe(images),
-        mes: { mes: Number(row.mes), ano: Number(row.ano) },
+        mes: { mes: Number(row.mes), ano: String(Number(row.ano)) },
         volta: { check: (at) => stillAsLeft(at, rows), apply: (at) => putBack(at, images), replacesAll: false },
       };
     };
@@ -78,7 +78,7 @@ export const importarGastos = (months: MonthParams[], quantidade: number) =>
 export const copiarDespesas = (from: MonthParams, to: MonthParams) =>
   byRowImages(fixed([{ table: 'planejamento', month: to }]), () => ({
     tipo: 'copiarDespesas',
-    de: { mes: Number(from[0]), ano: Number(from[1]) },
+    de: { mes: Number(from[0]), ano: String(Number(from[1])) },
   }));
 
 export const excluirMes = (month: MonthParams) =>

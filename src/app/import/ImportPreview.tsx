@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CenteredModal } from '../components/CenteredModal';
-import { InlineOptionPanel } from '../components/OptionPanel';
-import { PrimaryButton } from '../components/PrimaryButton';
-import { useSingleFlight } from '../components/useSingleFlight';
-import { useLanguage } from '../i18n';
-import type { LinhaPrevia } from '../import';
-import { formatarMoeda, fromCents } from '../money';
-import type { NovoGasto } from '../storage/types';
-import { colors } from '../theme/colors';
+import { CenteredModal } from '../../components/CenteredModal';
+import { InlineOptionPanel } from '../../components/OptionPanel';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { useLanguage } from '../../i18n';
+import { gastoDaLinha, montarPrevia, semNegativos, type LinhaPrevia } from '../../import';
+import { formatarMoeda, fromCents } from '../../money';
+import type { NovoGasto } from '../../storage/types';
+import { colors } from '../../theme/colors';
 import { ImportRow, ROW_HEIGHT } from './ImportRow';
-import type { Previa } from './useImportacao';
+import type { Previa } from './types';
 
 /** The preview of a statement: each row with its checkbox and category, and the import of the checked ones. */
 export function ImportPreview({
@@ -29,26 +29,25 @@ interface Props {
 }
 
 function PreviewBody({ previa, onCancel, onImport }: Props) {
-  const { t, getCategories } = useLanguage();
+  const { t, categoryLabel, getCategoryItems } = useLanguage();
   const title = t('importStatement.title');
   const { height } = useWindowDimensions();
-  const { extrato, dados, lib } = previa;
+  const { extrato, dados } = previa;
   // A card's CSV may write its charges unsigned and its payments negative: the person says
   // which. A file with no negative amount at all can only mean its charges.
-  const podeInverter = extrato.formato === 'csv' || lib.semNegativos(extrato);
-  const [positivos, setPositivos] = useState(() => lib.semNegativos(extrato));
-  const linhas = useMemo(() => lib.montarPrevia(extrato, dados, positivos), [lib, extrato, dados, positivos]);
+  const podeInverter = extrato.formato === 'csv' || semNegativos(extrato);
+  const [positivos, setPositivos] = useState(() => semNegativos(extrato));
+  const linhas = useMemo(() => montarPrevia(extrato, dados, positivos), [extrato, dados, positivos]);
   const [marcadas, setMarcadas] = useState(() => linhas.map(importavel));
   const [categorias, setCategorias] = useState(() => linhas.map((linha) => linha.categoria));
   const [escolhendo, setEscolhendo] = useState<{ indice: number; categoria: string } | null>(null);
   const { busy, run } = useSingleFlight();
 
-  const labels = useMemo(() => new Map<string, string>(getCategories().map(({ key, label }) => [key, label])), [getCategories]);
-  const options = useMemo(() => getCategories().map(({ key, label }) => ({ label, value: key })), [getCategories]);
+  const options = getCategoryItems();
 
   const inverter = () => {
     const next = !positivos;
-    const rows = lib.montarPrevia(extrato, dados, next);
+    const rows = montarPrevia(extrato, dados, next);
     setPositivos(next);
     setMarcadas(rows.map(importavel));
     setCategorias(rows.map((linha) => linha.categoria));
@@ -69,7 +68,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
     escolhidas.length === 1
       ? t('importStatement.summaryOne', { total })
       : t('importStatement.summary', { count: escolhidas.length, total });
-  const importar = () => run(() => onImport(escolhidas.map((i) => lib.gastoDaLinha(linhas[i], categorias[i]))));
+  const importar = () => run(() => onImport(escolhidas.map((i) => gastoDaLinha(linhas[i], categorias[i]))));
 
   return (
     // The category list shows inside this modal: Escape (or back) closes it first.
@@ -110,7 +109,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
               indice={index}
               marcada={marcadas[index]}
               categoria={categorias[index]}
-              categoriaLabel={labels.get(categorias[index]) ?? categorias[index]}
+              categoriaLabel={categoryLabel(categorias[index])}
               onToggle={onToggle}
               onCategoria={onCategoria}
             />

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dataCurta } from '../calendar/calendar';
-import { useLanguage } from '../i18n';
-import type { LinhaPrevia } from '../import';
-import { formatarMoeda, fromCents } from '../money';
-import { colors } from '../theme/colors';
+import { dataCurta } from '../../calendar/calendar';
+import { useLanguage } from '../../i18n';
+import type { LinhaPrevia } from '../../import';
+import { formatarMoeda, fromCents } from '../../money';
+import { colors } from '../../theme/colors';
 
 /** Every row is this tall, so the list can place any of thousands without measuring them. */
 export const ROW_HEIGHT = 72;

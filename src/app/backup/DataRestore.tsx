@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useDelayedFlag } from '../components/useDelayedFlag';
-import { useLanguage } from '../i18n';
-import { useStorage } from '../storage/StorageContext';
-import type { GeracaoDados, TodosOsDados } from '../storage/types';
-import { useDesfazendo } from '../undo/useDesfazendo';
+import { useDelayedFlag } from '../../components/useDelayedFlag';
+import { useLanguage } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
+import type { GeracaoDados, TodosOsDados } from '../../storage/types';
+import { useDesfazendo } from '../../undo/useDesfazendo';
 import { RestoreProgress } from './RestoreProgress';
 
 interface DataRestoreValue {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useLanguage, type TranslationKey } from '../i18n';
-import { colors } from '../theme/colors';
-import { useTheme } from '../theme/theme';
-import { useDatabaseStatus } from './DatabaseStatus';
-import { ShellPanel } from './ShellPanel';
+import { useLanguage, type TranslationKey } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { useTheme } from '../../theme/theme';
+import { useDatabaseStatus } from '../DatabaseStatus';
+import { ShellPanel } from '../ShellPanel';
 import { useBackupActions } from './useBackupActions';
 
 export function BackupPanel({

@@ -1,23 +1,24 @@
 import { useCallback } from 'react';
 
-import { buildBackup, carryRows, MAX_BACKUP_BYTES, parseBackupBytes } from '../backup/backupFile';
-import { deliverFile } from '../backup/deliverFile';
-import { backupFileName, spendingsFileName } from '../backup/fileNames';
-import { pickFile, type PickedFile } from '../backup/pickFile';
-import { buildSpendingsCsv, csvFormatFor } from '../backup/spendingsCsv';
-import { showAlert } from '../components/alert';
-import { useLanguage, type TranslationKey } from '../i18n';
-import { useStorage } from '../storage/StorageContext';
-import type { TodosOsDados } from '../storage/types';
-import { utcTimestamp } from '../storage/timestamp';
-import { useDesfazer } from '../undo/useDesfazer';
+import { buildBackup, carryRows, parseBackupBytes } from '../../backup/backupFile';
+import { deliverFile } from '../../backup/deliverFile';
+import { MAX_FILE_BYTES } from '../../backup/fileTypes';
+import { backupFileName, spendingsFileName } from '../../backup/fileNames';
+import { pickFile, type PickedFile } from '../../backup/pickFile';
+import { buildSpendingsCsv, csvFormatFor } from '../../backup/spendingsCsv';
+import { showAlert } from '../../components/alert';
+import { useLanguage, type TranslationKey } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
+import type { TodosOsDados } from '../../storage/types';
+import { utcTimestamp } from '../../storage/timestamp';
+import { useDesfazer } from '../../undo/useDesfazer';
 import { useDataRestore } from './DataRestore';
 
 /** The panel's three actions. */
 export function useBackupActions() {
   const storage = useStorage();
   const { restaurar } = useDataRestore();
-  const { t, getCategories, language } = useLanguage();
+  const { t, categoryLabel, language } = useLanguage();
   const { comDesfazer } = useDesfazer();
 
   const fail = useCallback(
@@ -46,13 +47,12 @@ export function useBackupActions() {
   const exportSpendings = useCallback(async () => {
     try {
       const { gastos } = await storage.exportarDados();
-      const labels = new Map<string, string>(getCategories().map((category) => [category.key, category.label]));
-      const csv = buildSpendingsCsv(gastos, (key) => labels.get(key) ?? key, csvFormatFor(language));
+      const csv = buildSpendingsCsv(gastos, categoryLabel, csvFormatFor(language));
       await deliverFile(spendingsFileName(new Date()), csv, 'text/csv');
     } catch (error) {
       fail('Erro ao exportar gastos:', error, 'backup.exportFailed');
     }
-  }, [storage, getCategories, language, fail]);
+  }, [storage, categoryLabel, language, fail]);
 
   const replaceData = useCallback(
     async (dados: TodosOsDados) => {
@@ -74,7 +74,7 @@ export function useBackupActions() {
       picked = await pickFile();
       if (!picked) return;
       // Refused before reading: a huge file would only cost memory.
-      if (picked.size !== null && picked.size > MAX_BACKUP_BYTES) {
+      if (picked.size !== null && picked.size > MAX_FILE_BYTES) {
         showAlert(t('messages.error'), t('backup.errors.tooLarge'));
         return;
       }

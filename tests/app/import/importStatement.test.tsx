@@ -3,15 +3,15 @@ import { join } from 'path';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PickedFile } from '../../src/backup/fileTypes';
-import { renderApp } from './renderApp';
+import type { PickedFile } from '../../../src/backup/fileTypes';
+import { renderApp } from '../renderApp';
 
 // The platform's file chooser is the only stand-in; storage and screens are real.
 let mockPicked: PickedFile | null = null;
-jest.mock('../../src/backup/pickFile', () => ({ pickFile: async () => mockPicked }));
+jest.mock('../../../src/backup/pickFile', () => ({ pickFile: async () => mockPicked }));
 
 const pick = (fixture: string) => {
-  const bytes = new Uint8Array(readFileSync(join(__dirname, '../import/fixtures', fixture)));
+  const bytes = new Uint8Array(readFileSync(join(__dirname, '../../import/fixtures', fixture)));
   mockPicked = { name: fixture, size: bytes.length, bytes: async () => bytes };
 };
 

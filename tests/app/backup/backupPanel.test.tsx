@@ -1,17 +1,17 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildBackup, parseBackup } from '../../src/backup/backupFile';
-import { dataLocal } from '../../src/calendar/calendar';
-import type { PickedFile } from '../../src/backup/fileTypes';
-import type { TodosOsDados } from '../../src/storage/types';
-import { renderApp } from './renderApp';
+import { buildBackup, parseBackup } from '../../../src/backup/backupFile';
+import { dataLocal } from '../../../src/calendar/calendar';
+import type { PickedFile } from '../../../src/backup/fileTypes';
+import type { TodosOsDados } from '../../../src/storage/types';
+import { renderApp } from '../renderApp';
 
 // The platform's file chooser and share sheet are the only stand-ins; storage is real.
 let mockPicked: PickedFile | null = null;
-jest.mock('../../src/backup/pickFile', () => ({ pickFile: async () => mockPicked }));
+jest.mock('../../../src/backup/pickFile', () => ({ pickFile: async () => mockPicked }));
 const mockDelivered: { name: string; content: string; mimeType: string }[] = [];
-jest.mock('../../src/backup/deliverFile', () => ({
+jest.mock('../../../src/backup/deliverFile', () => ({
   deliverFile: async (name: string, content: string, mimeType: string) => {
     mockDelivered.push({ name, content, mimeType });
   },
@@ -19,11 +19,11 @@ jest.mock('../../src/backup/deliverFile', () => ({
 
 // The dashboard stands in as a probe that numbers its instances and shows the salary of March 2026.
 let mockInstances = 0;
-jest.mock('../../src/screens/Dashboard', () => {
+jest.mock('../../../src/screens/Dashboard', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useStorage } = jest.requireActual<typeof import('../../src/storage/StorageContext')>(
-    '../../src/storage/StorageContext',
+  const { useStorage } = jest.requireActual<typeof import('../../../src/storage/StorageContext')>(
+    '../../../src/storage/StorageContext',
   );
   return {
     Dashboard: function Probe() {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { CenteredModal } from '../components/CenteredModal';
-import { useTheme } from '../theme/theme';
+import { CenteredModal } from '../../components/CenteredModal';
+import { useTheme } from '../../theme/theme';
 
 // Nothing closes it, not even the back action: the restore (or undo) runs to its end, and until
 // then the screens underneath must not be pressed.

@@ -1,3 +1,3 @@
 // Everything a statement import needs beyond the first screen: the readers and the preview.
-export * from '../import';
+export * from '../../import';
 export { ImportPreview } from './ImportPreview';

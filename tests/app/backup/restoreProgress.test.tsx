@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from '../../src/app/App';
-import { buildBackup } from '../../src/backup/backupFile';
-import type { PickedFile } from '../../src/backup/fileTypes';
-import type { SqlDatabase } from '../../src/storage/database';
-import { StorageService } from '../../src/storage/StorageService';
-import type { TodosOsDados } from '../../src/storage/types';
-import { freezeClock, pressSegment, restoreClock, spending, spyAlerts } from '../screens/dashboardFixture';
-import { openNodeDatabase } from '../support/nodeDatabase';
-import { settleTransition } from './renderApp';
+import App from '../../../src/app/App';
+import { buildBackup } from '../../../src/backup/backupFile';
+import type { PickedFile } from '../../../src/backup/fileTypes';
+import type { SqlDatabase } from '../../../src/storage/database';
+import { StorageService } from '../../../src/storage/StorageService';
+import type { TodosOsDados } from '../../../src/storage/types';
+import { freezeClock, pressSegment, restoreClock, spending, spyAlerts } from '../../screens/dashboardFixture';
+import { openNodeDatabase } from '../../support/nodeDatabase';
+import { settleTransition } from '../renderApp';
 
 // The platform's file chooser is the only stand-in; storage and screens are real.
 let mockPicked: PickedFile | null = null;
-jest.mock('../../src/backup/pickFile', () => ({ pickFile: async () => mockPicked }));
+jest.mock('../../../src/backup/pickFile', () => ({ pickFile: async () => mockPicked }));
 
 beforeEach(() => {
   freezeClock();

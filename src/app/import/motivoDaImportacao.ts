@@ -1,10 +1,10 @@
-import type { TranslationKey } from '../i18n';
-import type { TranslationParams } from '../i18n/translate';
-import { numberText, readAmount, sumToCent } from '../money';
-import { disponivelAposGasto } from '../screens/cadastroGasto/rules';
-import { LIMITE, passaDoLimite } from '../screens/limits';
-import type { StorageService } from '../storage/StorageService';
-import type { NovoGasto } from '../storage/types';
+import type { TranslationKey } from '../../i18n';
+import type { TranslationParams } from '../../i18n/translate';
+import { numberText, readAmount, sumToCent } from '../../money';
+import { disponivelAposGasto } from '../../screens/cadastroGasto/rules';
+import { LIMITE, passaDoLimite } from '../../screens/limits';
+import type { StorageService } from '../../storage/StorageService';
+import type { NovoGasto } from '../../storage/types';
 
 export interface Motivo {
   key: TranslationKey;

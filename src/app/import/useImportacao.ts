@@ -1,25 +1,20 @@
 import { useCallback, useState } from 'react';
 
-import { MAX_BACKUP_BYTES } from '../backup/backupFile';
-import { pickFile } from '../backup/pickFile';
-import { showAlert } from '../components/alert';
-import { useLanguage } from '../i18n';
-import type { Extrato } from '../import';
-import { useStorage } from '../storage/StorageContext';
-import type { DadosParaImportar, NovoGasto } from '../storage/types';
-import { useDesfazer } from '../undo/useDesfazer';
-import { useDataRestore } from './DataRestore';
-import { loadImport, type ImportLib } from './loadImport';
+import { MAX_FILE_BYTES } from '../../backup/fileTypes';
+import { pickFile } from '../../backup/pickFile';
+import { showAlert } from '../../components/alert';
+import { useLanguage } from '../../i18n';
+import { useStorage } from '../../storage/StorageContext';
+import type { NovoGasto } from '../../storage/types';
+import { useDesfazer } from '../../undo/useDesfazer';
+import { useDataRestore } from '../backup/DataRestore';
+import { loadImport } from '../onDemand';
 import { motivoDaImportacao } from './motivoDaImportacao';
+import type { Previa } from './types';
+
+export type { Previa } from './types';
 
 export const STATEMENT_ACCEPT = ['.ofx', '.qfx', '.csv', '.txt'];
-
-/** A statement read and the stored data its preview is checked against. */
-export interface Previa {
-  extrato: Extrato;
-  dados: DadosParaImportar;
-  lib: ImportLib;
-}
 
 /** The statement import: picking and reading the file, the preview it opens, and registering the checked rows. */
 export function useImportacao() {
@@ -37,14 +32,14 @@ export function useImportacao() {
       const picked = await pickFile(STATEMENT_ACCEPT);
       if (!picked) return;
       // Refused before reading: a huge file would only cost memory.
-      if (picked.size !== null && picked.size > MAX_BACKUP_BYTES) return erro(t('importStatement.errors.tooLarge'));
+      if (picked.size !== null && picked.size > MAX_FILE_BYTES) return erro(t('importStatement.errors.tooLarge'));
       bytes = await picked.bytes();
     } catch (error) {
       console.error('Erro ao ler o extrato:', error);
       return erro(t('backup.readFailed'));
     }
-    let lib: ImportLib;
-    let leitura: ReturnType<ImportLib['readStatement']>;
+    let lib: Awaited<ReturnType<typeof loadImport>>;
+    let leitura: ReturnType<typeof lib.readStatement>;
     try {
       // On the web this fetches the readers: offline, after an update, it may fail.
       lib = await loadImport();
@@ -54,9 +49,9 @@ export function useImportacao() {
       return erro(t('backup.readFailed'));
     }
     if (!leitura.ok) return erro(t(leitura.problem.key, leitura.problem.params));
-    const dados = await storage.dadosParaImportar(lib.mesesDoExtrato(leitura.extrato));
+    const dados = await storage.dadosParaImportar(lib.mesesDoExtrato(leitura.extrato), lib.descricoesDoExtrato(leitura.extrato));
     if (!dados) return erro(t('messages.loadDataError'));
-    setPrevia({ extrato: leitura.extrato, dados, lib });
+    setPrevia({ extrato: leitura.extrato, dados });
   }, [storage, t, erro]);
 
   const fechar = useCallback(() => setPrevia(null), []);
