@@ -11,10 +11,11 @@ export class AlertDialog {
   /** Presses a button of the alert with this title and waits until it has gone. */
   async answer(title: string, button = 'OK') {
     const dialog = this.dialog(title);
-    // Told apart by its text: an alert of the same title may follow it at once ("Desfazer" → "Desfeito.").
-    const pressed = dialog.filter({ hasText: (await dialog.textContent()) ?? '' });
-    await pressed.getByRole('button', { name: button, exact: true }).click();
-    await expect(pressed).toBeHidden();
+    // The alert a button opens may have the same title ("Sucesso" after "Desfazer") and be up
+    // before this one is seen to close: wait until this alert, by all it says, is gone.
+    const answered = (await dialog.textContent()) ?? title;
+    await dialog.getByRole('button', { name: button, exact: true }).click();
+    await expect(dialog.filter({ hasText: answered })).toHaveCount(0);
   }
 
   async expectAndAnswer(title: string, message: string | RegExp, button = 'OK') {

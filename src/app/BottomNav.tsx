@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ContentColumn } from '../components/ContentColumn';
-import { useRovingFocus } from '../components/useRovingFocus';
+import { RovingGroup } from '../components/RovingGroup';
 import { useLanguage, type TranslationKey } from '../i18n';
 import type { Tab } from '../navigation/routes';
 import { colors } from '../theme/colors';
@@ -22,33 +22,27 @@ export function BottomNav({
 }) {
   const { theme } = useTheme();
   const { t } = useLanguage();
-  // Arrows move between the tabs; Enter or Space opens the focused one.
-  const tabs = useRovingFocus({
-    count: BUTTONS.length,
-    current: BUTTONS.findIndex(({ tab }) => tab === telaAtual),
-    onChoose: (index) => navegarPara(BUTTONS[index].tab),
-    followFocus: false,
-  });
+  const emojis = new Map(BUTTONS.map(({ tab, emoji }) => [tab, emoji]));
 
+  // Arrows move between the tabs; Enter or Space opens the focused one.
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="navigation">
-      <ContentColumn style={styles.tabs} role="tablist">
-        {BUTTONS.map(({ emoji, labelKey, tab }, index) => {
-        const selected = tab === telaAtual;
-        return (
-          <Pressable
-            key={tab}
-            {...tabs.item(index)}
-            role="tab"
-            aria-label={t(labelKey)}
-            aria-selected={selected}
-            style={[styles.button, selected && styles.selected]}
-          >
-            <Text style={styles.emoji}>{emoji}</Text>
-            <Text style={[styles.label, { color: theme.text }]}>{t(labelKey)}</Text>
-          </Pressable>
-        );
-      })}
+      <ContentColumn>
+        <RovingGroup
+          kind="tab"
+          options={BUTTONS.map(({ tab, labelKey }) => ({ value: tab, label: t(labelKey) }))}
+          selected={telaAtual}
+          onChoose={navegarPara}
+          style={styles.tabs}
+          itemStyle={styles.button}
+          selectedStyle={styles.selected}
+          renderItem={({ value, label }) => (
+            <>
+              <Text style={styles.emoji}>{emojis.get(value)}</Text>
+              <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
+            </>
+          )}
+        />
       </ContentColumn>
     </View>
   );

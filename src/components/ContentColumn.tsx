@@ -15,7 +15,7 @@ export function ContentColumn({
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  role?: 'main' | 'tablist';
+  role?: 'main';
 }) {
   return (
     <View style={[styles.column, style]} role={role}>

@@ -62,7 +62,7 @@ export function InlineOptionPanel(props: PanelProps) {
   const focusStopRef = useRef<() => void>(() => undefined);
   useEffect(() => focusStopRef.current(), []);
   return (
-    <View style={styles.overlay} role="dialog" aria-label={props.title ?? t('common.selectOption')} aria-modal>
+    <View style={[StyleSheet.absoluteFill, styles.overlay]} role="dialog" aria-label={props.title ?? t('common.selectOption')} aria-modal>
       <OptionPanelBody {...props} focusStopRef={focusStopRef} />
     </View>
   );
@@ -156,11 +156,6 @@ function OptionPanelBody({
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.backdrop,

@@ -24,6 +24,8 @@ const MONTH_KEYS = [
 ] as const;
 
 export type CategoryOption = { key: CategoryKey; label: string };
+/** A category as a picker lists it. */
+export type CategoryItem = { label: string; value: CategoryKey };
 
 export type LanguageContextValue = {
   language: string;
@@ -31,6 +33,10 @@ export type LanguageContextValue = {
   t: (key: TranslationKey, params?: TranslationParams) => string;
   getMonths: () => string[];
   getCategories: () => CategoryOption[];
+  /** A stored category's label in the language shown; a key the app does not know shows as it is. */
+  categoryLabel: (key: string) => string;
+  /** The categories as pickers list them, in their order. */
+  getCategoryItems: () => CategoryItem[];
 };
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
@@ -65,17 +71,21 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const value = useMemo<LanguageContextValue>(() => {
     const catalog = catalogFor(language);
     const t = (key: TranslationKey, params?: TranslationParams) => translate(catalog, key, params);
+    const categories = CATEGORY_KEYS.map((key): CategoryOption => {
+      const path: CategoryLabelKey = `categories.${key}`;
+      const label = t(path);
+      return { key, label: label === path ? key : label };
+    });
+    const labels = new Map<string, string>(categories.map(({ key, label }) => [key, label]));
+    const items = categories.map(({ key, label }): CategoryItem => ({ label, value: key }));
     return {
       language,
       setLanguage,
       t,
       getMonths: () => MONTH_KEYS.map((month) => t(`months.${month}`)),
-      getCategories: () =>
-        CATEGORY_KEYS.map((key) => {
-          const path: CategoryLabelKey = `categories.${key}`;
-          const label = t(path);
-          return { key, label: label === path ? key : label };
-        }),
+      getCategories: () => categories,
+      categoryLabel: (key: string) => labels.get(key) ?? key,
+      getCategoryItems: () => items,
     };
   }, [language, setLanguage]);
 

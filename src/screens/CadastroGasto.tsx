@@ -26,7 +26,7 @@ import { faltaNoGasto } from './validation';
  * last December; its day is chosen within that month.
  */
 export function CadastroGasto() {
-  const { t, getMonths, getCategories } = useLanguage();
+  const { t, getMonths, categoryLabel, getCategoryItems } = useLanguage();
   // Kept as a number (1–12); its name is drawn in the language of each render.
   const [hoje] = useState(() => new Date());
   const [mes, setMes] = useState(() => mesAtual(hoje).mes);
@@ -41,8 +41,7 @@ export function CadastroGasto() {
   const { despesas, lerPlanos, recarregar, registrar, limiteDoGasto } = usePlanosDoMes(mes, ano);
   const { busy, run } = useSingleFlight();
 
-  const categorias = getCategories();
-  const avisoCategoria = categoriaSemPlano(categoria, despesas, categorias);
+  const avisoCategoria = categoriaSemPlano(categoria, despesas, categoryLabel);
 
   const erro = (message: string) => showAlert(t('messages.error'), message);
 
@@ -109,7 +108,7 @@ export function CadastroGasto() {
           look="cadastro"
           label={t('common.category')}
           placeholder={t('common.select')}
-          items={categorias.map(({ key, label }) => ({ label, value: key }))}
+          items={getCategoryItems()}
           selectedValue={categoria}
           onValueChange={setCategoria}
           searchable

@@ -29,7 +29,7 @@ const CONTENT_PADDING = 16;
 
 export function Dashboard() {
   const navigation = useNavigation();
-  const { t, getMonths, getCategories } = useLanguage();
+  const { t, getMonths, categoryLabel, getCategoryItems } = useLanguage();
   const data = useDashboardData();
   const { mes, ano, despesas, gastos } = data;
   const { excluirDespesa, excluirGasto, deletarDadosDoMes } = useDeletions(data);
@@ -52,12 +52,9 @@ export function Dashboard() {
   const editarDespesa = useCallback((despesa: Despesa) => setEditando({ kind: 'plan', despesa }), []);
   const editarGasto = useCallback((gasto: Gasto) => setEditando({ kind: 'spending', gasto }), []);
 
-  const categorias = getCategories();
-  const labels = useMemo(() => new Map(categorias.map((c) => [c.key as string, c.label])), [categorias]);
-  const labelOf = useCallback((key: string) => labels.get(key) ?? key, [labels]);
   const filterItems = useMemo(
-    () => [{ label: t('categories.all'), value: 'all' }, ...categorias.map((c) => ({ label: c.label, value: c.key }))],
-    [categorias, t],
+    () => [{ label: t('categories.all'), value: 'all' }, ...getCategoryItems()],
+    [getCategoryItems, t],
   );
 
   const rows = useMemo<Row[]>(
@@ -83,7 +80,7 @@ export function Dashboard() {
       item.kind === 'plan' ? (
         <PlanCard
           despesa={item.despesa}
-          label={labelOf(item.despesa.categoria)}
+          label={categoryLabel(item.despesa.categoria)}
           today={today}
           paymentDays={paymentDays.get(item.despesa.categoria) ?? 0}
           onEdit={editarDespesa}
@@ -92,12 +89,12 @@ export function Dashboard() {
       ) : (
         <SpendingCard
           gasto={item.gasto}
-          label={labelOf(item.gasto.categoria)}
+          label={categoryLabel(item.gasto.categoria)}
           onEdit={editarGasto}
           onDelete={excluirGasto}
         />
       ),
-    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, labelOf, paymentDays, today],
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, paymentDays, today],
   );
 
   const header = (
@@ -179,7 +176,7 @@ export function Dashboard() {
         <EditPlanDialog
           despesa={editando.despesa}
           geracao={data.geracao}
-          label={labelOf(editando.despesa.categoria)}
+          label={categoryLabel(editando.despesa.categoria)}
           onClose={() => setEditando(null)}
           onSaved={data.recarregar}
         />

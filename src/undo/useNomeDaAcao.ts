@@ -5,10 +5,9 @@ import type { AcaoDesfazivel } from '../storage/undo/types';
 
 /** What an undoable action did, as the undo offer names it: "excluir gasto Almoço no centro". */
 export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {
-  const { t, getMonths, getCategories } = useLanguage();
+  const { t, getMonths, categoryLabel } = useLanguage();
   return useCallback(
     (acao: AcaoDesfazivel) => {
-      const category = (key: string) => getCategories().find((option) => option.key === key)?.label ?? key;
       const month = (mes: number) => getMonths()[mes - 1] ?? String(mes);
       switch (acao.tipo) {
         case 'excluirGasto':
@@ -16,9 +15,9 @@ export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {
         case 'editarGasto':
           return t('undo.what.editSpending', { description: acao.descricao });
         case 'excluirDespesa':
-          return t('undo.what.deletePlan', { category: category(acao.categoria) });
+          return t('undo.what.deletePlan', { category: categoryLabel(acao.categoria) });
         case 'editarDespesa':
-          return t('undo.what.editPlan', { category: category(acao.categoria) });
+          return t('undo.what.editPlan', { category: categoryLabel(acao.categoria) });
         case 'excluirMes':
           return t('undo.what.deleteMonth', { month: month(acao.mes?.mes ?? 0), year: acao.mes?.ano ?? '' });
         case 'copiarDespesas':
@@ -29,6 +28,6 @@ export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {
           return t('undo.what.restore');
       }
     },
-    [getCategories, getMonths, t],
+    [categoryLabel, getMonths, t],
   );
 }

@@ -5,8 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { LanguageProvider, useLanguage, type LanguageContextValue } from '../../src/i18n/LanguageProvider';
 
 function Consumer() {
-  const { language, setLanguage, t, getMonths, getCategories } = useLanguage();
+  const { language, setLanguage, t, getMonths, getCategories, categoryLabel, getCategoryItems } = useLanguage();
   const categories = getCategories();
+  const items = getCategoryItems();
   return (
     <>
       <Text testID="language">{language}</Text>
@@ -14,6 +15,9 @@ function Consumer() {
       <Text testID="months">{getMonths().join(',')}</Text>
       <Text testID="categories">
         {categories.length} {categories[0].key}={categories[0].label} {categories[46].label}
+      </Text>
+      <Text testID="labels">
+        {categoryLabel('market')} {categoryLabel('semChave')} {items.length} {items[0].value}={items[0].label}
       </Text>
       <Pressable onPress={() => setLanguage('en')}>
         <Text>to en</Text>
@@ -65,6 +69,8 @@ test('first run speaks Portuguese', async () => {
     'Janeiro,Fevereiro,Março,Abril,Maio,Junho,Julho,Agosto,Setembro,Outubro,Novembro,Dezembro',
   );
   expect(screen.getByTestId('categories')).toHaveTextContent('47 food=Alimentação Outros');
+  // A key the app does not know (a row another tool wrote) shows as stored.
+  expect(screen.getByTestId('labels')).toHaveTextContent('Mercado semChave 47 food=Alimentação');
   expect(warn).not.toHaveBeenCalled();
 });
 
@@ -77,6 +83,7 @@ test('a stored "en" shows Portuguese first, then English once read', async () =>
   expect(text('language')).toBe('en');
   expect(text('months')).toMatch(/^January,February,March,.*,December$/);
   expect(screen.getByTestId('categories')).toHaveTextContent('47 food=Food Others');
+  expect(screen.getByTestId('labels')).toHaveTextContent('Market semChave 47 food=Food');
 });
 
 test('setLanguage switches at once and persists the code', async () => {

@@ -18,7 +18,7 @@ import { useDataRestore } from './DataRestore';
 export function useBackupActions() {
   const storage = useStorage();
   const { restaurar } = useDataRestore();
-  const { t, getCategories, language } = useLanguage();
+  const { t, categoryLabel, language } = useLanguage();
   const { comDesfazer } = useDesfazer();
 
   const fail = useCallback(
@@ -47,13 +47,12 @@ export function useBackupActions() {
   const exportSpendings = useCallback(async () => {
     try {
       const { gastos } = await storage.exportarDados();
-      const labels = new Map<string, string>(getCategories().map((category) => [category.key, category.label]));
-      const csv = buildSpendingsCsv(gastos, (key) => labels.get(key) ?? key, csvFormatFor(language));
+      const csv = buildSpendingsCsv(gastos, categoryLabel, csvFormatFor(language));
       await deliverFile(spendingsFileName(new Date()), csv, 'text/csv');
     } catch (error) {
       fail('Erro ao exportar gastos:', error, 'backup.exportFailed');
     }
-  }, [storage, getCategories, language, fail]);
+  }, [storage, categoryLabel, language, fail]);
 
   const replaceData = useCallback(
     async (dados: TodosOsDados) => {

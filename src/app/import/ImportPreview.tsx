@@ -29,7 +29,7 @@ interface Props {
 }
 
 function PreviewBody({ previa, onCancel, onImport }: Props) {
-  const { t, getCategories } = useLanguage();
+  const { t, categoryLabel, getCategoryItems } = useLanguage();
   const title = t('importStatement.title');
   const { height } = useWindowDimensions();
   const { extrato, dados } = previa;
@@ -43,8 +43,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
   const [escolhendo, setEscolhendo] = useState<{ indice: number; categoria: string } | null>(null);
   const { busy, run } = useSingleFlight();
 
-  const labels = useMemo(() => new Map<string, string>(getCategories().map(({ key, label }) => [key, label])), [getCategories]);
-  const options = useMemo(() => getCategories().map(({ key, label }) => ({ label, value: key })), [getCategories]);
+  const options = getCategoryItems();
 
   const inverter = () => {
     const next = !positivos;
@@ -110,7 +109,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
               indice={index}
               marcada={marcadas[index]}
               categoria={categorias[index]}
-              categoriaLabel={labels.get(categorias[index]) ?? categorias[index]}
+              categoriaLabel={categoryLabel(categorias[index])}
               onToggle={onToggle}
               onCategoria={onCategoria}
             />

@@ -18,7 +18,8 @@ test.each([
   ['a category without a plan', 'rent', [despesa('food', '1', '1')], 'Aluguel'],
   ['a key the list lacks', 'unknown', [despesa('food', '1', '1')], 'unknown'],
 ])('warning for %s', (_case, categoria, despesas, expected) => {
-  expect(categoriaSemPlano(categoria, despesas, [{ key: 'rent', label: 'Aluguel' }])).toBe(expected);
+  const label = (key: string) => (key === 'rent' ? 'Aluguel' : key);
+  expect(categoriaSemPlano(categoria, despesas, label)).toBe(expected);
 });
 
 test.each([

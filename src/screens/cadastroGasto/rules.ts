@@ -1,11 +1,6 @@
 import { numberText, parseDecimal, sumToCent } from '../../money';
 import type { Despesa } from '../../storage/types';
 
-interface CategoryLabel {
-  key: string;
-  label: string;
-}
-
 /**
  * The label to warn about when the month has plans but none of the chosen category;
  * null when there is nothing to warn about (no category, no plans, or a plan of it).
@@ -13,11 +8,11 @@ interface CategoryLabel {
 export function categoriaSemPlano(
   categoria: string,
   despesas: Despesa[],
-  categorias: CategoryLabel[],
+  categoryLabel: (key: string) => string,
 ): string | null {
   if (!categoria || despesas.length === 0) return null;
   if (despesas.some((despesa) => despesa.categoria === categoria)) return null;
-  return categorias.find((item) => item.key === categoria)?.label ?? categoria;
+  return categoryLabel(categoria);
 }
 
 /** A plan's available amount after a spending (stored amount) is taken from it, to the cent; may go below zero. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AmountInput } from '../../components/AmountInput';
 import { CenteredModal } from '../../components/CenteredModal';
 import { useLanguage } from '../../i18n';
 import { colors } from '../../theme/colors';
@@ -46,54 +45,9 @@ export function EditDialog({ title, busy, onCancel, onSave, children }: EditDial
   );
 }
 
-/** The dialog's amount row: caption, "R$" and the amount field. */
-export function AmountField({ value, onChange }: { value: string; onChange: (next: string) => void }) {
-  const { t } = useLanguage();
-  return (
-    <AmountInput
-      aria-label={t('common.value')}
-      label={<Text style={styles.caption}>{t('common.value')}</Text>}
-      style={styles.row}
-      prefixStyle={styles.prefix}
-      inputStyle={styles.input}
-      value={value}
-      onChangeText={onChange}
-      placeholderTextColor={colors.textDim}
-    />
-  );
-}
-
-export function DescriptionField({ value, onChange }: { value: string; onChange: (next: string) => void }) {
-  const { t } = useLanguage();
-  return (
-    <View style={styles.row}>
-      <Text style={styles.caption}>{t('common.description')}</Text>
-      <TextInput
-        aria-label={t('common.description')}
-        style={styles.input}
-        value={value}
-        onChangeText={onChange}
-        placeholderTextColor={colors.textDim}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.card, borderRadius: 14, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  caption: { width: 100, fontSize: 16, color: colors.text },
-  prefix: { fontSize: 16, color: colors.textDim, marginRight: 6 },
-  // A text field's own minimum width is its size attribute's; in a narrow dialog it must shrink with the row.
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.primary, textAlign: 'right', paddingVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   cancel: { paddingVertical: 12, paddingHorizontal: 16, marginRight: 8 },
   cancelText: { fontSize: 16, color: colors.textDim, fontWeight: '600' },

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../components/alert';
+import { AmountField, DescriptionField } from '../../components/FormFields';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, numberText, readAmount, sumToCent } from '../../money';
 import type { GeracaoDados, Despesa } from '../../storage/types';
 import { colors } from '../../theme/colors';
 import { LIMITE, passaDoLimite } from '../limits';
 import { faltaNoPlano, ITEM_DESPESA } from '../validation';
-import { AmountField, DescriptionField, EditDialog } from './EditDialog';
+import { EditDialog } from './EditDialog';
 import { useSaveDespesa } from './useSave';
 
 interface EditPlanDialogProps {
@@ -45,8 +46,8 @@ export function EditPlanDialog({ despesa, geracao, label, onClose, onSaved }: Ed
     <EditDialog title={t('dashboard.editExpense')} busy={busy} onCancel={onClose} onSave={salvar}>
       {/* The category stays: shown, not offered. */}
       <Text style={styles.category}>{'📊 ' + label}</Text>
-      <AmountField value={valor} onChange={setValor} />
-      <DescriptionField value={descricao} onChange={setDescricao} />
+      <AmountField look="dialog" value={valor} onChange={setValor} />
+      <DescriptionField look="dialog" value={descricao} onChange={setDescricao} />
     </EditDialog>
   );
 }

@@ -4,13 +4,14 @@ import { diaDoInstante, diaNoMes, diaPadrao, instanteNoDia } from '../../calenda
 import { showAlert } from '../../components/alert';
 import { CustomPicker } from '../../components/CustomPicker';
 import { DayField } from '../../components/DayField';
+import { AmountField, DescriptionField } from '../../components/FormFields';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, readAmount } from '../../money';
 import { utcTimestamp } from '../../storage/timestamp';
 import type { GeracaoDados, Gasto } from '../../storage/types';
 import { LIMITE, passaDoLimite } from '../limits';
 import { faltaNoGasto } from '../validation';
-import { AmountField, DescriptionField, EditDialog } from './EditDialog';
+import { EditDialog } from './EditDialog';
 import { useSaveGasto } from './useSave';
 
 interface EditSpendingDialogProps {
@@ -24,7 +25,7 @@ interface EditSpendingDialogProps {
 }
 
 export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSaved }: EditSpendingDialogProps) {
-  const { t, getCategories } = useLanguage();
+  const { t, getCategoryItems } = useLanguage();
   const [categoria, setCategoria] = useState(gasto.categoria);
   const [valor, setValor] = useState(() => formatarValorCampo(gasto.valor));
   const [descricao, setDescricao] = useState(gasto.descricao ?? '');
@@ -53,12 +54,12 @@ export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSave
         label={t('common.category')}
         selectedValue={categoria}
         onValueChange={setCategoria}
-        items={getCategories().map((c) => ({ label: c.label, value: c.key }))}
+        items={getCategoryItems()}
         placeholder={t('common.select')}
         searchable
       />
-      <AmountField value={valor} onChange={setValor} />
-      <DescriptionField value={descricao} onChange={setDescricao} />
+      <AmountField look="dialog" value={valor} onChange={setValor} />
+      <DescriptionField look="dialog" value={descricao} onChange={setDescricao} />
       <DayField label={t('common.date')} value={dia} mes={gasto.mes} ano={gasto.ano} onChange={setDia} />
     </EditDialog>
   );

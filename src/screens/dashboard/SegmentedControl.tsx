@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useRovingFocus } from '../../components/useRovingFocus';
+import { RovingGroup } from '../../components/RovingGroup';
 import { useLanguage, type TranslationKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 
@@ -13,30 +13,19 @@ const SEGMENTS: { value: Segmento; key: TranslationKey }[] = [
 
 export function SegmentedControl({ segmento, onChange }: { segmento: Segmento; onChange: (next: Segmento) => void }) {
   const { t } = useLanguage();
-  const radio = useRovingFocus({
-    count: SEGMENTS.length,
-    current: SEGMENTS.findIndex(({ value }) => value === segmento),
-    onChoose: (index) => onChange(SEGMENTS[index].value),
-    followFocus: true,
-  });
   return (
-    <View style={styles.control} role="radiogroup">
-      {SEGMENTS.map(({ value, key }, index) => {
-        const selected = value === segmento;
-        return (
-          <Pressable
-            key={value}
-            {...radio.item(index)}
-            role="radio"
-            aria-label={t(key)}
-            aria-checked={selected}
-            style={[styles.segment, selected && styles.selected]}
-          >
-            <Text style={[styles.text, { color: selected ? colors.text : colors.textDim }]}>{t(key)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RovingGroup
+      kind="radio"
+      options={SEGMENTS.map(({ value, key }) => ({ value, label: t(key) }))}
+      selected={segmento}
+      onChoose={onChange}
+      style={styles.control}
+      itemStyle={styles.segment}
+      selectedStyle={styles.selected}
+      renderItem={({ label }, selected) => (
+        <Text style={[styles.text, { color: selected ? colors.text : colors.textDim }]}>{label}</Text>
+      )}
+    />
   );
 }
 

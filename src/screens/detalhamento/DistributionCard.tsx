@@ -31,7 +31,7 @@ export function DistributionCard({ distribuicao }: { distribuicao: Distribuicao 
           ) : (
             <View style={styles.emptyPie} />
           )}
-          <View style={styles.center}>
+          <View style={[StyleSheet.absoluteFill, styles.center]}>
             <Text style={styles.centerCaption}>{t('details.total')}</Text>
             <Text style={styles.centerValue}>100%</Text>
           </View>
@@ -60,11 +60,6 @@ const styles = StyleSheet.create({
   pieBox: { width: PIE_BOX, height: PIE_BOX, alignItems: 'center', justifyContent: 'center' },
   emptyPie: { width: 2 * RADIUS, height: 2 * RADIUS, borderRadius: RADIUS, backgroundColor: colors.track },
   center: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useRovingFocus } from '../../components/useRovingFocus';
+import { RovingGroup } from '../../components/RovingGroup';
 import { useLanguage, type TranslationKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import type { Periodo } from './analysis';
@@ -13,32 +13,20 @@ const PERIODS: { periodo: Periodo; key: TranslationKey }[] = [
 
 export function PeriodSelector({ periodo, onSelect }: { periodo: Periodo; onSelect: (periodo: Periodo) => void }) {
   const { t } = useLanguage();
-  const radio = useRovingFocus({
-    count: PERIODS.length,
-    current: PERIODS.findIndex((option) => option.periodo === periodo),
-    onChoose: (index) => {
-      if (PERIODS[index].periodo !== periodo) onSelect(PERIODS[index].periodo);
-    },
-    followFocus: true,
-  });
   return (
-    <View style={styles.bar} role="radiogroup" aria-label={t('common.period')}>
-      {PERIODS.map(({ periodo: option, key }, index) => {
-        const selected = option === periodo;
-        return (
-          <Pressable
-            key={option}
-            {...radio.item(index)}
-            role="radio"
-            aria-checked={selected}
-            aria-label={t(key)}
-            style={[styles.button, selected && styles.selected]}
-          >
-            <Text style={[styles.text, selected && styles.selectedText]}>{t(key)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RovingGroup
+      kind="radio"
+      label={t('common.period')}
+      options={PERIODS.map(({ periodo: value, key }) => ({ value, label: t(key) }))}
+      selected={periodo}
+      onChoose={(option) => {
+        if (option !== periodo) onSelect(option);
+      }}
+      style={styles.bar}
+      itemStyle={styles.button}
+      selectedStyle={styles.selected}
+      renderItem={({ label }, selected) => <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>}
+    />
   );
 }
 

@@ -9,7 +9,7 @@ import { lerEvolucao, lerMesSelecionado, type TotaisLidos } from './analysisLoad
 /** The details screen's analysis of one month, and the trend of the chosen period. */
 export function useAnaliseFinanceira(mesSelecionado: string, anoSelecionado: string) {
   const storage = useStorage();
-  const { getMonths, getCategories } = useLanguage();
+  const { getMonths, categoryLabel } = useLanguage();
   const [distribuicao, setDistribuicao] = useState<Distribuicao>(DISTRIBUICAO_VAZIA);
   const [tendencia, setTendencia] = useState<Tendencia>(TENDENCIA_VAZIA);
   const [loading, setLoading] = useState(true);
@@ -19,10 +19,7 @@ export function useAnaliseFinanceira(mesSelecionado: string, anoSelecionado: str
   const begin = useLatestRequest();
 
   // The screen is created with the language of its moment; the analysis runs once for it.
-  const [idioma] = useState(() => {
-    const labels = new Map(getCategories().map(({ key, label }) => [key as string, label]));
-    return { monthNames: getMonths(), labelOf: (categoria: string) => labels.get(categoria) ?? categoria };
-  });
+  const [idioma] = useState(() => ({ monthNames: getMonths(), labelOf: categoryLabel }));
 
   const carregarDados = useCallback(async () => {
     // Runs once, at creation, while the loading flag still holds its start value.
