@@ -9,23 +9,25 @@ test.beforeEach(async ({ page }) => {
 });
 
 // The details screen, its charts and the SVG toolkit are a file of their own: the first load
-// leaves it out, the first opening fetches it, and later openings use the one already loaded.
-test('the details screen is fetched when it is first opened, and only then', async ({ shell, details, page }) => {
+// leaves it out, and it is fetched once the dashboard has its data and the browser is idle, so
+// its first opening waits for no file (here, none could be fetched by then).
+test('the details screen is fetched after the dashboard has loaded, before it is first opened', async ({ shell, details, page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/_expo/static/js/web/')) scripts.push(path.split('/').pop() ?? path);
   });
   const detailsScripts = () => scripts.filter((name) => name.startsWith('DetalhamentoFinanceiro-'));
+  const fetchedAhead = page.waitForResponse((response) => response.url().includes('/DetalhamentoFinanceiro-'));
 
   await shell.open();
   await expect(page.getByTestId('dashboard-loaded')).toBeAttached();
   expect(scripts.length).toBeGreaterThan(0);
-  expect(detailsScripts()).toEqual([]);
-
-  await details.openFromDashboard();
+  await fetchedAhead;
   expect(detailsScripts()).toHaveLength(1);
 
+  await page.route('**/DetalhamentoFinanceiro-*.js', (route) => route.abort());
+  await details.openFromDashboard();
   await page.goBack();
   await expect(shell.tabBar()).toBeVisible();
   await details.openFromDashboard();
@@ -35,7 +37,7 @@ test('the details screen is fetched when it is first opened, and only then', asy
 // A code file that cannot be fetched (the network gone before the app was kept for offline use,
 // or a deploy that replaced it) leaves the app usable, says so in its place, and is fetched again.
 // (The service worker of a first visit does not control the page, so the page's own fetches
-// are the ones refused here.)
+// are the ones refused here, from the start, so the fetch ahead of time fails too.)
 test('a part whose code cannot be fetched says so where it would be, the app stays usable, and it is fetched again', async ({
   shell,
   planning,
@@ -43,8 +45,8 @@ test('a part whose code cannot be fetched says so where it would be, the app sta
   page,
   consoleErrors,
 }) => {
-  await shell.open();
   for (const file of ['Planejamento', 'BackupPanel']) await page.route(`**/${file}-*.js`, (route) => route.abort());
+  await shell.open();
   const unavailable = page.getByText('Não foi possível carregar esta parte do aplicativo.');
 
   await shell.tab('Planejamento').click();
