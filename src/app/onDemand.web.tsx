@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { onDemand, onDemandScreen } from '../components/onDemand';
 import { PartUnavailable } from '../components/PartUnavailable';
 import { useLanguage } from '../i18n';
+import { EditPlanDialog, EditSpendingDialog } from '../screens/dashboard/editDialogs.web';
 import type { BackupPanel as Panel } from './backup/BackupPanel';
 import { ShellPanel } from './ShellPanel';
 
@@ -37,7 +38,8 @@ export const Planejamento = onDemandScreen(() => import('../screens/Planejamento
 
 /** Fetches the parts a person may open next, so none of them waits for its file on its first opening. */
 export function fetchAhead(): void {
-  for (const part of [DetalhamentoFinanceiro, Planejamento, CadastroGasto, BackupPanel]) void part.fetchAhead();
+  const parts = [DetalhamentoFinanceiro, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog];
+  for (const part of parts) void part.fetchAhead();
 }
 
 // The statement's readers and its preview are one file, fetched when a statement is picked: the
