@@ -3,10 +3,18 @@ import { join } from 'node:path';
 
 import { expectAccessible } from './axe';
 import { expect, freezeClock, test } from './fixtures';
+import { MARCH, restoreMonths } from './seed';
 
 test.beforeEach(async ({ page }) => {
   await freezeClock(page);
 });
+
+// The refused fetches and the app's log of them (starting with `logged`) are all the console holds.
+function acceptRefusedFetches(consoleErrors: string[], logged: string) {
+  const expected = (error: string) => error === 'Failed to load resource: net::ERR_FAILED' || error.startsWith(logged);
+  expect(consoleErrors.filter(expected).length).toBeGreaterThan(0);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !expected(error)));
+}
 
 // The details screen, its charts and the SVG toolkit are a file of their own: the first load
 // leaves it out, and it is fetched once the dashboard has its data and the browser is idle, so
@@ -70,11 +78,35 @@ test('a part whose code cannot be fetched says so where it would be, the app sta
   await expect(planning.salary()).toBeVisible();
   await expect(unavailable).toBeHidden();
 
-  // The refused fetches and the app's log of them are all the console holds.
-  const expected = (error: string) =>
-    error === 'Failed to load resource: net::ERR_FAILED' || error.startsWith('Erro ao carregar parte do aplicativo:');
-  expect(consoleErrors.filter(expected).length).toBeGreaterThan(0);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !expected(error)));
+  acceptRefusedFetches(consoleErrors, 'Erro ao carregar parte do aplicativo:');
+});
+
+// The dashboard's edit dialogs are a file of their own too: one that cannot be fetched opens as a
+// dialog that says so, closes with Cancelar, and fetches the file again with Tentar novamente.
+test('an edit dialog whose code cannot be fetched says so in a dialog, and is fetched again', async ({
+  dashboard,
+  page,
+  consoleErrors,
+}) => {
+  await page.route('**/editDialogChunk-*.js', (route) => route.abort());
+  await dashboard.open();
+  await restoreMonths(page, [MARCH]);
+  const unavailable = page.getByText('Não foi possível carregar esta parte do aplicativo.');
+
+  await dashboard.openEdit(dashboard.planCard('Transporte'));
+  await expect(unavailable).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(unavailable).toBeHidden();
+
+  await dashboard.openEdit(dashboard.planCard('Transporte'));
+  await expect(unavailable).toBeVisible();
+  await page.unroute('**/editDialogChunk-*.js');
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(dashboard.editDialog('Editar Despesa').value()).toBeVisible();
+  await expect(unavailable).toBeHidden();
+
+  acceptRefusedFetches(consoleErrors, 'Erro ao carregar parte do aplicativo:');
 });
 
 // The statement's readers and preview are one file, fetched when a statement is picked: opening
@@ -110,8 +142,5 @@ test('the statement import is fetched when a statement is picked, and again afte
   await expect(importPreview.checkbox('FARMÁCIA SÃO JOÃO')).toBeVisible();
   await importPreview.cancel();
 
-  const expected = (error: string) =>
-    error === 'Failed to load resource: net::ERR_FAILED' || error.startsWith('Erro ao ler o extrato:');
-  expect(consoleErrors.filter(expected).length).toBeGreaterThan(0);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !expected(error)));
+  acceptRefusedFetches(consoleErrors, 'Erro ao ler o extrato:');
 });
