@@ -53,7 +53,7 @@ test('a part whose code cannot be fetched says so where it would be, the app sta
   page,
   consoleErrors,
 }) => {
-  for (const file of ['Planejamento', 'BackupPanel']) await page.route(`**/${file}-*.js`, (route) => route.abort());
+  for (const file of ['formsChunk', 'BackupPanel']) await page.route(`**/${file}-*.js`, (route) => route.abort());
   await shell.open();
   const unavailable = page.getByText('Não foi possível carregar esta parte do aplicativo.');
 
@@ -73,7 +73,7 @@ test('a part whose code cannot be fetched says so where it would be, the app sta
   await backup.close();
 
   // The next opening fetches it again by itself.
-  await page.unroute('**/Planejamento-*.js');
+  await page.unroute('**/formsChunk-*.js');
   await shell.tab('Planejamento').click();
   await expect(planning.salary()).toBeVisible();
   await expect(unavailable).toBeHidden();
@@ -88,7 +88,7 @@ test('an edit dialog whose code cannot be fetched says so in a dialog, and is fe
   page,
   consoleErrors,
 }) => {
-  await page.route('**/editDialogChunk-*.js', (route) => route.abort());
+  await page.route('**/formsChunk-*.js', (route) => route.abort());
   await dashboard.open();
   await restoreMonths(page, [MARCH]);
   const unavailable = page.getByText('Não foi possível carregar esta parte do aplicativo.');
@@ -101,7 +101,7 @@ test('an edit dialog whose code cannot be fetched says so in a dialog, and is fe
 
   await dashboard.openEdit(dashboard.planCard('Transporte'));
   await expect(unavailable).toBeVisible();
-  await page.unroute('**/editDialogChunk-*.js');
+  await page.unroute('**/formsChunk-*.js');
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(dashboard.editDialog('Editar Despesa').value()).toBeVisible();
   await expect(unavailable).toBeHidden();

@@ -32,9 +32,12 @@ export const DetalhamentoFinanceiro = onDemandScreen(() =>
   import('../screens/DetalhamentoFinanceiro').then((module) => module.DetalhamentoFinanceiro),
 );
 
-export const CadastroGasto = onDemandScreen(() => import('../screens/CadastroGasto').then((module) => module.CadastroGasto));
+// The two tabs with forms share one file with the dashboard's edit dialogs.
+const forms = () => import('../screens/formsChunk');
 
-export const Planejamento = onDemandScreen(() => import('../screens/Planejamento').then((module) => module.Planejamento));
+export const CadastroGasto = onDemandScreen(() => forms().then((module) => module.CadastroGasto));
+
+export const Planejamento = onDemandScreen(() => forms().then((module) => module.Planejamento));
 
 /** Fetches the parts a person may open next, so none of them waits for its file on its first opening. */
 export function fetchAhead(): void {

@@ -7,9 +7,9 @@ import { useLanguage } from '../../i18n';
 import { colors } from '../../theme/colors';
 
 // The dialogs that correct a plan or a spending, with their form fields, are not part of the
-// dashboard's first picture: the browser fetches them as a file of their own once the first
-// screen is idle (`fetchAhead`), or when one is first opened before that.
-const editDialogs = () => import('./editDialogChunk');
+// dashboard's first picture: the browser fetches them, in the forms' file, once the first screen
+// is idle (`fetchAhead`), or when one is first opened before that.
+const editDialogs = () => import('../formsChunk');
 
 function DialogUnavailable({ onClose, onRetry }: { onClose: () => void; onRetry: () => void }) {
   const { t } = useLanguage();
