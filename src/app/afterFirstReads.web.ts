@@ -1,10 +1,9 @@
-// What the browser does once the first screen has its data and the page is idle: fetch the
-// parts a person may open next and register the service worker. Before the first screen's reads,
-// queued while the file opened, have run, either would compete with the screen still waiting
-// for its data.
+// What the browser does once the first screen shows its data and the page is idle: fetch the
+// parts a person may open next and register the service worker. Before that, either would
+// compete with the screen still waiting for its data.
 import { useEffect } from 'react';
 
-import { useStorage } from '../storage/StorageContext';
+import { firstScreenShown } from '../components/firstScreenShown';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { fetchAhead } from './onDemand.web';
 import { registerServiceWorker } from './waitingUpdate.web';
@@ -19,15 +18,14 @@ function whenIdle(work: () => void) {
 
 export function useAfterFirstReads(): void {
   const { state } = useDatabaseStatus();
-  const storage = useStorage();
   useEffect(() => {
     if (state === 'open') {
-      void storage.ensureDb().then(() =>
+      void firstScreenShown.then(() =>
         whenIdle(() => {
           fetchAhead();
           registerServiceWorker();
         }),
       );
     } else if (state === 'failed') whenIdle(registerServiceWorker);
-  }, [state, storage]);
+  }, [state]);
 }
