@@ -26,6 +26,7 @@ import {
   type Rate,
   type Target,
 } from './webStart';
+import { firstOpenReport, measureFirstOpen } from './webFirstOpen';
 
 const START_GOAL = 1.25;
 const BUNDLE_GOAL = 1.2;
@@ -105,6 +106,7 @@ async function main() {
   let scroll;
   let history;
   let restore;
+  let firstOpen;
   try {
     servers.push(await serve(appWeb, port, isolated));
     servers.push(await serve(floorWeb, port + 1, isolated));
@@ -112,6 +114,8 @@ async function main() {
     starts = await measureStarts(app, floor);
     phase('timing the dashboard scrolled to its last spending');
     scroll = scrollReport(await measureScroll(app.url));
+    phase('timing the details screen opened for the first and the second time, at each rate');
+    firstOpen = firstOpenReport(await measureFirstOpen(app.url));
     phase(`timing ${HISTORY_RUNS} interleaved starts on ten years and on one month of data at each rate`);
     history = await historyStarts(app, tenYearFile, HISTORY_RUNS);
     phase(`timing ${RESTORE_RUNS} restores of ten years and raw inserts of the same rows at each rate`);
@@ -149,6 +153,7 @@ async function main() {
   );
   console.log(`web worker        precaches ${precache.files} files, ${kB(precache.bytes)} ${sameAtBoth}, no goal`);
   console.log(scroll.line);
+  for (const line of firstOpen.lines) console.log(line);
   console.log(
     `web start history ten years against one month, both ending this month (medians of ${HISTORY_RUNS}, each restored once, then a new tab per start): ${historyLine.text}`,
   );
@@ -158,6 +163,7 @@ async function main() {
   );
   console.log(`android bundle    ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(scroll.detail);
+  console.error(firstOpen.detail);
   const list = (values: number[]) => values.map(Math.round).join(' ');
   for (const rate of RATES) {
     console.error(`start times at ${rate}×, ms: app ${list(starts.times[rate].app)}; floor ${list(starts.times[rate].floor)}`);
@@ -168,7 +174,7 @@ async function main() {
   }
   console.error(`bench:web took ${((Date.now() - began) / 1000).toFixed(0)} s`);
 
-  if (!start.met || bundleRatio > BUNDLE_GOAL || !historyLine.met || !restoreLine.met || !scroll.met) process.exitCode = 1;
+  if (!start.met || bundleRatio > BUNDLE_GOAL || !historyLine.met || !restoreLine.met || !scroll.met || !firstOpen.met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
