@@ -6,7 +6,7 @@ export const WHOLE_LIST = 60;
 /** The height of each row of a list drawn in part, so any row's place is known without drawing the ones before it. */
 export const WINDOW_ROW_HEIGHT = 48;
 // Rows drawn ahead of and behind the shown ones, and rows a scroll moves before the window follows.
-const AHEAD = 12;
+const AHEAD = 8;
 const STEP = 4;
 const SHOWN = 8;
 
