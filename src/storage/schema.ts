@@ -24,7 +24,8 @@ export const CREATE_TABLES = [
     descricao TEXT,
     data TEXT,
     mes INTEGER,
-    ano INTEGER
+    ano INTEGER,
+    chave_descricao TEXT
   )`,
 ];
 
@@ -33,10 +34,13 @@ export const CREATE_TABLES = [
 const INDEXES = [
   { name: 'idx_planejamento_ano_mes', on: 'planejamento (ano, mes)' },
   { name: 'idx_gastos_ano_mes', on: 'gastos (ano, mes)' },
-  // A statement's suggested categories read the latest category of every description kept:
-  // one pass over this index instead of over every spending of every year, sorted.
-  { name: 'idx_gastos_descricao', on: 'gastos (descricao, data, categoria_key)' },
+  // A statement's suggested categories: the latest spending of each of its descriptions, as
+  // chaveDescricao compares them, is one step down this index, however many years are kept.
+  { name: 'idx_gastos_chave_descricao', on: 'gastos (chave_descricao, data)' },
 ];
+
+// Indexes of earlier versions, dropped at start.
+export const DROP_OLD_INDEXES = ['DROP INDEX IF EXISTS idx_gastos_descricao'];
 
 export const CREATE_INDEXES = INDEXES.map(({ name, on }) => `CREATE INDEX IF NOT EXISTS ${name} ON ${on}`);
 export const DROP_INDEXES = INDEXES.map(({ name }) => `DROP INDEX IF EXISTS ${name}`);
@@ -50,7 +54,8 @@ export function tableIndexes(table: string): { drop: string[]; create: string[] 
   };
 }
 
-// Every column of each table, in schema order: what a backup reads and writes back.
+// Every column of each table, in schema order: what a backup reads and writes back. A spending's
+// chave_descricao is derived from its description and written with it, never carried.
 export const TABLE_COLUMNS = {
   salarios: ['id', 'mes', 'ano', 'valor'],
   planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao'],
