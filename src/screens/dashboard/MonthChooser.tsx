@@ -24,9 +24,20 @@ const keyOf = (choice: MesAno) => `${choice.ano}-${choice.mes}`;
 export function MonthChooser({ ref, mesesComDados, selected, onChoose }: MonthChooserProps) {
   const { t, getMonths } = useLanguage();
   const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
+  // The current month leads the list as of the opening; the list stays while the panel slides out.
+  const [openedAt, setOpenedAt] = useState(() => new Date());
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setOpenedAt(new Date());
+        setVisible(true);
+      },
+    }),
+    [],
+  );
   const names = getMonths();
-  const choices = useMemo(() => (visible ? monthChoices(new Date(), mesesComDados) : []), [visible, mesesComDados]);
+  const choices = useMemo(() => monthChoices(openedAt, mesesComDados), [openedAt, mesesComDados]);
   const items = useMemo(
     () => choices.map((choice) => ({ label: `${names[choice.mes - 1]} ${choice.ano}`, value: keyOf(choice) })),
     [choices, names],
