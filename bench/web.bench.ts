@@ -13,6 +13,7 @@ import { coldStart, median, scriptsFetched, serve, type Target } from './webStar
 import { measureScroll, scrollReport } from './webScroll';
 import { historyStarts } from './webHistory';
 import { chooserReport, measureChooser } from './webChooser';
+import { firstOpenReport, measureFirstOpen } from './webFirstOpen';
 
 const START_GOAL = 1.25;
 const BUNDLE_GOAL = 1.2;
@@ -66,6 +67,7 @@ async function main() {
   let scroll;
   let history;
   let chooser;
+  let firstOpen;
   try {
     servers.push(await serve(appWeb, port, isolated));
     servers.push(await serve(floorWeb, port + 1, isolated));
@@ -82,6 +84,8 @@ async function main() {
     );
     console.error('timing the dashboard scrolled to its last spending…');
     scroll = scrollReport(await measureScroll(`http://127.0.0.1:${port}/`));
+    console.error('timing the details screen opened for the first and the second time, at 1× and 4× CPU…');
+    firstOpen = firstOpenReport(await measureFirstOpen(`http://127.0.0.1:${port}/`));
     console.error(`timing ${HISTORY_RUNS} interleaved starts on ten years and on one month of data…`);
     history = await historyStarts(
       { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]', isolated },
@@ -115,6 +119,7 @@ async function main() {
   );
   console.log(`web worker      precaches ${precache.files} files, ${kB(precache.bytes)}, no goal`);
   console.log(scroll.line);
+  for (const line of firstOpen.lines) console.log(line);
   const historyRatio = history.tenYears / history.oneMonth;
   console.log(
     `web start history  ten years ${history.tenYears.toFixed(0)} ms, one month ${history.oneMonth.toFixed(0)} ms ` +
@@ -124,13 +129,14 @@ async function main() {
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(scroll.detail);
   console.error(chooser.detail);
+  console.error(firstOpen.detail);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
   console.error(
     `history start times, ms: ten years ${history.times.tenYears.map(Math.round).join(' ')}; ` +
       `one month ${history.times.oneMonth.map(Math.round).join(' ')}`,
   );
 
-  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL || !scroll.met || !chooser.met) process.exitCode = 1;
+  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL || !scroll.met || !firstOpen.met || !chooser.met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -7,11 +7,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { monthsBefore, restoreMonths } from '../e2e/seed';
-import { CONTEXT, median, serve } from './webStart';
+import { CPU_RATES } from './webFirstOpen';
+import { CONTEXT, median, serve, watchLongTasks } from './webStart';
 
 const HISTORIES = { oneMonth: 1, thirtyYears: 360 } as const;
 type History = keyof typeof HISTORIES;
-export const CHOOSER_RATES = [1, 4] as const;
 const RUNS = 9;
 const LONG_TASK_MS = 50;
 export const CHOOSER_GOAL = 2;
@@ -19,20 +19,13 @@ export const CHOOSER_GOAL = 2;
 interface Timed {
   ms: number;
   longTasks: number[];
+  /** When each long task began, ms after the press. */
+  taskStarts: number[];
 }
 
 interface ChooserRun {
   open: Timed;
   switch: Timed;
-}
-
-// Runs in the page before its own scripts: keeps every long task the browser reports.
-function watchLongTasks() {
-  const page = window as unknown as { __longTasks: { start: number; duration: number }[] };
-  page.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) page.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
 }
 
 // Runs in the page: presses what the selector finds and waits, frame by frame, until `done`
@@ -55,7 +48,7 @@ function pressAndWait({ press, done }: { press: string; done: string }) {
     await frame();
     await frame();
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
-    return { ms: end - start, longTasks: tasks.filter((t) => t.start + t.duration >= start).map((t) => t.duration) };
+    return { ms: end - start, longTasks: tasks.filter((t) => t.start + t.duration >= start).map((t) => t.duration), taskStarts: tasks.filter((t) => t.start + t.duration >= start).map((t) => t.start - start) };
   })();
 }
 
@@ -109,7 +102,7 @@ export async function measureChooser(url: string): Promise<ChooserResult[]> {
       oneMonth: await seeded(browser, url, HISTORIES.oneMonth),
       thirtyYears: await seeded(browser, url, HISTORIES.thirtyYears),
     };
-    const results: ChooserResult[] = CHOOSER_RATES.map((rate) => ({ rate, runs: { oneMonth: [], thirtyYears: [] } }));
+    const results: ChooserResult[] = CPU_RATES.map((rate) => ({ rate, runs: { oneMonth: [], thirtyYears: [] } }));
     for (let run = 0; run < RUNS; run++) {
       for (const result of results) {
         const order: History[] = run % 2 ? ['thirtyYears', 'oneMonth'] : ['oneMonth', 'thirtyYears'];
@@ -154,7 +147,7 @@ export function chooserReport(results: ChooserResult[]): { lines: string[]; met:
         .map(
           (name) =>
             `${rate}× ${name}: open ${runs[name].map((r) => `${Math.round(r.open.ms)}[${r.open.longTasks.map(Math.round).join(',')}]`).join(' ')}; ` +
-            `switch ${runs[name].map((r) => `${Math.round(r.switch.ms)}[${r.switch.longTasks.map(Math.round).join(',')}]`).join(' ')}`,
+            `switch ${runs[name].map((r) => `${Math.round(r.switch.ms)}[${r.switch.longTasks.map(Math.round).join(',')}@${r.switch.taskStarts.map(Math.round).join(',')}]`).join(' ')}`,
         )
         .join('\n'),
     )

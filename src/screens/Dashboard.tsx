@@ -1,16 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
 import { CustomPicker } from '../components/CustomPicker';
+import { markFirstScreenShown } from '../components/firstScreenShown';
 import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
 import type { Despesa, Gasto } from '../storage/types';
 import { colors, tint } from '../theme/colors';
 import { UndoBar } from '../undo/UndoBar';
 import { BalanceCard } from './dashboard/BalanceCard';
-import { EditPlanDialog } from './dashboard/EditPlanDialog';
-import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
+import { EditPlanDialog, EditSpendingDialog } from './dashboard/editDialogs';
 import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser, type MonthChooserHandle } from './dashboard/MonthChooser';
 import { MonthStepper } from './dashboard/MonthStepper';
@@ -30,6 +30,9 @@ export function Dashboard() {
   const navigation = useNavigation();
   const { t, getMonths, categoryLabel, getCategoryItems } = useLanguage();
   const data = useDashboardData();
+  useEffect(() => {
+    if (data.carregado) markFirstScreenShown();
+  }, [data.carregado]);
   const { mes, ano, despesas, gastos } = data;
   const { excluirDespesa, excluirGasto, deletarDadosDoMes } = useDeletions(data);
   const seletorMes = useRef<MonthChooserHandle>(null);
