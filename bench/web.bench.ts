@@ -26,6 +26,7 @@ import {
   type Rate,
   type Target,
 } from './webStart';
+import { chooserReport, measureChooser } from './webChooser';
 import { firstOpenReport, measureFirstOpen } from './webFirstOpen';
 
 const START_GOAL = 1.25;
@@ -106,6 +107,7 @@ async function main() {
   let scroll;
   let history;
   let restore;
+  let chooser;
   let firstOpen;
   try {
     servers.push(await serve(appWeb, port, isolated));
@@ -118,6 +120,8 @@ async function main() {
     firstOpen = firstOpenReport(await measureFirstOpen(app.url));
     phase(`timing ${HISTORY_RUNS} interleaved starts on ten years and on one month of data at each rate`);
     history = await historyStarts(app, tenYearFile, HISTORY_RUNS);
+    phase('timing the month chooser and a month switch on thirty years and on one month, at each rate');
+    chooser = chooserReport(await measureChooser(app.url));
     phase(`timing ${RESTORE_RUNS} restores of ten years and raw inserts of the same rows at each rate`);
     restore = await measureRestore(app, floor, tenYearFile, RESTORE_RUNS);
   } finally {
@@ -161,8 +165,10 @@ async function main() {
     `web restore       ten years through the backup panel against raw inserts of the same rows by the floor page ` +
       `(medians of ${RESTORE_RUNS}, fresh contexts; "Restaurar" pressed to "Backup restaurado." shown, against BEGIN to COMMIT): ${restoreLine.text}`,
   );
+  for (const line of chooser.lines) console.log(line);
   console.log(`android bundle    ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(scroll.detail);
+  console.error(chooser.detail);
   console.error(firstOpen.detail);
   const list = (values: number[]) => values.map(Math.round).join(' ');
   for (const rate of RATES) {
@@ -174,7 +180,7 @@ async function main() {
   }
   console.error(`bench:web took ${((Date.now() - began) / 1000).toFixed(0)} s`);
 
-  if (!start.met || bundleRatio > BUNDLE_GOAL || !historyLine.met || !restoreLine.met || !scroll.met || !firstOpen.met) process.exitCode = 1;
+  if (!start.met || bundleRatio > BUNDLE_GOAL || !historyLine.met || !restoreLine.met || !scroll.met || !firstOpen.met || !chooser.met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
@@ -12,8 +12,7 @@ import { UndoBar } from '../undo/UndoBar';
 import { BalanceCard } from './dashboard/BalanceCard';
 import { EditPlanDialog, EditSpendingDialog } from './dashboard/editDialogs';
 import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
-import { MonthChooser } from './dashboard/MonthChooser';
-import { monthChoices } from './dashboard/monthChoices';
+import { MonthChooser, type MonthChooserHandle } from './dashboard/MonthChooser';
 import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
@@ -36,7 +35,7 @@ export function Dashboard() {
   }, [data.carregado]);
   const { mes, ano, despesas, gastos } = data;
   const { excluirDespesa, excluirGasto, deletarDadosDoMes } = useDeletions(data);
-  const [mostrarSeletorMes, setMostrarSeletorMes] = useState(false);
+  const seletorMes = useRef<MonthChooserHandle>(null);
   const [filtro, setFiltro] = useState('all');
   const [segmento, setSegmento] = useState<Segmento>('planejadas');
   const [editando, setEditando] = useState<Editing>(null);
@@ -76,7 +75,6 @@ export function Dashboard() {
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
   const paymentDays = useMemo(() => diasComGastos(gastos), [gastos]);
   const totalGastos = useMemo(() => calcularTotalGastos(gastos), [gastos]);
-  const choices = mostrarSeletorMes ? monthChoices(new Date(), data.mesesDisponiveis) : [];
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
@@ -106,7 +104,7 @@ export function Dashboard() {
       <MonthStepper
         month={selected}
         onStep={(passo) => void data.escolherMes(somarMeses(selected, passo))}
-        onOpenChooser={() => setMostrarSeletorMes(true)}
+        onOpenChooser={() => seletorMes.current?.open()}
       />
       <SegmentedControl segmento={segmento} onChange={setSegmento} />
       {segmento === 'planejadas' ? (
@@ -194,14 +192,10 @@ export function Dashboard() {
         />
       ) : null}
       <MonthChooser
-        visible={mostrarSeletorMes}
-        choices={choices}
+        ref={seletorMes}
+        mesesComDados={data.mesesDisponiveis}
         selected={selected}
-        onClose={() => setMostrarSeletorMes(false)}
-        onChoose={(choice) => {
-          setMostrarSeletorMes(false);
-          void data.escolherMes(choice);
-        }}
+        onChoose={(choice) => void data.escolherMes(choice)}
       />
     </>
   );
