@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
 import { CustomPicker } from '../components/CustomPicker';
@@ -11,7 +11,7 @@ import { UndoBar } from '../undo/UndoBar';
 import { BalanceCard } from './dashboard/BalanceCard';
 import { EditPlanDialog } from './dashboard/EditPlanDialog';
 import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
-import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
+import { diasComGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser } from './dashboard/MonthChooser';
 import { monthChoices } from './dashboard/monthChoices';
 import { MonthStepper } from './dashboard/MonthStepper';
@@ -30,12 +30,12 @@ const CONTENT_PADDING = 16;
 export function Dashboard() {
   const navigation = useNavigation();
   const { t, getMonths, categoryLabel, getCategoryItems } = useLanguage();
-  const data = useDashboardData();
-  const { mes, ano, despesas, gastos } = data;
+  const [segmento, setSegmento] = useState<Segmento>('planejadas');
+  const data = useDashboardData(segmento === 'gastos');
+  const { mes, ano, despesas, gastos, resumo } = data;
   const { excluirDespesa, excluirGasto, deletarDadosDoMes } = useDeletions(data);
   const [mostrarSeletorMes, setMostrarSeletorMes] = useState(false);
   const [filtro, setFiltro] = useState('all');
-  const [segmento, setSegmento] = useState<Segmento>('planejadas');
   const [editando, setEditando] = useState<Editing>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
@@ -61,7 +61,7 @@ export function Dashboard() {
     () =>
       segmento === 'planejadas'
         ? despesas.map((despesa) => ({ kind: 'plan', despesa }))
-        : gastosFiltrados(gastos, filtro).map((gasto) => ({ kind: 'spending', gasto })),
+        : gastosFiltrados(gastos ?? [], filtro).map((gasto) => ({ kind: 'spending', gasto })),
     [despesas, filtro, gastos, segmento],
   );
 
@@ -71,8 +71,8 @@ export function Dashboard() {
   const isCurrentMonth = ehMesAtual(selected, now);
   const todayKey = isCurrentMonth ? now.toDateString() : '';
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
-  const paymentDays = useMemo(() => diasComGastos(gastos), [gastos]);
-  const totalGastos = useMemo(() => calcularTotalGastos(gastos), [gastos]);
+  const paymentDays = useMemo(() => diasComGastos(resumo.periodos), [resumo]);
+  const totalGastos = resumo.total;
   const choices = mostrarSeletorMes ? monthChoices(new Date(), data.mesesDisponiveis) : [];
 
   const renderItem = useCallback(
@@ -163,11 +163,15 @@ export function Dashboard() {
         windowSize={7}
         ListHeaderComponent={header}
         ListEmptyComponent={
+          segmento === 'gastos' && gastos === null ? (
+            <ActivityIndicator color={colors.primary} style={styles.listLoading} role="progressbar" aria-label={t('common.loading')} />
+          ) : (
           <View style={styles.emptyCard}>
             <Text style={styles.emptyText}>
               {t(segmento === 'planejadas' ? 'dashboard.noExpensesForPeriod' : 'dashboard.noExpenses')}
             </Text>
           </View>
+          )
         }
         ListFooterComponent={footer}
       />
@@ -214,6 +218,7 @@ const styles = StyleSheet.create({
   filter: { marginBottom: 12 },
   filterCaption: { fontSize: 13, color: colors.textDim, marginBottom: 8 },
   emptyCard: { backgroundColor: colors.card, borderRadius: 14, padding: 20, alignItems: 'center', marginBottom: 12 },
+  listLoading: { marginVertical: 20 },
   emptyText: { fontSize: 15, color: colors.textDim, textAlign: 'center' },
   detailsButton: {
     borderWidth: 1,
