@@ -10,7 +10,7 @@ import { median, serve } from './webStart';
 export const SCROLL_SIZES = [20, 5000] as const;
 const RUNS = 5;
 // A long task is a stretch of the main thread that a tap or a frame would wait behind.
-const LONG_TASK_MS = 50;
+export const LONG_TASK_MS = 50;
 
 export interface ScrollRun {
   ms: number;
@@ -38,7 +38,7 @@ function spendingsOf(count: number, mes: number, ano: number): SeedSpending[] {
 }
 
 // Runs in the page before its own scripts: keeps every long task the browser reports.
-function watchLongTasks() {
+export function watchLongTasks() {
   const page = window as unknown as { __longTasks: { start: number; duration: number }[] };
   page.__longTasks = [];
   new PerformanceObserver((list) => {

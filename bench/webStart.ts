@@ -1,7 +1,7 @@
 // Cold starts of exported web builds in fresh Chromium contexts, timed inside the page.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export interface Target {
   name: string;
@@ -55,10 +55,20 @@ export async function coldStart(browser: Browser, target: Target): Promise<numbe
 
 export const CONTEXT = { locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' };
 
-/** A start of the page in a new tab of this context (whose stored data it keeps), tab closed after. */
-export async function startIn(context: BrowserContext, target: Target): Promise<number> {
+/**
+ * A start of the page in a new tab of this context (whose stored data it keeps), tab closed
+ * after; `prepare` sets the tab up before it navigates (a slowed CPU, say) and `after` acts on
+ * it once the start is timed.
+ */
+export async function startIn(
+  context: BrowserContext,
+  target: Target,
+  prepare?: (page: Page) => Promise<void>,
+  after?: (page: Page) => Promise<void>,
+): Promise<number> {
   const page = await context.newPage();
   try {
+    await prepare?.(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(watchMarker, target.marker);
@@ -79,6 +89,7 @@ export async function startIn(context: BrowserContext, target: Target): Promise<
       if (text !== target.expectText) throw new Error(`${target.name}: marker reads "${text}"`);
     }
     if (at === undefined) throw new Error(`${target.name}: the marker appeared unobserved`);
+    await after?.(page);
     return at;
   } finally {
     await page.close();

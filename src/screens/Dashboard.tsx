@@ -166,11 +166,11 @@ export function Dashboard() {
           segmento === 'gastos' && gastos === null ? (
             <ActivityIndicator color={colors.primary} style={styles.listLoading} role="progressbar" aria-label={t('common.loading')} />
           ) : (
-          <View style={styles.emptyCard}>
-            <Text style={styles.emptyText}>
-              {t(segmento === 'planejadas' ? 'dashboard.noExpensesForPeriod' : 'dashboard.noExpenses')}
-            </Text>
-          </View>
+            <View style={styles.emptyCard}>
+              <Text style={styles.emptyText}>
+                {t(segmento === 'planejadas' ? 'dashboard.noExpensesForPeriod' : 'dashboard.noExpenses')}
+              </Text>
+            </View>
           )
         }
         ListFooterComponent={footer}

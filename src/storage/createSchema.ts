@@ -1,5 +1,5 @@
 import type { SqlDatabase } from './database';
-import { CREATE_INDEXES, CREATE_TABLES } from './schema';
+import { CREATE_INDEXES, CREATE_TABLES, DROP_REPLACED_INDEXES } from './schema';
 import { START_PRAGMAS } from './startPragmas';
 import { MONTHS_SCHEMA, script } from './tables/meses';
 import { DROP_PREVIOUS } from './undo/previousDatabase';
@@ -11,7 +11,7 @@ import { DROP_PREVIOUS } from './undo/previousDatabase';
  */
 export async function createSchema(db: SqlDatabase): Promise<void> {
   try {
-    await db.execAsync(script([...START_PRAGMAS, 'BEGIN', ...CREATE_TABLES, ...CREATE_INDEXES, ...MONTHS_SCHEMA, ...DROP_PREVIOUS, 'COMMIT']));
+    await db.execAsync(script([...START_PRAGMAS, 'BEGIN', ...CREATE_TABLES, ...DROP_REPLACED_INDEXES, ...CREATE_INDEXES, ...MONTHS_SCHEMA, ...DROP_PREVIOUS, 'COMMIT']));
   } catch (error) {
     await db.execAsync('ROLLBACK').catch(() => undefined);
     throw error;

@@ -152,10 +152,11 @@ describe('a database file', () => {
     second.close();
   });
 
-  test('made before the month indexes existed gains them at the next start, data intact', async () => {
+  test('made before the month indexes existed gains them at the next start, data intact; a replaced one goes', async () => {
     const file = join(dir, 'financas.db');
     const old = openNodeDatabase(file);
     for (const statement of CREATE_TABLES) await old.execAsync(statement);
+    await old.execAsync('CREATE INDEX idx_gastos_ano_mes ON gastos (ano, mes)');
     await old.runAsync('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)', [
       'food',
       '10',
@@ -173,7 +174,7 @@ describe('a database file', () => {
       "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_%' ORDER BY name",
       [],
     );
-    expect(indexes.map((i) => i.name)).toEqual(['idx_gastos_ano_mes', 'idx_gastos_descricao', 'idx_meses_com_dados_ano_mes', 'idx_planejamento_ano_mes']);
+    expect(indexes.map((i) => i.name)).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_descricao', 'idx_meses_com_dados_ano_mes', 'idx_planejamento_ano_mes']);
     db.close();
   });
 });

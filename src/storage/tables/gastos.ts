@@ -108,7 +108,8 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
 
 export async function list(db: SqlDatabase, month: MonthParams): Promise<Gasto[]> {
   const rows = await db.getAllAsync<Gasto>(
-    'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?',
+    // In the order they were written: the month's index is ordered for the totals, not for this.
+    'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ? ORDER BY id',
     month,
   );
   return safeRows('gastos', rows ?? []);
