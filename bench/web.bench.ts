@@ -12,6 +12,7 @@ import { hermesBundle, webScriptSizes } from './webBuild';
 import { coldStart, median, scriptsFetched, serve, type Target } from './webStart';
 import { measureScroll, scrollReport } from './webScroll';
 import { historyStarts } from './webHistory';
+import { measureMonthSize, monthSizeReport } from './webMonthSize';
 
 const START_GOAL = 1.25;
 const BUNDLE_GOAL = 1.2;
@@ -64,6 +65,7 @@ async function main() {
   let starts;
   let scroll;
   let history;
+  let monthSize;
   try {
     servers.push(await serve(appWeb, port, isolated));
     servers.push(await serve(floorWeb, port + 1, isolated));
@@ -85,6 +87,8 @@ async function main() {
       { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]', isolated },
       HISTORY_RUNS,
     );
+    console.error('timing starts, the switch to the spendings and a deletion in months of 20 and 20,000 spendings, at 1× and 4× CPU…');
+    monthSize = monthSizeReport(await measureMonthSize(`http://127.0.0.1:${port}/`));
   } finally {
     for (const server of servers) server.kill();
   }
@@ -116,15 +120,17 @@ async function main() {
     `web start history  ten years ${history.tenYears.toFixed(0)} ms, one month ${history.oneMonth.toFixed(0)} ms ` +
       `(medians of ${HISTORY_RUNS}, each restored once, then a new tab per start) → ${verdict(historyRatio, HISTORY_GOAL)}`,
   );
+  for (const line of monthSize.lines) console.log(line);
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(scroll.detail);
+  console.error(monthSize.detail);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
   console.error(
     `history start times, ms: ten years ${history.times.tenYears.map(Math.round).join(' ')}; ` +
       `one month ${history.times.oneMonth.map(Math.round).join(' ')}`,
   );
 
-  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL || !scroll.met) process.exitCode = 1;
+  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL || !scroll.met || !monthSize.met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -105,6 +105,8 @@ async function afterStart(page: Page, run: Partial<MonthRun>) {
   run.switchMs = switched.ms;
   run.switchTasks = switched.longTasks;
 
+  // The list settles (its later rows render in batches) before the deletion is timed.
+  await page.waitForTimeout(300);
   await page.getByRole('button', { name: new RegExp(`^Excluir .* ${FIRST}$`) }).click();
   const confirm = await mark(alerts.dialog('Confirmação').getByRole('button', { name: 'Excluir', exact: true }));
   run.deleteMs = (await page.evaluate(pressUntil, { selector: confirm, text: 'Gasto excluído com sucesso.' })).ms;
