@@ -7,6 +7,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { buildBackup, carryRows, parseBackup } from '../src/backup/backupFile';
+import { chaveDescricao } from '../src/storage/chaveDescricao';
 import { TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
 import { StorageService } from '../src/storage/StorageService';
 import { MONTHS_RECOUNT, MONTHS_STAND_ASIDE } from '../src/storage/tables/meses';
@@ -24,14 +25,15 @@ const CHECK_GOAL = 2;
 
 // The floor: one prepared INSERT per table, every row bound one by one, one transaction, into
 // the app's schema as it opens it, with the months kept as the app keeps them on restore
-// (triggers set aside for the inserts, the months counted once at the end).
+// (triggers set aside for the inserts, the months counted once at the end). The rows go in as
+// the app stores them: a spending with its description key, worked out before the clock starts.
 async function rawInserter(file: string) {
   const app = openNodeDatabase(file);
   await quietly(() => new StorageService(async () => app).ensureDb());
   app.close();
   const raw = new Database(file);
   const inserts = TABLE_NAMES.map((table) => {
-    const columns = TABLE_COLUMNS[table];
+    const columns: string[] = table === 'gastos' ? [...TABLE_COLUMNS.gastos, 'chave_descricao'] : [...TABLE_COLUMNS[table]];
     const statement = raw.prepare(
       `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
     );
@@ -110,9 +112,13 @@ async function main() {
     const replace = ms(start);
 
     floor.empty();
+    const stored = {
+      ...result.dados,
+      gastos: result.dados.gastos.map((gasto) => ({ ...gasto, chave_descricao: chaveDescricao(gasto.descricao) })),
+    };
     gc();
     start = process.hrtime.bigint();
-    floor.insertAll(result.dados);
+    floor.insertAll(stored);
     const raw = ms(start);
 
     if (i >= WARMUP) {

@@ -3,12 +3,15 @@
 // of data, against the floor of the same rows inserted straight on better-sqlite3 in one
 // transaction into a copy of the same ten years. Each sample's import is then undone through the
 // app's own undo, which puts the ten years back as they were, against the import itself.
+// Then a month's statement of 1,000 rows is previewed against those ten years and against a
+// file holding only that month: what the preview reads must follow the statement, not the history.
 import Database from 'better-sqlite3';
 import { copyFileSync, mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { gastoDaLinha, mesesDoExtrato, montarPrevia, readStatement } from '../src/import';
+import { descricoesDoExtrato, gastoDaLinha, mesesDoExtrato, montarPrevia, readStatement } from '../src/import';
+import { chaveDescricao } from '../src/storage/chaveDescricao';
 import type { StorageService } from '../src/storage/StorageService';
 import type { NovoGasto } from '../src/storage/types';
 import { build, FIRST_YEAR, gc, median, ms, quietly, tenYears, YEARS } from './data';
@@ -18,14 +21,17 @@ const SAMPLES = 9;
 const WARMUP = 2;
 const GOAL = 3;
 const UNDO_GOAL = 1.5;
+const HISTORY_ROWS = 1_000;
+const HISTORY_SAMPLES = 15;
+const HISTORY_GOAL = 1.3;
 const YEAR = FIRST_YEAR + YEARS - 1;
 const MERCHANTS = ['IFOOD *RESTAURANTE', 'UBER *TRIP', 'POSTO IPIRANGA', 'DROGARIA SÃO PAULO', 'CARREFOUR', 'NETFLIX.COM'];
 
-/** An OFX 1.x card statement in Windows-1252, its rows spread over the last year of the bench's data. */
-function statement(): Uint8Array {
+/** An OFX 1.x card statement in Windows-1252, its rows spread over `months` of the last year of the bench's data. */
+function statement(count: number, months: number[]): Uint8Array {
   const rows: string[] = [];
-  for (let i = 0; i < ROWS; i++) {
-    const mes = String((i % 12) + 1).padStart(2, '0');
+  for (let i = 0; i < count; i++) {
+    const mes = String(months[i % months.length]).padStart(2, '0');
     const dia = String((i % 28) + 1).padStart(2, '0');
     // Half of them are named as stored spendings are, so the suggestion finds them by description.
     const nome = i % 2 === 0 ? `Gasto ${i % 300}` : `${MERCHANTS[i % MERCHANTS.length]} ${i}`;
@@ -39,37 +45,74 @@ function statement(): Uint8Array {
   return Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
 }
 
+/** The file read and its preview checked against the stored data, as the import panel shows it. */
+async function preview(service: StorageService, bytes: Uint8Array) {
+  const leitura = readStatement(bytes);
+  if (!leitura.ok) throw new Error(leitura.problem.key);
+  const dados = await service.dadosParaImportar(mesesDoExtrato(leitura.extrato), descricoesDoExtrato(leitura.extrato));
+  if (!dados) throw new Error('preview read failed');
+  return montarPrevia(leitura.extrato, dados, false);
+}
+
 /** What the person does: the file read, its preview checked against the stored months, every row imported. */
 async function previewAndImport(service: StorageService, bytes: Uint8Array) {
   const start = process.hrtime.bigint();
-  const leitura = readStatement(bytes);
-  if (!leitura.ok) throw new Error(leitura.problem.key);
-  const dados = await service.dadosParaImportar(mesesDoExtrato(leitura.extrato));
-  if (!dados) throw new Error('preview read failed');
-  const linhas = montarPrevia(leitura.extrato, dados, false);
+  const linhas = await preview(service, bytes);
   const gastos = linhas.flatMap((linha) => (linha.entrada ? [] : [gastoDaLinha(linha, linha.categoria)]));
-  const preview = ms(start);
+  const previewed = ms(start);
   const result = await service.importarGastos(gastos);
   if (!result) throw new Error('import failed');
   const total = ms(start);
-  return { preview, total, imported: total - preview, gastos };
+  return { preview: previewed, total, imported: total - previewed, gastos };
 }
 
+// The same rows as the app stores them, each with its description key (worked out before the clock starts).
 function rawInserter(file: string) {
   const raw = new Database(file);
   const lastId = (raw.prepare('SELECT MAX(id) AS id FROM gastos').get() as { id: number }).id;
-  const insert = raw.prepare('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)');
-  const insertAll = raw.transaction((gastos: NovoGasto[]) => {
-    for (const g of gastos) insert.run(g.categoria, g.valor, g.descricao, g.data ?? null, g.mes, g.ano);
+  const insert = raw.prepare(
+    'INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano, chave_descricao) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  const insertAll = raw.transaction((gastos: (NovoGasto & { chave: string })[]) => {
+    for (const g of gastos) insert.run(g.categoria, g.valor, g.descricao, g.data ?? null, g.mes, g.ano, g.chave);
   });
   return { raw, insertAll, empty: () => raw.exec(`DELETE FROM gastos WHERE id > ${lastId}`) };
+}
+
+/** One month's statement previewed against the ten years and against that month alone, interleaved; returns the ratio. */
+async function previewHistory(tenYears: StorageService, dir: string): Promise<number> {
+  const { db, service: oneMonth } = await quietly(() => build(join(dir, 'one-month.db'), [[12, YEAR]]));
+  const bytes = statement(HISTORY_ROWS, [12]);
+  const timed = async (service: StorageService) => {
+    gc();
+    const start = process.hrtime.bigint();
+    await preview(service, bytes);
+    return ms(start);
+  };
+  const times = { tenYears: [] as number[], oneMonth: [] as number[] };
+  for (let i = 0; i < WARMUP + HISTORY_SAMPLES; i++) {
+    const [ten, one] = [await timed(tenYears), await timed(oneMonth)];
+    if (i >= WARMUP) {
+      times.tenYears.push(ten);
+      times.oneMonth.push(one);
+    }
+  }
+  db.close();
+  const [ten, one] = [median(times.tenYears), median(times.oneMonth)];
+  const ratio = ten / one;
+  console.log(
+    `import preview history: ${HISTORY_ROWS} rows of a month previewed against ten years ${ten.toFixed(1)} ms, ` +
+      `against that month alone ${one.toFixed(1)} ms (median of ${HISTORY_SAMPLES}); ` +
+      `ten years/one month ${ratio.toFixed(2)}x (goal <= ${HISTORY_GOAL}x) ${ratio <= HISTORY_GOAL ? 'met' : 'NOT met'}`,
+  );
+  return ratio;
 }
 
 async function main() {
   const began = process.hrtime.bigint();
   const dir = mkdtempSync(join(tmpdir(), 'financas-import-bench-'));
   const { db, service } = await quietly(() => build(join(dir, 'ten-years.db'), tenYears()));
-  const bytes = statement();
+  const bytes = statement(ROWS, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   copyFileSync(join(dir, 'ten-years.db'), join(dir, 'raw.db'));
   const floor = rawInserter(join(dir, 'raw.db'));
   console.log(
@@ -88,9 +131,10 @@ async function main() {
     if (!undone.ok) throw new Error(`undo refused: ${undone.motivo}`);
 
     floor.empty();
+    const rows = run.gastos.map((gasto) => ({ ...gasto, chave: chaveDescricao(gasto.descricao) }));
     gc();
     const start = process.hrtime.bigint();
-    floor.insertAll(run.gastos);
+    floor.insertAll(rows);
     const raw = ms(start);
     if (i >= WARMUP) {
       times.preview.push(run.preview);
@@ -116,7 +160,9 @@ async function main() {
     `undo: undoing the import of ${ROWS} rows ${f(undo)} ms, the import itself ${f(imported)} ms; ` +
       `undo/import ${undoRatio.toFixed(2)}x (goal <= ${UNDO_GOAL}x) ${undoRatio <= UNDO_GOAL ? 'met' : 'NOT met'}`,
   );
-  if (ratio > GOAL || undoRatio > UNDO_GOAL) process.exitCode = 1;
+
+  const historyRatio = await previewHistory(service, dir);
+  if (ratio > GOAL || undoRatio > UNDO_GOAL || historyRatio > HISTORY_GOAL) process.exitCode = 1;
 
   db.close();
   floor.raw.close();

@@ -117,8 +117,10 @@ test('retrying in a second tab while the first holds the database never draws th
   await expect(message).toBeVisible();
 
   for (let attempt = 0; attempt < 3; attempt += 1) {
+    // The button reloads the page: wait for the new page's load, not the old page's state.
+    const reloaded = second.page.waitForEvent('load');
     await second.page.getByRole('button', { name: 'Tentar novamente' }).click();
-    await second.page.waitForLoadState('load');
+    await reloaded;
     await expect(message).toBeVisible();
   }
   expect(await second.page.evaluate(() => sessionStorage.getItem('dashboardDrawn'))).toBeNull();

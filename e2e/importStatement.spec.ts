@@ -52,6 +52,9 @@ test('a statement imported through the panel lands in its months with its debits
   // The same file again: every row already recorded and unticked; cancelling changes nothing.
   await importPreview.open('extrato-marco.ofx', STATEMENT);
   await expect(importPreview.dialog().getByText(/Já registrado/)).toHaveCount(3);
+  // Each description suggests the category it was last imported with, the one chosen by hand included.
+  await expect(importPreview.category('FARMÁCIA SÃO JOÃO').button).toHaveAccessibleName(/: Saúde$/);
+  await expect(importPreview.category('IFOOD – PEDIDO 123').button).toHaveAccessibleName(/: Delivery$/);
   for (const row of ROWS) await expect(importPreview.checkbox(row)).not.toBeChecked();
   await expect(importPreview.summary(`0 gastos, ${R('0,00')}`)).toBeVisible();
   // Nothing ticked, nothing to import: the button waits for a tick.

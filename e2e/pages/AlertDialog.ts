@@ -11,8 +11,11 @@ export class AlertDialog {
   /** Presses a button of the alert with this title and waits until it has gone. */
   async answer(title: string, button = 'OK') {
     const dialog = this.dialog(title);
+    // The alert a button opens may have the same title ("Sucesso" after "Desfazer") and be up
+    // before this one is seen to close: wait until this alert, by all it says, is gone.
+    const answered = (await dialog.textContent()) ?? title;
     await dialog.getByRole('button', { name: button, exact: true }).click();
-    await expect(dialog).toBeHidden();
+    await expect(dialog.filter({ hasText: answered })).toHaveCount(0);
   }
 
   async expectAndAnswer(title: string, message: string | RegExp, button = 'OK') {

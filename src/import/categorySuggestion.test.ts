@@ -1,12 +1,10 @@
-import { categoriasAnteriores, sugerirCategoria } from './categorySuggestion';
+import { sugerirCategoria } from './categorySuggestion';
 
 describe('suggested categories', () => {
-  const anteriores = categoriasAnteriores([
-    // The latest of two spendings so described decides, whatever the order they come in.
-    { descricao: 'Padaria Pão Quente', categoria: 'market', data: '2026-01-05T12:00:00.000Z' },
-    { descricao: 'POSTO DO ZÉ 0042', categoria: 'carMaintenance', data: '2025-01-05T12:00:00.000Z' },
-    { descricao: 'padaria pao quente', categoria: 'food', data: '2026-02-05T12:00:00.000Z' },
-    { descricao: 'Padaria  Pão Quente 2', categoria: 'gifts', data: '2025-12-05T12:00:00.000Z' },
+  // The latest stored categories by description key, as the storage reads them.
+  const anteriores = new Map([
+    ['padaria pao quente', 'food'],
+    ['posto do ze', 'carMaintenance'],
   ]);
 
   test.each([

@@ -1,6 +1,6 @@
 import type { CategoryKey } from '../i18n/categories';
 import { semAcentos } from '../i18n/semAcentos';
-import { chaveDescricao } from './text';
+import { chaveDescricao } from '../storage/chaveDescricao';
 
 // Common Brazilian merchants and words, as whole words of a description without case or
 // accents; the first entry that matches decides, so "uber eats" is delivery before "uber" is transport.
@@ -30,22 +30,8 @@ export function categoriaPorPalavras(descricao: string): CategoryKey | null {
 }
 
 /**
- * The category of the latest stored spending of each description, as chaveDescricao compares
- * them: "Padaria 12" and "PADARIA" are one.
- */
-export function categoriasAnteriores(historico: { descricao: string; categoria: string; data: string }[]): Map<string, string> {
-  const latest = new Map<string, { categoria: string; data: string }>();
-  for (const { descricao, categoria, data } of historico) {
-    const key = chaveDescricao(descricao);
-    const known = latest.get(key);
-    if (!known || data > known.data) latest.set(key, { categoria, data });
-  }
-  return new Map([...latest].map(([key, { categoria }]) => [key, categoria]));
-}
-
-/**
  * The suggested category of a description whose chaveDescricao is `chave`: that of the latest
- * stored spending so described, else the merchant's, else "others".
+ * stored spending so described (`anteriores`, by chaveDescricao), else the merchant's, else "others".
  */
 export function sugerirCategoria(descricao: string, anteriores: Map<string, string>, chave = chaveDescricao(descricao)): string {
   return anteriores.get(chave) ?? categoriaPorPalavras(descricao) ?? 'others';

@@ -1,7 +1,7 @@
 import Papa from 'papaparse';
 
 import { invalido, parseAmount, parseCsvDate, type Extrato, type LinhaExtrato } from './statement';
-import { chaveDescricao } from './text';
+import { chaveDescricao } from '../storage/chaveDescricao';
 
 type Coluna = 'data' | 'descricao' | 'valor';
 

@@ -1,6 +1,6 @@
 import { readAmount, toCents } from '../money';
 import type { DadosParaImportar } from '../storage/types';
-import { chaveDescricao } from './text';
+import { chaveDescricao } from '../storage/chaveDescricao';
 
 /** What makes two spendings the same: day, amount to the cent and description as chaveDescricao compares it. */
 export function chaveDuplicado(ano: number, mes: number, dia: number, centavos: number, chave: string): string {

@@ -27,7 +27,7 @@ describe('the preview of a statement', () => {
   );
 
   test('debits become spendings in their own month, credits are listed and never imported', () => {
-    const rows = montarPrevia(file, { historico: [], gastosDosMeses: [] }, false);
+    const rows = montarPrevia(file, { categorias: [], gastosDosMeses: [] }, false);
     expect(rows.map((r) => [r.mes, r.ano, r.centavos, r.entrada, r.categoria])).toEqual([
       [3, 2026, 850, false, 'others'],
       [3, 2026, 850, false, 'others'],
@@ -54,7 +54,7 @@ describe('the preview of a statement', () => {
     const rows = montarPrevia(
       file,
       {
-        historico: [{ descricao: 'cafe da esquina', categoria: 'restaurants', data: noon(2026, 2, 1) }],
+        categorias: [{ chave: 'cafe da esquina', categoria: 'restaurants' }],
         // One such coffee stored on the 5th: of the two in the file, one is new.
         gastosDosMeses: [stored(1, noon(2026, 3, 5), '8.50', 'cafe da esquina'), stored(2, noon(2026, 4, 1), '39.9', 'NETFLIX')],
       },
@@ -68,7 +68,7 @@ describe('the preview of a statement', () => {
     const card = extrato(true, ['2026-01-05', 'Carrefour', 15230], ['2026-01-20', 'Pagamento', -20000]);
     expect(semNegativos(card)).toBe(false);
     expect(semNegativos(extrato(false, ['2026-01-05', 'Carrefour', 15230]))).toBe(true);
-    const rows = montarPrevia(card, { historico: [], gastosDosMeses: [] }, true);
+    const rows = montarPrevia(card, { categorias: [], gastosDosMeses: [] }, true);
     expect(rows.map((r) => [r.entrada, r.centavos, r.categoria])).toEqual([
       [false, 15230, 'market'],
       [true, 20000, 'others'],

@@ -1,9 +1,9 @@
 import { fromCents, numberText } from '../money';
 import type { DadosParaImportar, MesDoExtrato, NovoGasto } from '../storage/types';
-import { categoriasAnteriores, sugerirCategoria } from './categorySuggestion';
+import { chaveDescricao } from '../storage/chaveDescricao';
+import { sugerirCategoria } from './categorySuggestion';
 import { chaveDuplicado, contagemRegistrados } from './duplicates';
 import type { Extrato } from './statement';
-import { chaveDescricao } from './text';
 
 /** A statement row as the preview shows it. */
 export interface LinhaPrevia {
@@ -52,6 +52,11 @@ export function mesesDoExtrato(extrato: Extrato): MesDoExtrato[] {
   return [...meses.values()].map(({ mes, ano, valores }) => ({ mes, ano, valores: [...valores] }));
 }
 
+/** The statement's descriptions, each once: the ones whose earlier categories the preview needs. */
+export function descricoesDoExtrato(extrato: Extrato): string[] {
+  return [...new Set(extrato.linhas.map((linha) => linha.descricao))];
+}
+
 /** Whether every amount is positive, as in a card CSV that writes charges unsigned. */
 export function semNegativos(extrato: Extrato): boolean {
   return extrato.linhas.every((linha) => linha.centavos >= 0);
@@ -62,7 +67,7 @@ export function semNegativos(extrato: Extrato): boolean {
  * amounts), each with its suggested category and marked when it is already recorded.
  */
 export function montarPrevia(extrato: Extrato, dados: DadosParaImportar, positivosSaoGastos: boolean): LinhaPrevia[] {
-  const anteriores = categoriasAnteriores(dados.historico);
+  const anteriores = new Map(dados.categorias.map(({ chave, categoria }) => [chave, categoria]));
   const chave = memo(chaveDescricao);
   const restantes = contagemRegistrados(dados.gastosDosMeses, chave);
   const meioDia = memo((data: string) => new Date(anoDe(data), mesDe(data) - 1, diaDe(data), 12).toISOString());

@@ -148,9 +148,9 @@ export class StorageService extends StorageBase {
     return this.inTransaction<ResultadoImportacao | null>('Erro ao importar gastos (SQLite):', null, register, { desfazivel });
   }
 
-  /** What a statement's preview is checked against; null when it cannot be read. */
-  dadosParaImportar(mesesDoExtrato: MesDoExtrato[]): Promise<DadosParaImportar | null> {
-    const read = (db: SqlDatabase) => importacao.previewData(db, mesesDoExtrato);
+  /** What the preview of a statement of these months and descriptions is checked against; null when it cannot be read. */
+  dadosParaImportar(mesesDoExtrato: MesDoExtrato[], descricoes: string[]): Promise<DadosParaImportar | null> {
+    const read = (db: SqlDatabase) => importacao.previewData(db, mesesDoExtrato, descricoes);
     return this.guarded<DadosParaImportar | null>('Erro ao ler dados para importar (SQLite):', null, read);
   }
 

@@ -1,19 +1,41 @@
 import type { SqlDatabase } from './database';
-import { CREATE_INDEXES, CREATE_TABLES, DROP_REPLACED_INDEXES } from './schema';
+import { CREATE_INDEXES, CREATE_TABLES, DROP_OLD_INDEXES } from './schema';
 import { START_PRAGMAS } from './startPragmas';
+import { addKeyColumn } from './tables/descricoes';
 import { MONTHS_SCHEMA, script } from './tables/meses';
 import { DROP_PREVIOUS } from './undo/previousDatabase';
+
+const START = script([
+  ...START_PRAGMAS,
+  'BEGIN',
+  ...CREATE_TABLES,
+  ...DROP_OLD_INDEXES,
+  ...CREATE_INDEXES,
+  ...MONTHS_SCHEMA,
+  ...DROP_PREVIOUS,
+  'COMMIT',
+]);
+
+async function run(db: SqlDatabase): Promise<void> {
+  try {
+    await db.execAsync(START);
+  } catch (error) {
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
 
 /**
  * Creates whatever the file lacks of the schema and drops the tables a restore kept for its
  * undo, in one call of the engine and one transaction: a new file is written and synced once,
- * an existing one only read.
+ * an existing one only read. A file of an earlier version fails on the index of a column it
+ * lacks; it gains the column and runs the script again, so a current file pays no extra read.
  */
 export async function createSchema(db: SqlDatabase): Promise<void> {
   try {
-    await db.execAsync(script([...START_PRAGMAS, 'BEGIN', ...CREATE_TABLES, ...DROP_REPLACED_INDEXES, ...CREATE_INDEXES, ...MONTHS_SCHEMA, ...DROP_PREVIOUS, 'COMMIT']));
+    await run(db);
   } catch (error) {
-    await db.execAsync('ROLLBACK').catch(() => undefined);
-    throw error;
+    if (!(await addKeyColumn(db))) throw error;
+    await run(db);
   }
 }

@@ -24,7 +24,8 @@ export const CREATE_TABLES = [
     descricao TEXT,
     data TEXT,
     mes INTEGER,
-    ano INTEGER
+    ano INTEGER,
+    chave_descricao TEXT
   )`,
 ];
 
@@ -35,13 +36,13 @@ const INDEXES = [
   // Holding what the dashboard sums and spans, so a month's totals read this index and none of
   // its rows: in the browser's file system the first read of a busy month's rows is what costs.
   { name: 'idx_gastos_ano_mes_resumo', on: 'gastos (ano, mes, categoria_key, data, valor)' },
-  // A statement's suggested categories read the latest category of every description kept:
-  // one pass over this index instead of over every spending of every year, sorted.
-  { name: 'idx_gastos_descricao', on: 'gastos (descricao, data, categoria_key)' },
+  // A statement's suggested categories: the latest spending of each of its descriptions, as
+  // chaveDescricao compares them, is one step down this index, however many years are kept.
+  { name: 'idx_gastos_chave_descricao', on: 'gastos (chave_descricao, data)' },
 ];
 
-// Indexes of earlier versions that a current one replaces.
-export const DROP_REPLACED_INDEXES = ['DROP INDEX IF EXISTS idx_gastos_ano_mes'];
+// Indexes of earlier versions, dropped at start.
+export const DROP_OLD_INDEXES = ['DROP INDEX IF EXISTS idx_gastos_descricao', 'DROP INDEX IF EXISTS idx_gastos_ano_mes'];
 
 export const CREATE_INDEXES = INDEXES.map(({ name, on }) => `CREATE INDEX IF NOT EXISTS ${name} ON ${on}`);
 export const DROP_INDEXES = INDEXES.map(({ name }) => `DROP INDEX IF EXISTS ${name}`);
@@ -55,7 +56,8 @@ export function tableIndexes(table: string): { drop: string[]; create: string[] 
   };
 }
 
-// Every column of each table, in schema order: what a backup reads and writes back.
+// Every column of each table, in schema order: what a backup reads and writes back. A spending's
+// chave_descricao is derived from its description and written with it, never carried.
 export const TABLE_COLUMNS = {
   salarios: ['id', 'mes', 'ano', 'valor'],
   planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao'],

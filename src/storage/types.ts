@@ -57,10 +57,13 @@ export interface MesDoExtrato {
   valores: number[];
 }
 
-/** What a statement's preview is checked against: stored descriptions with their categories, and the months' spendings. */
+/** What a statement's preview is checked against: the categories its descriptions had before, and the months' spendings. */
 export interface DadosParaImportar {
-  /** Every stored description once, with the category and date of its latest spending. */
-  historico: { descricao: string; categoria: string; data: string }[];
+  /**
+   * For each of the statement's descriptions (by its chaveDescricao, `chave`) that stored
+   * spendings have, the category of the latest of them.
+   */
+  categorias: { chave: string; categoria: string }[];
   /** The stored spendings of the months the statement covers, as far as telling duplicates needs. */
   gastosDosMeses: Pick<Gasto, 'valor' | 'descricao' | 'data' | 'mes' | 'ano'>[];
 }

@@ -77,7 +77,44 @@ describe('importarGastos', () => {
 });
 
 describe('dadosParaImportar', () => {
-  test('each stored description once with its latest category, and the spendings of the statement’s months', async () => {
+  const at = (mes: number, dia = 5) => new Date(2026, mes - 1, dia, 12).toISOString();
+  const gasto = (descricao: string, categoria: string, data: string): NovoGasto => ({
+    mes: new Date(data).getMonth() + 1,
+    ano: '2026',
+    categoria,
+    valor: '1',
+    descricao,
+    data,
+  });
+  const byKey = (categorias: { chave: string; categoria: string }[] | undefined) =>
+    [...(categorias ?? [])].sort((a, b) => a.chave.localeCompare(b.chave));
+
+  test('the latest category of each of the statement’s descriptions, compared without case, accents, digits or runs of spaces', async () => {
+    const { service } = await months();
+    await service.importarGastos([
+      gasto('Padaria Pão Quente', 'market', at(1)),
+      gasto('padaria pao quente', 'food', at(2)),
+      gasto('Padaria\u00a0 Pão Quente 2', 'gifts', at(1, 20)),
+      // At one instant the first description in order decides, then the first category.
+      gasto('Feira 2', 'food', at(3)),
+      gasto('Feira 1', 'market', at(3)),
+      gasto('Café', 'restaurants', at(3)),
+      gasto('Café', 'food', at(3)),
+      // Stored, but not in the statement: not read.
+      gasto('Ração', 'pets', at(3)),
+    ]);
+    const dados = await service.dadosParaImportar(
+      [],
+      ['PADARIA   PÃO QUENTE 12', 'Feira 3', 'CAFÉ', 'cafe', 'Desconhecido'],
+    );
+    expect(byKey(dados?.categorias)).toEqual([
+      { chave: 'cafe', categoria: 'food' },
+      { chave: 'feira', categoria: 'market' },
+      { chave: 'padaria pao quente', categoria: 'food' },
+    ]);
+  });
+
+  test('the spendings of the statement’s months of its amounts', async () => {
     const { service } = await months();
     await service.importarGastos([
       linha(4, 'food', '7', 'Pão'),
@@ -85,21 +122,48 @@ describe('dadosParaImportar', () => {
       linha(5, 'pets', '1', 'Osso'),
       linha(2, 'market', '6', 'Pão'),
     ]);
-    const dados = await service.dadosParaImportar([
-      { mes: 3, ano: 2026, valores: [5] },
-      // Only spendings of the statement's amounts can be its duplicates: "7" is 7.00.
-      { mes: 4, ano: 2026, valores: [7, 8] },
-      { mes: 5, ano: 2026, valores: [2] },
-    ]);
-    const at = (mes: number) => linha(mes, '', '', '').data;
-    expect(dados?.historico).toEqual(
-      expect.arrayContaining([
-        { descricao: 'Ração', categoria: 'pets', data: at(3) },
-        { descricao: 'Pão', categoria: 'food', data: at(4) },
-        { descricao: 'Osso', categoria: 'pets', data: at(5) },
-      ]),
+    const dados = await service.dadosParaImportar(
+      [
+        { mes: 3, ano: 2026, valores: [5] },
+        // Only spendings of the statement's amounts can be its duplicates: "7" is 7.00.
+        { mes: 4, ano: 2026, valores: [7, 8] },
+        { mes: 5, ano: 2026, valores: [2] },
+      ],
+      [],
     );
-    expect(dados?.historico).toHaveLength(3);
     expect(dados?.gastosDosMeses.map((g) => g.descricao)).toEqual(['Ração', 'Pão']);
+  });
+
+  type Setup = Awaited<ReturnType<typeof memoryService>>;
+  const farmacia = gasto('Farmácia São João 0042', 'pharmacy', at(3));
+  test.each<[string, (setup: Setup) => Promise<unknown>]>([
+    ['saved', ({ service }) => service.salvarGasto(farmacia)],
+    ['registered', ({ service }) => service.registrarGasto(farmacia)],
+    ['edited from another description', async ({ service }) => {
+      await service.salvarGasto({ ...farmacia, descricao: 'Antiga' });
+      await service.editarGasto(1, { categoria: 'pharmacy', valor: '1', descricao: farmacia.descricao });
+    }],
+    ['restored from a backup', async ({ service }) => {
+      const other = await memoryService();
+      await other.service.salvarGasto(farmacia);
+      await service.salvarGasto({ ...farmacia, descricao: 'Antiga' });
+      await service.restaurarDados(await other.service.exportarDados());
+    }],
+    ['put back by an undo', async ({ service }) => {
+      await service.salvarGasto(farmacia);
+      await service.removerGasto('Março', '2026', 1);
+      await service.desfazer();
+    }],
+    ['written by another tool', ({ db }) =>
+      db.runAsync('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)', [
+        'pharmacy', '1', farmacia.descricao, farmacia.data ?? null, 3, 2026,
+      ])],
+  ])('a spending %s is found by its description', async (_how, write) => {
+    const setup = await memoryService();
+    await write(setup);
+    const dados = await setup.service.dadosParaImportar([], ['FARMACIA SAO JOAO', 'antiga']);
+    expect(dados?.categorias).toEqual([{ chave: 'farmacia sao joao', categoria: 'pharmacy' }]);
+    // The key is the app's own: a backup never carries it.
+    expect(Object.keys((await setup.service.exportarDados()).gastos[0])).not.toContain('chave_descricao');
   });
 });

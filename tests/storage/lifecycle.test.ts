@@ -174,7 +174,40 @@ describe('a database file', () => {
       "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_%' ORDER BY name",
       [],
     );
-    expect(indexes.map((i) => i.name)).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_descricao', 'idx_meses_com_dados_ano_mes', 'idx_planejamento_ano_mes']);
+    expect(indexes.map((i) => i.name)).toEqual([
+      'idx_gastos_ano_mes_resumo',
+      'idx_gastos_chave_descricao',
+      'idx_meses_com_dados_ano_mes',
+      'idx_planejamento_ano_mes',
+    ]);
+    db.close();
+  });
+
+  test('made before spendings kept their description key gains it at the next start, each row with its own', async () => {
+    const file = join(dir, 'financas.db');
+    const old = openNodeDatabase(file);
+    await old.execAsync(`CREATE TABLE gastos (
+      id INTEGER PRIMARY KEY AUTOINCREMENT, categoria_key TEXT, valor TEXT, descricao TEXT, data TEXT, mes INTEGER, ano INTEGER
+    ); CREATE INDEX idx_gastos_descricao ON gastos (descricao, data, categoria_key)`);
+    for (const [descricao, dia] of [['Pão', 1], ['PÃO 2', 2], ['Feira', 3]] as const) {
+      await old.runAsync('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)', [
+        'food', '10', descricao, `2026-03-0${dia}T10:00:00.000Z`, 3, 2026,
+      ]);
+    }
+    old.close();
+
+    const db = openNodeDatabase(file);
+    const service = new StorageService(async () => db);
+    await service.ensureDb();
+    expect(await db.getAllAsync('SELECT descricao, chave_descricao FROM gastos ORDER BY id', [])).toEqual([
+      { descricao: 'Pão', chave_descricao: 'pao' },
+      { descricao: 'PÃO 2', chave_descricao: 'pao' },
+      { descricao: 'Feira', chave_descricao: 'feira' },
+    ]);
+    const indexes = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE tbl_name = 'gastos' AND type = 'index'", []);
+    expect(indexes.map((i) => i.name).sort()).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_chave_descricao']);
+    expect((await service.dadosParaImportar([], ['pao']))?.categorias).toEqual([{ chave: 'pao', categoria: 'food' }]);
+    expect(consoleSpy.error).not.toHaveBeenCalled();
     db.close();
   });
 });

@@ -35,7 +35,8 @@ describe('salvarGasto and obterGastos', () => {
         ano: 2026,
       },
     ]);
-    expect(await db.getAllAsync("SELECT name FROM pragma_table_info('gastos')", [])).toHaveLength(7);
+    const columns = await db.getAllAsync<{ name: string }>("SELECT name FROM pragma_table_info('gastos')", []);
+    expect(columns.map((c) => c.name)).toEqual(['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano', 'chave_descricao']);
   });
 
   test.each([undefined, null, ''])('a spending with data %p gets the current UTC time', async (data) => {

@@ -49,7 +49,7 @@ export function useImportacao() {
       return erro(t('backup.readFailed'));
     }
     if (!leitura.ok) return erro(t(leitura.problem.key, leitura.problem.params));
-    const dados = await storage.dadosParaImportar(lib.mesesDoExtrato(leitura.extrato));
+    const dados = await storage.dadosParaImportar(lib.mesesDoExtrato(leitura.extrato), lib.descricoesDoExtrato(leitura.extrato));
     if (!dados) return erro(t('messages.loadDataError'));
     setPrevia({ extrato: leitura.extrato, dados });
   }, [storage, t, erro]);

@@ -3,6 +3,7 @@ import type { SqlDatabase, SqlValue } from '../database';
 import { CREATE_INDEXES, DROP_INDEXES, TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
 import type { TodosOsDados } from '../types';
 import { safeRows } from './bounds';
+import { descriptionKeys } from './descricoes';
 import { script, withMonthsRefilled } from './meses';
 
 // Statements over all three tables at once: a backup's read and replace.
@@ -12,9 +13,14 @@ import { script, withMonthsRefilled } from './meses';
 // go in a few dozen engine calls.
 const RESTORE_PARAMETERS = 32_000;
 
-/** Inserts the rows with every column as given, ids included, in as few statements as the parameter limit allows. */
+/**
+ * Inserts the rows with every column as given, ids included, in as few statements as the
+ * parameter limit allows; a spending's description key is worked out from its description.
+ */
 export async function insertRows<T extends object>(db: SqlDatabase, table: TableName, rows: T[]) {
-  const columns = TABLE_COLUMNS[table];
+  const given = TABLE_COLUMNS[table];
+  const keyOf = table === 'gastos' ? descriptionKeys() : null;
+  const columns: string[] = keyOf ? [...given, 'chave_descricao'] : [...given];
   const batchRows = Math.floor(RESTORE_PARAMETERS / columns.length);
   const placeholders = `(${columns.map(() => '?').join(', ')})`;
   for (let start = 0; start < rows.length; start += batchRows) {
@@ -23,7 +29,8 @@ export async function insertRows<T extends object>(db: SqlDatabase, table: Table
     let at = 0;
     for (let index = start; index < end; index++) {
       const record = rows[index] as Record<string, SqlValue>;
-      for (const column of columns) params[at++] = record[column] ?? null;
+      for (const column of given) params[at++] = record[column] ?? null;
+      if (keyOf) params[at++] = keyOf(record.descricao);
     }
     await db.runAsync(
       `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${new Array(end - start).fill(placeholders).join(', ')}`,

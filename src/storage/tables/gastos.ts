@@ -4,8 +4,10 @@ import { monthNumber } from '../../calendar/months';
 import { utcTimestamp } from '../timestamp';
 import { MAX_ID } from '../schema';
 import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, PeriodoDaCategoria, ResultadoImportacao, TotalDoMes } from '../types';
+import { chaveDescricao } from '../chaveDescricao';
 import { bindNumber, monthParams, type MonthParams } from './bind';
 import { boundedAmount, checkIdRoom, safeRows } from './bounds';
+import { descriptionKeys } from './descricoes';
 import * as planejamento from './planejamento';
 
 // A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
@@ -24,16 +26,13 @@ export async function insert(db: SqlDatabase, gasto: NovoGasto): Promise<void> {
   const month = monthParams(gasto.mes, gasto.ano);
   await checkMonthTotal(db, month, [readAmount(valor)]);
   await checkIdRoom(db, 'gastos');
-  await db.runAsync('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)', [
-    gasto.categoria,
-    valor,
-    gasto.descricao,
-    gasto.data || utcTimestamp(),
-    ...month,
-  ]);
+  await db.runAsync(
+    'INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano, chave_descricao) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    [gasto.categoria, valor, gasto.descricao, gasto.data || utcTimestamp(), ...month, chaveDescricao(gasto.descricao)],
+  );
 }
 
-// Rows per INSERT of a registration: six parameters each, well below SQLite's limit.
+// Rows per INSERT of a registration: seven parameters each, well below SQLite's limit.
 const REGISTER_BATCH = 4000;
 
 /**
@@ -71,9 +70,10 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
   await checkIdRoom(db, 'gastos');
 
   const ids: number[] = [];
+  const keyOf = descriptionKeys();
   for (let start = 0; start < rows.length; start += REGISTER_BATCH) {
     const batch = rows.slice(start, start + REGISTER_BATCH);
-    const params: SqlValue[] = new Array(batch.length * 6);
+    const params: SqlValue[] = new Array(batch.length * 7);
     let at = 0;
     for (const { gasto, valor, month } of batch) {
       params[at++] = gasto.categoria;
@@ -82,9 +82,10 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
       params[at++] = gasto.data || agora;
       params[at++] = month[0];
       params[at++] = month[1];
+      params[at++] = keyOf(gasto.descricao);
     }
     await db.runAsync(
-      `INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?)').join(', ')}`,
+      `INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano, chave_descricao) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?, ?)').join(', ')}`,
       params,
     );
     // One statement's rows take consecutive ids (AUTOINCREMENT, nothing else writing meanwhile).
@@ -211,13 +212,10 @@ export async function edit(db: SqlDatabase, id: number, edicao: EdicaoGasto): Pr
     await planejamento.setAvailable(db, plano.id, numberText(sumToCent([planejamento.availableOf(plano), change])));
   };
   await moveAvailable(gasto.categoria_key, readAmount(gasto.valor));
-  await db.runAsync('UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ?, data = COALESCE(?, data) WHERE id = ?', [
-    edicao.categoria,
-    valor,
-    edicao.descricao,
-    edicao.data || null,
-    id,
-  ]);
+  await db.runAsync(
+    'UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ?, chave_descricao = ?, data = COALESCE(?, data) WHERE id = ?',
+    [edicao.categoria, valor, edicao.descricao, chaveDescricao(edicao.descricao), edicao.data || null, id],
+  );
   await moveAvailable(edicao.categoria, -readAmount(valor));
   return true;
 }

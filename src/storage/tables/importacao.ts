@@ -2,17 +2,14 @@ import type { SqlDatabase } from '../database';
 import type { DadosParaImportar, MesDoExtrato } from '../types';
 import { monthParams } from './bind';
 import { safeRows } from './bounds';
+import { latestCategories } from './descricoes';
 
 /**
- * Every stored description once, with the category of its latest spending, and the spendings
- * of `meses` of the amounts the statement has there.
+ * The latest category of each of the statement's descriptions that a stored spending has, and
+ * the spendings of `meses` of the amounts the statement has there.
  */
-export async function previewData(db: SqlDatabase, meses: MesDoExtrato[]): Promise<DadosParaImportar> {
-  // With MAX() alone, SQLite takes the bare columns from the row holding the maximum.
-  const historico = await db.getAllAsync<DadosParaImportar['historico'][number]>(
-    'SELECT descricao, categoria_key AS categoria, MAX(data) AS data FROM gastos GROUP BY descricao',
-    [],
-  );
+export async function previewData(db: SqlDatabase, meses: MesDoExtrato[], descricoes: string[]): Promise<DadosParaImportar> {
+  const categorias = await latestCategories(db, descricoes);
   const gastosDosMeses: DadosParaImportar['gastosDosMeses'] = [];
   for (const mes of meses) {
     const rows = await db.getAllAsync<DadosParaImportar['gastosDosMeses'][number]>(
@@ -21,5 +18,5 @@ export async function previewData(db: SqlDatabase, meses: MesDoExtrato[]): Promi
     );
     gastosDosMeses.push(...safeRows('gastos', rows));
   }
-  return { historico: historico ?? [], gastosDosMeses };
+  return { categorias, gastosDosMeses };
 }
