@@ -48,7 +48,8 @@ export function useDashboardData(mostrarGastos: boolean) {
   }, [storage]);
 
   const carregarDados = useCallback(
-    async ({ mes, ano }: MesAno) => {
+    // `semGasto`: a spending just deleted, dropped from the list in the same render as the figures.
+    async ({ mes, ano }: MesAno, semGasto?: number) => {
       const current = beginLoad();
       const lidaEm = storage.geracaoDosDados();
       // Shown together once the reads end, a failed one included: one render of the month, not
@@ -64,6 +65,7 @@ export function useDashboardData(mostrarGastos: boolean) {
         onLoadFailed();
       } finally {
         if (current()) {
+          if (semGasto !== undefined) setGastos((lista) => lista && lista.filter((gasto) => gasto.id !== semGasto));
           if (lido.salario !== undefined) setSalario(lido.salario);
           if (lido.despesas) setDespesas(lido.despesas);
           if (lido.resumo) setResumo(lido.resumo);
@@ -132,13 +134,7 @@ export function useDashboardData(mostrarGastos: boolean) {
   const recarregarValores = useCallback(() => carregarDados(month), [carregarDados, month]);
 
   /** After a spending's deletion: the row leaves the list, and only the figures are read again. */
-  const semGasto = useCallback(
-    (id: number) => {
-      setGastos((lista) => lista && lista.filter((gasto) => gasto.id !== id));
-      return recarregarValores();
-    },
-    [recarregarValores],
-  );
+  const semGasto = useCallback((id: number) => carregarDados(month, id), [carregarDados, month]);
 
   // What an undo brought back is shown: its month reloads, or the dashboard moves to it. A
   // restore's undo needs nothing here, since it creates every screen afresh.
