@@ -12,6 +12,8 @@ import { hermesBundle, webScriptSizes } from './webBuild';
 import { coldStart, median, scriptsFetched, serve, type Target } from './webStart';
 import { measureScroll, scrollReport } from './webScroll';
 import { historyStarts } from './webHistory';
+import { chooserReport, measureChooser } from './webChooser';
+import { firstOpenReport, measureFirstOpen } from './webFirstOpen';
 import { measureMonthSize, monthSizeReport } from './webMonthSize';
 
 const START_GOAL = 1.25;
@@ -66,6 +68,8 @@ async function main() {
   let scroll;
   let history;
   let monthSize;
+  let chooser;
+  let firstOpen;
   try {
     servers.push(await serve(appWeb, port, isolated));
     servers.push(await serve(floorWeb, port + 1, isolated));
@@ -82,11 +86,15 @@ async function main() {
     );
     console.error('timing the dashboard scrolled to its last spending…');
     scroll = scrollReport(await measureScroll(`http://127.0.0.1:${port}/`));
+    console.error('timing the details screen opened for the first and the second time, at 1× and 4× CPU…');
+    firstOpen = firstOpenReport(await measureFirstOpen(`http://127.0.0.1:${port}/`));
     console.error(`timing ${HISTORY_RUNS} interleaved starts on ten years and on one month of data…`);
     history = await historyStarts(
       { name: 'app', url: `http://127.0.0.1:${port}/`, marker: '[data-testid="dashboard-loaded"]', isolated },
       HISTORY_RUNS,
     );
+    console.error('timing the month chooser and a month switch on thirty years and on one month, at 1× and 4× CPU…');
+    chooser = chooserReport(await measureChooser(`http://127.0.0.1:${port}/`));
     console.error('timing starts, the switch to the spendings and a deletion in months of 20 and 20,000 spendings, at 1× and 4× CPU…');
     monthSize = monthSizeReport(await measureMonthSize(`http://127.0.0.1:${port}/`));
   } finally {
@@ -115,14 +123,18 @@ async function main() {
   );
   console.log(`web worker      precaches ${precache.files} files, ${kB(precache.bytes)}, no goal`);
   console.log(scroll.line);
+  for (const line of firstOpen.lines) console.log(line);
   const historyRatio = history.tenYears / history.oneMonth;
   console.log(
     `web start history  ten years ${history.tenYears.toFixed(0)} ms, one month ${history.oneMonth.toFixed(0)} ms ` +
       `(medians of ${HISTORY_RUNS}, each restored once, then a new tab per start) → ${verdict(historyRatio, HISTORY_GOAL)}`,
   );
+  for (const line of chooser.lines) console.log(line);
   for (const line of monthSize.lines) console.log(line);
   console.log(`android bundle  ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(scroll.detail);
+  console.error(chooser.detail);
+  console.error(firstOpen.detail);
   console.error(monthSize.detail);
   console.error(`start times, ms: app ${starts.app.map(Math.round).join(' ')}; floor ${starts.floor.map(Math.round).join(' ')}`);
   console.error(
@@ -130,7 +142,7 @@ async function main() {
       `one month ${history.times.oneMonth.map(Math.round).join(' ')}`,
   );
 
-  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL || !scroll.met || !monthSize.met) process.exitCode = 1;
+  if (startRatio > START_GOAL || bundleRatio > BUNDLE_GOAL || historyRatio > HISTORY_GOAL || !scroll.met || !firstOpen.met || !chooser.met || !monthSize.met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -10,11 +10,11 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { AlertDialog } from '../e2e/pages/AlertDialog';
 import { DashboardPage } from '../e2e/pages/DashboardPage';
 import { restoreMonths, type SeedMonth } from '../e2e/seed';
-import { LONG_TASK_MS, watchLongTasks } from './webScroll';
-import { CONTEXT, median, serve, startIn, type Target } from './webStart';
+import { CPU_RATES } from './webFirstOpen';
+import { LONG_TASK_MS } from './webScroll';
+import { CONTEXT, median, serve, startIn, watchLongTasks, type Target } from './webStart';
 
 export const MONTH_SIZES = [20, 20_000] as const;
-export const CPU_RATES = [1, 4] as const;
 const RUNS = Number(process.env.BENCH_MONTH_RUNS ?? 9);
 const START_GOAL = 1.1;
 const DELETE_GOAL = 1.3;

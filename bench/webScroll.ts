@@ -5,7 +5,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { restoreMonths, type SeedSpending } from '../e2e/seed';
-import { median, serve } from './webStart';
+import { median, serve, watchLongTasks } from './webStart';
 
 export const SCROLL_SIZES = [20, 5000] as const;
 const RUNS = 5;
@@ -35,15 +35,6 @@ function spendingsOf(count: number, mes: number, ano: number): SeedSpending[] {
     descricao: description(i + 1),
     data,
   }));
-}
-
-// Runs in the page before its own scripts: keeps every long task the browser reports.
-export function watchLongTasks() {
-  const page = window as unknown as { __longTasks: { start: number; duration: number }[] };
-  page.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) page.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
 }
 
 // Runs in the page: jumps the list to its end each frame, as a person holding End would,

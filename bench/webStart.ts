@@ -44,6 +44,16 @@ function watchMarker(selector: string) {
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
 }
 
+// Runs in the page before its own scripts: keeps every long task the browser reports, for the
+// benchmarks that look for a stretch of the main thread a tap or a frame would wait behind.
+export function watchLongTasks() {
+  const page = window as unknown as { __longTasks: { start: number; duration: number }[] };
+  page.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) page.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 export async function coldStart(browser: Browser, target: Target): Promise<number> {
   const context = await browser.newContext(CONTEXT);
   try {
@@ -107,9 +117,17 @@ export async function scriptsFetched(browser: Browser, target: Target): Promise<
   const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
   try {
     const page = await context.newPage();
+    await page.addInitScript(watchMarker, target.marker);
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.locator(target.marker).waitFor({ timeout: 30_000 });
-    const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    // What the page fetches once it is shown (code fetched ahead while idle) is not the first load's.
+    const urls = await page.evaluate(() => {
+      const shownAt = (window as unknown as { __markerAt?: number }).__markerAt ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shownAt)
+        .map((entry) => entry.name);
+    });
     return urls
       .map((url) => new URL(url).pathname.split('/').pop() ?? '')
       .filter((name) => name.endsWith('.js') && !name.startsWith('worker-'));

@@ -9,7 +9,7 @@ import { expectActiveWorker, serveReplaceableBuild } from './offlineBuild';
 import { AlertDialog } from './pages/AlertDialog';
 import { BackupPage } from './pages/BackupPage';
 import { UpdateNotice } from './pages/UpdateNotice';
-import { backupOf, MARCH, type SeedMonth } from './seed';
+import { backupOf, MARCH, monthsBefore, restoreMonths, type SeedMonth } from './seed';
 
 // March under way, with a spending in a category it does not plan, and two earlier months for the trend.
 const MONTHS_WITH_DATA: SeedMonth[] = [
@@ -175,6 +175,17 @@ test('planning offers to copy the month before, and its category panel passes ax
   await expectAccessible(page);
 
   await planning.category.open();
+  await expectAccessible(page);
+});
+
+test('the month chooser over thirty years, drawn in part, passes axe as a named dialog', async ({ page, dashboard }) => {
+  await dashboard.open();
+  await restoreMonths(page, monthsBefore({ mes: 3, ano: 2026 }, 360));
+  await dashboard.month.open();
+  await expect(dashboard.month.option('Março 2026')).toBeFocused();
+  await expectAccessible(page);
+  await page.keyboard.press('End');
+  await expect(dashboard.month.option('Março 1996')).toBeFocused();
   await expectAccessible(page);
 });
 

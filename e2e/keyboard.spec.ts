@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
-import { MARCH, restoreMonths } from './seed';
+import { MARCH, monthsBefore, restoreMonths } from './seed';
 
 test.use({ viewport: { width: 412, height: 760 } });
 
@@ -190,6 +190,57 @@ test('a category panel: letters typed on the options move to the next one starti
   await expect(category.panel()).toBeHidden();
   await expect(category.button).toBeFocused();
   await expect(category.button).toHaveAccessibleName(/Assinaturas$/);
+});
+
+test('thirty years of months: the chooser draws the rows near its view, and arrows, Home, End and letters reach any of them', async ({
+  page,
+  dashboard,
+}) => {
+  await dashboard.open();
+  await restoreMonths(page, monthsBefore({ mes: 3, ano: 2026 }, 360));
+  const chooser = dashboard.month;
+  await chooser.button.press('Enter');
+  const march = chooser.option('Março 2026');
+  await expect(march).toBeFocused();
+  await expect(march).toHaveAttribute('aria-checked', 'true');
+  // 361 months, a few dozen of them in the page, each saying where it stands in the whole.
+  expect(await chooser.options().count()).toBeLessThan(60);
+  await expect(march).toHaveAttribute('aria-posinset', '1');
+  await expect(march).toHaveAttribute('aria-setsize', '361');
+
+  await page.keyboard.press('End');
+  const oldest = chooser.option('Março 1996');
+  await expect(oldest).toBeFocused();
+  await expect(oldest).toBeInViewport();
+  await expect(oldest).toHaveAttribute('aria-posinset', '361');
+  await page.keyboard.press('ArrowDown');
+  await expect(march).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(oldest).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(march).toBeFocused();
+
+  // Type-ahead runs through all of them: "d" is the next December, "d" again the one before it.
+  await page.keyboard.press('d');
+  await expect(chooser.option('Dezembro 2025')).toBeFocused();
+  await page.keyboard.press('d');
+  await expect(chooser.option('Dezembro 2024')).toBeFocused();
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowUp');
+  await expect(chooser.option('Abril 1996')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(chooser.panel()).toBeHidden();
+  await expect(chooser.button).toHaveText('Abril, 1996');
+  await expect(page.getByText('1 CATEGORIA', { exact: true })).toBeVisible();
+
+  // Scrolled by the wheel, the rows further down are drawn as they come into view.
+  await chooser.open();
+  await expect(chooser.option('Abril 1996')).toBeFocused();
+  await page.keyboard.press('Home');
+  await chooser.options().first().hover();
+  for (let turn = 0; turn < 40 && !(await oldest.isVisible()); turn++) await page.mouse.wheel(0, 2_000);
+  await expect(oldest).toBeInViewport();
+  await chooser.close();
 });
 
 test('an alert gives the focus back to what opened it; after a deletion the undo offer is at hand', async ({

@@ -50,6 +50,14 @@ export const MARCH = {
   ],
 } satisfies SeedMonth;
 
+/** The `count` months before this one, newest first, each holding one plan: a long history of months with data. */
+export function monthsBefore({ mes, ano }: { mes: number; ano: number }, count: number): SeedMonth[] {
+  return Array.from({ length: count }, (_, i) => {
+    const back = ano * 12 + (mes - 1) - 1 - i;
+    return { mes: (back % 12) + 1, ano: Math.floor(back / 12), planos: [{ categoria: 'market', valor: '500' }] };
+  });
+}
+
 /** The text of a backup file with these tables, as the app writes one. */
 export function backupFile(tables: object, exportedAt = '2026-03-14T12:00:00.000Z'): string {
   return JSON.stringify({ app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt, ...tables });

@@ -1,17 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ContentColumn } from '../components/ContentColumn';
-import { onDemandScreen } from '../components/onDemand';
 import type { DetalhamentoFinanceiroProps } from '../navigation/routes';
 import { colors } from '../theme/colors';
 import { DatabaseGate } from './DatabaseGate';
 import { useDataRestore } from './backup/DataRestore';
-
-// The details screen, its charts and the SVG toolkit are read only when the screen is first opened:
-// the web build fetches them as a file of their own, so the first load carries only the dashboard.
-const DetalhamentoFinanceiro = onDemandScreen(() =>
-  import('../screens/DetalhamentoFinanceiro').then((module) => module.DetalhamentoFinanceiro),
-);
+import { DetalhamentoFinanceiro } from './onDemand';
 
 // A details address opened directly (a reload on the web) must not analyse a closed database either.
 export function DetailsRoute(props: DetalhamentoFinanceiroProps) {

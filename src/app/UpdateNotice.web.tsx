@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { askAlert } from '../components/askAlert';
@@ -6,8 +5,8 @@ import { useSingleFlight } from '../components/useSingleFlight';
 import { useLanguage } from '../i18n';
 import { useStorage } from '../storage/StorageContext';
 import { colors } from '../theme/colors';
-import { useDatabaseStatus } from './DatabaseStatus';
-import { registerServiceWorker, startWaitingUpdate, useWaitingUpdate } from './waitingUpdate.web';
+import { useAfterFirstReads } from './afterFirstReads.web';
+import { startWaitingUpdate, useWaitingUpdate } from './waitingUpdate.web';
 
 // No data is lost by moving: every change is already in financas.db, which the reload keeps,
 // and what is under way in the queue (an undo among it) finishes first. The undo history is
@@ -15,17 +14,11 @@ import { registerServiceWorker, startWaitingUpdate, useWaitingUpdate } from './w
 // The page only reloads when the person presses the button.
 export function UpdateNotice() {
   const { t } = useLanguage();
-  const { state } = useDatabaseStatus();
   const storage = useStorage();
   const available = useWaitingUpdate();
   const { busy, run } = useSingleFlight();
 
-  // Not before the first screen's reads, queued while the file opened, have run: the worker's
-  // precache would fetch every file of the build while the screen still waits for its data.
-  useEffect(() => {
-    if (state === 'open') void storage.ensureDb().then(registerServiceWorker);
-    else if (state === 'failed') registerServiceWorker();
-  }, [state, storage]);
+  useAfterFirstReads();
 
   const update = async () => {
     const { historico } = storage;

@@ -4,6 +4,7 @@ import * as importChunk from './import/importChunk';
 
 export { BackupPanel } from './backup/BackupPanel';
 export { ImportPreview } from './import/ImportPreview';
+export { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
 export { CadastroGasto } from '../screens/CadastroGasto';
 export { Planejamento } from '../screens/Planejamento';
 

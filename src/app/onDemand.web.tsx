@@ -3,13 +3,17 @@ import type { ComponentProps } from 'react';
 import { onDemand, onDemandScreen } from '../components/onDemand';
 import { PartUnavailable } from '../components/PartUnavailable';
 import { useLanguage } from '../i18n';
+import { EditPlanDialog, EditSpendingDialog } from '../screens/dashboard/editDialogs.web';
 import type { BackupPanel as Panel } from './backup/BackupPanel';
 import { ShellPanel } from './ShellPanel';
 
-// What the first screen does not show: the other two tabs, the backup panel with its restore and
-// exports, and the statement import. Each is a file of its own that the browser fetches when it is first opened
-// (the service worker has them all precached, so offline too): a spinner meanwhile, or nothing
-// for the panel, and a way to fetch it again if it cannot be fetched.
+// What the first screen does not show: the details screen (with its charts and the SVG toolkit),
+// the other two tabs, the backup panel with its restore and exports, and the statement import.
+// Each is a file of its own, left out of the first load. All but the import are fetched while the
+// browser is idle after the first screen's reads (`fetchAhead`), so their first opening draws them
+// at once; one opened before that, or whose fetch failed, is fetched then: a spinner meanwhile, or
+// nothing for the panel, and a way to fetch it again if it cannot be fetched (the service worker
+// has them all precached, so offline too).
 function PanelUnavailable({ visible, onClose, onRetry }: ComponentProps<typeof Panel> & { onRetry: () => void }) {
   const { t } = useLanguage();
   return (
@@ -24,9 +28,22 @@ export const BackupPanel = onDemand(() => import('./backup/BackupPanel').then((m
   failed: (retry, props) => <PanelUnavailable {...props} onRetry={retry} />,
 });
 
-export const CadastroGasto = onDemandScreen(() => import('../screens/CadastroGasto').then((module) => module.CadastroGasto));
+export const DetalhamentoFinanceiro = onDemandScreen(() =>
+  import('../screens/DetalhamentoFinanceiro').then((module) => module.DetalhamentoFinanceiro),
+);
 
-export const Planejamento = onDemandScreen(() => import('../screens/Planejamento').then((module) => module.Planejamento));
+// The two tabs with forms share one file with the dashboard's edit dialogs.
+const forms = () => import('../screens/formsChunk');
+
+export const CadastroGasto = onDemandScreen(() => forms().then((module) => module.CadastroGasto));
+
+export const Planejamento = onDemandScreen(() => forms().then((module) => module.Planejamento));
+
+/** Fetches the parts a person may open next, so none of them waits for its file on its first opening. */
+export function fetchAhead(): void {
+  const parts = [DetalhamentoFinanceiro, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog];
+  for (const part of parts) void part.fetchAhead();
+}
 
 // The statement's readers and its preview are one file, fetched when a statement is picked: the
 // readers first, and the preview, from the file already there, once the statement is read (so it

@@ -1,11 +1,10 @@
 // The browser build's service worker (written by `npm run build:web`): registered once the
-// first screen has its data and the browser is idle, so its precache never competes with the app's start. A new build's
+// first screen has its data and the browser is idle (`useAfterFirstReads`), so its precache never
+// competes with the app's start. A new build's
 // worker waits; the page only moves to it when the person asks.
 import { useSyncExternalStore } from 'react';
 
 const WORKER_URL = '/sw.js';
-// However busy the page stays, the worker is registered within this long.
-const IDLE_WAIT_MS = 2000;
 
 let waiting: ServiceWorker | null = null;
 let registering = false;
@@ -33,12 +32,9 @@ export function registerServiceWorker(): void {
   // refuses them) just runs online.
   if (registering || __DEV__ || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
   registering = true;
-  const register = () =>
-    navigator.serviceWorker.register(WORKER_URL).then(follow, (error: unknown) => {
-      console.warn('Erro ao registrar o service worker:', error);
-    });
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(register, { timeout: IDLE_WAIT_MS });
-  else setTimeout(register, 0);
+  navigator.serviceWorker.register(WORKER_URL).then(follow, (error: unknown) => {
+    console.warn('Erro ao registrar o service worker:', error);
+  });
 }
 
 /**

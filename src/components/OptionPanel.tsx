@@ -5,6 +5,7 @@ import { useLanguage } from '../i18n';
 import { semAcentos } from '../i18n/semAcentos';
 import { colors } from '../theme/colors';
 import { CenteredModal } from './CenteredModal';
+import { rowWindow, useFirstShownRow, WHOLE_LIST, WINDOW_ROW_HEIGHT } from './rowWindow';
 import { useRovingFocus } from './useRovingFocus';
 
 export interface PanelOption {
@@ -85,17 +86,55 @@ function OptionPanelBody({
   const heading = title ?? t('common.selectOption');
   const [query, setQuery] = useState('');
   const shown = useMemo(() => matchingOptions(items, query), [items, query]);
+  const labels = useMemo(() => shown.map((item) => item.label), [shown]);
+  const current = shown.findIndex((item) => item.value === selectedValue);
+  // A long list draws only the rows near the view, so opening it costs the same at any length.
+  const windowed = shown.length > WHOLE_LIST;
+  const [focused, setFocused] = useState(-1);
+  const { firstShown, setFirstShown, onScroll } = useFirstShownRow(Math.max(current, 0));
   // Arrows only move the focus here: choosing closes the panel.
   const radio = useRovingFocus({
     count: shown.length,
-    current: shown.findIndex((item) => item.value === selectedValue),
+    current,
     onChoose: (index) => onChoose(shown[index].value),
     followFocus: false,
-    labels: shown.map((item) => item.label),
+    labels,
+    reveal: (index) => {
+      setFocused(index);
+      setFirstShown(index);
+    },
   });
   useEffect(() => {
     focusStopRef.current = radio.focusStop;
   });
+  // A long list opens scrolled to its checked row, the one its window is drawn around.
+  const listRef = useRef<ScrollView>(null);
+  const opensAt = useRef(windowed ? Math.max(current, 0) * WINDOW_ROW_HEIGHT : 0);
+  useEffect(() => {
+    if (opensAt.current > 0) listRef.current?.scrollTo({ y: opensAt.current, animated: false });
+  }, []);
+
+  const option = (index: number) => {
+    const item = shown[index];
+    const checked = item.value === selectedValue;
+    return (
+      <Pressable
+        {...radio.item(index)}
+        role="radio"
+        aria-label={item.label}
+        aria-checked={checked}
+        // A list drawn in part tells screen readers where each row stands in the whole.
+        aria-setsize={windowed ? shown.length : undefined}
+        aria-posinset={windowed ? index + 1 : undefined}
+        onFocus={windowed ? () => setFocused(index) : undefined}
+        style={windowed ? styles.fill : styles.row}
+      >
+        <Text style={[styles.rowText, { color: textColor }, markChecked && checked && styles.checkedText]}>
+          {item.label}
+        </Text>
+      </Pressable>
+    );
+  };
 
   return (
     <View style={[styles.panel, { width: width * 0.85, maxHeight: height * 0.7, backgroundColor: background }]}>
@@ -123,29 +162,33 @@ function OptionPanelBody({
       ) : null}
       {/* A plain scroll view: a virtualised list opened from a row or the header of an outer
           list (the dashboard's) takes that list's context and stops scrolling. */}
-      <ScrollView style={styles.list} role="radiogroup" aria-label={heading}>
+      <ScrollView
+        ref={listRef}
+        style={styles.list}
+        role="radiogroup"
+        aria-label={heading}
+        onScroll={windowed ? onScroll : undefined}
+        scrollEventThrottle={windowed ? 32 : undefined}
+      >
         {shown.length === 0 ? (
           <Text style={[styles.rowText, styles.noMatch, { color: textColor }]}>{t('common.noCategoryFound')}</Text>
         ) : null}
-        {shown.map((item, index) => {
-          const checked = item.value === selectedValue;
-          return (
+        {windowed ? (
+          <View style={{ height: shown.length * WINDOW_ROW_HEIGHT }}>
+            {rowWindow(shown.length, firstShown, [current, focused]).map((index) => (
+              <View key={`${index}:${shown[index].value}`} style={[styles.windowRow, { top: index * WINDOW_ROW_HEIGHT }, index > 0 && styles.rowDivider]}>
+                {option(index)}
+              </View>
+            ))}
+          </View>
+        ) : (
+          shown.map((item, index) => (
             <Fragment key={`${index}:${item.value}`}>
               {index > 0 ? <View style={styles.separator} /> : null}
-              <Pressable
-                {...radio.item(index)}
-                role="radio"
-                aria-label={item.label}
-                aria-checked={checked}
-                style={styles.row}
-              >
-                <Text style={[styles.rowText, { color: textColor }, markChecked && checked && styles.checkedText]}>
-                  {item.label}
-                </Text>
-              </Pressable>
+              {option(index)}
             </Fragment>
-          );
-        })}
+          ))
+        )}
       </ScrollView>
       <Pressable role="button" aria-label={t('common.close')} style={styles.closeButton} onPress={onClose}>
         <Text style={styles.closeText}>{t('common.close')}</Text>
@@ -175,6 +218,9 @@ const styles = StyleSheet.create({
   list: { maxHeight: 300, flexGrow: 0 },
   noMatch: { paddingVertical: 14 },
   row: { paddingVertical: 14 },
+  windowRow: { position: 'absolute', left: 0, right: 0, height: WINDOW_ROW_HEIGHT },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.track },
+  fill: { flex: 1, justifyContent: 'center' },
   rowText: { fontSize: 16, textAlign: 'center' },
   checkedText: { color: colors.primary, fontWeight: '700' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.track },

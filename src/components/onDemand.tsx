@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { PartUnavailable } from './PartUnavailable';
 import { ScreenLoading } from './ScreenLoading';
@@ -10,48 +10,66 @@ interface Shown<P> {
   failed: (retry: () => void, props: P) => ReactNode;
 }
 
-// How the part in place of one that could not be fetched asks its holder to fetch it again.
-const Retry = createContext<() => void>(() => undefined);
+/** A part whose code is fetched on first use, or earlier with `fetchAhead`. */
+export type OnDemandPart<P> = ComponentType<P> & {
+  /** Fetches the code now, so the first use draws it at once; a failure is left to that use to show. */
+  fetchAhead: () => Promise<void>;
+};
 
 /**
  * A component whose code the browser fetches on its first use (the phone's bundle holds it
- * already). When the fetch fails, because the network went before the app was kept for offline
- * use or a new deploy replaced the file, `failed` shows in its place instead of a blank page,
- * and the next use or a retry fetches it again. An error of the part itself goes on up as it
- * would without this.
+ * already). Once the code is there the part is drawn directly, in the same render, with no
+ * suspended boundary to hold its reveal back. When the fetch fails, because the network went
+ * before the app was kept for offline use or a new deploy replaced the file, `failed` shows in
+ * its place instead of a blank page, and the next use or a retry fetches it again. An error of
+ * the part itself goes on up as it would without this.
  */
-export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, shown: Shown<P>): ComponentType<P> {
-  function Unavailable(props: P) {
-    return shown.failed(useContext(Retry), props);
-  }
-  const fetchPart = () =>
-    lazy(async (): Promise<{ default: ComponentType<P> }> => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        console.error('Erro ao carregar parte do aplicativo:', error);
-        // The next one to render the part fetches it again.
-        Part = fetchPart();
-        return { default: Unavailable };
-      }
-    });
+export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>, shown: Shown<P>): OnDemandPart<P> {
   // Shared by every use, so what has been fetched once stays.
-  let Part = fetchPart();
-
-  return function OnDemand(props: P) {
-    const [, setAttempt] = useState(0);
-    const Fetched = Part as ComponentType<P>;
-    return (
-      <Retry.Provider value={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={shown.loading}>
-          <Fetched {...props} />
-        </Suspense>
-      </Retry.Provider>
+  let fetched: ComponentType<P> | undefined;
+  let fetching: Promise<unknown> | undefined;
+  const fetchPart = () => {
+    fetching ??= load().then(
+      (part) => {
+        fetched = part;
+      },
+      (error: unknown) => {
+        // The next one to ask fetches it again.
+        fetching = undefined;
+        throw error;
+      },
     );
+    return fetching;
   };
+
+  function OnDemand(props: P) {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (fetched || failed) return;
+      let mounted = true;
+      fetchPart().then(
+        () => mounted && setArrived(true),
+        (error: unknown) => {
+          console.error('Erro ao carregar parte do aplicativo:', error);
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [failed]);
+
+    if (fetched) {
+      const Part = fetched;
+      return <Part {...props} />;
+    }
+    return failed ? shown.failed(() => setFailed(false), props) : shown.loading;
+  }
+  return Object.assign(OnDemand, { fetchAhead: () => fetchPart().then(() => undefined, () => undefined) });
 }
 
 /** A screen fetched on first use: the screens' spinner meanwhile, and the message with a retry if it fails. */
-export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandPart<P> {
   return onDemand(load, { loading: <ScreenLoading />, failed: (retry) => <PartUnavailable onRetry={retry} /> });
 }

@@ -27,6 +27,8 @@ interface RovingOptions {
   followFocus: boolean;
   /** The items' labels, for a list of options: typing letters moves to the next item starting with them. */
   labels?: string[];
+  /** For a list that draws only some of its items: asks for this one to be drawn, to be focused once it is. */
+  reveal?: (index: number) => void;
 }
 
 /**
@@ -34,10 +36,21 @@ interface RovingOptions {
  * Space and Enter choose. react-native-web presses a pressable on Enter, and on Space only for buttons,
  * so Space is handled here. Key events only come from a keyboard, so on the phone this is just onPress.
  */
-export function useRovingFocus({ count, current, onChoose, followFocus, labels }: RovingOptions) {
+export function useRovingFocus({ count, current, onChoose, followFocus, labels, reveal }: RovingOptions) {
   const refs = useRef<(View | null)[]>([]);
   const typed = useRef({ text: '', at: 0 });
+  const pending = useRef<number | null>(null);
   const stop = current >= 0 && current < count ? current : 0;
+
+  const focusItem = (index: number) => {
+    const node = refs.current[index];
+    if (node || !reveal) {
+      node?.focus();
+      return;
+    }
+    pending.current = index;
+    reveal(index);
+  };
 
   const item = (index: number): PressableProps & { ref: (node: View | null) => void } => {
     const onKeyDown = (event: KeyEvent) => {
@@ -53,19 +66,23 @@ export function useRovingFocus({ count, current, onChoose, followFocus, labels }
         const match = typeAheadTarget(labels.map(semAcentos), index, semAcentos(text));
         if (match === null) return;
         event.preventDefault();
-        refs.current[match]?.focus();
+        focusItem(match);
         return;
       }
       typed.current = { text: '', at: 0 };
       const target = rovingTarget(event.key, index, count);
       if (target === null) return;
       event.preventDefault();
-      refs.current[target]?.focus();
+      focusItem(target);
       if (followFocus) onChoose(target);
     };
     return {
       ref: (node) => {
         refs.current[index] = node;
+        if (node && pending.current === index) {
+          pending.current = null;
+          node.focus();
+        }
       },
       tabIndex: index === stop ? 0 : -1,
       onPress: () => onChoose(index),
@@ -74,6 +91,6 @@ export function useRovingFocus({ count, current, onChoose, followFocus, labels }
     };
   };
   /** Puts the focus on the group's Tab stop, e.g. when a panel of options opens. */
-  const focusStop = () => refs.current[stop]?.focus();
+  const focusStop = () => focusItem(stop);
   return { item, focusStop };
 }

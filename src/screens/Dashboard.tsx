@@ -1,19 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
 import { CustomPicker } from '../components/CustomPicker';
+import { markFirstScreenShown } from '../components/firstScreenShown';
 import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
 import type { Despesa, Gasto } from '../storage/types';
 import { colors, tint } from '../theme/colors';
 import { UndoBar } from '../undo/UndoBar';
 import { BalanceCard } from './dashboard/BalanceCard';
-import { EditPlanDialog } from './dashboard/EditPlanDialog';
-import { EditSpendingDialog } from './dashboard/EditSpendingDialog';
+import { EditPlanDialog, EditSpendingDialog } from './dashboard/editDialogs';
 import { diasComGastos, gastosFiltrados } from './dashboard/figures';
-import { MonthChooser } from './dashboard/MonthChooser';
-import { monthChoices } from './dashboard/monthChoices';
+import { MonthChooser, type MonthChooserHandle } from './dashboard/MonthChooser';
 import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
@@ -32,9 +31,12 @@ export function Dashboard() {
   const { t, getMonths, categoryLabel, getCategoryItems } = useLanguage();
   const [segmento, setSegmento] = useState<Segmento>('planejadas');
   const data = useDashboardData(segmento === 'gastos');
+  useEffect(() => {
+    if (data.carregado) markFirstScreenShown();
+  }, [data.carregado]);
   const { mes, ano, despesas, gastos, resumo } = data;
   const { excluirDespesa, excluirGasto, deletarDadosDoMes } = useDeletions(data);
-  const [mostrarSeletorMes, setMostrarSeletorMes] = useState(false);
+  const seletorMes = useRef<MonthChooserHandle>(null);
   const [filtro, setFiltro] = useState('all');
   const [editando, setEditando] = useState<Editing>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -73,7 +75,6 @@ export function Dashboard() {
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
   const paymentDays = useMemo(() => diasComGastos(resumo.periodos), [resumo]);
   const totalGastos = resumo.total;
-  const choices = mostrarSeletorMes ? monthChoices(new Date(), data.mesesDisponiveis) : [];
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
@@ -103,7 +104,7 @@ export function Dashboard() {
       <MonthStepper
         month={selected}
         onStep={(passo) => void data.escolherMes(somarMeses(selected, passo))}
-        onOpenChooser={() => setMostrarSeletorMes(true)}
+        onOpenChooser={() => seletorMes.current?.open()}
       />
       <SegmentedControl segmento={segmento} onChange={setSegmento} />
       {segmento === 'planejadas' ? (
@@ -195,14 +196,10 @@ export function Dashboard() {
         />
       ) : null}
       <MonthChooser
-        visible={mostrarSeletorMes}
-        choices={choices}
+        ref={seletorMes}
+        mesesComDados={data.mesesDisponiveis}
         selected={selected}
-        onClose={() => setMostrarSeletorMes(false)}
-        onChoose={(choice) => {
-          setMostrarSeletorMes(false);
-          void data.escolherMes(choice);
-        }}
+        onChoose={(choice) => void data.escolherMes(choice)}
       />
     </>
   );

@@ -53,6 +53,18 @@ test('after a failure the next use fetches again by itself, and once fetched the
   expect(state.calls).toBe(2);
 });
 
+test('a part fetched ahead is drawn in its first render, with no spinner before it', async () => {
+  const { state, load } = loader();
+  state.offline = false;
+  const Shown = onDemandScreen(load);
+  await Shown.fetchAhead();
+
+  show(<Shown word="Detalhamento" />);
+  expect(screen.getByText('Detalhamento')).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(state.calls).toBe(1);
+});
+
 test("an error of the part itself is not taken for a failed fetch: it goes on up", async () => {
   class Catch extends Component<{ children: ReactNode }, { caught: string | null }> {
     state = { caught: null as string | null };
