@@ -64,7 +64,8 @@ async function renderOnce(db: NodeDatabase): Promise<number> {
   act(() => {
     fireEvent.press(screen.getByRole('radio', { name: 'Gastos Realizados' }));
   });
-  screen.getByText('Gasto 0');
+  // The spendings are read when their segment is shown.
+  while (!screen.queryByText('Gasto 0')) await act(flush);
   const elapsed = performance.now() - start;
   cleanup();
   return elapsed;

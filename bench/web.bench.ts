@@ -28,6 +28,7 @@ import {
 } from './webStart';
 import { chooserReport, measureChooser } from './webChooser';
 import { firstOpenReport, measureFirstOpen } from './webFirstOpen';
+import { measureMonthSize, monthSizeReport } from './webMonthSize';
 
 const START_GOAL = 1.25;
 const BUNDLE_GOAL = 1.2;
@@ -107,6 +108,7 @@ async function main() {
   let scroll;
   let history;
   let restore;
+  let monthSize;
   let chooser;
   let firstOpen;
   try {
@@ -122,6 +124,8 @@ async function main() {
     history = await historyStarts(app, tenYearFile, HISTORY_RUNS);
     phase('timing the month chooser and a month switch on thirty years and on one month, at each rate');
     chooser = chooserReport(await measureChooser(app.url));
+    phase('timing starts, the switch to the spendings and a deletion in months of 20 and 20,000 spendings, at each rate');
+    monthSize = monthSizeReport(await measureMonthSize(app.url));
     phase(`timing ${RESTORE_RUNS} restores of ten years and raw inserts of the same rows at each rate`);
     restore = await measureRestore(app, floor, tenYearFile, RESTORE_RUNS);
   } finally {
@@ -166,10 +170,12 @@ async function main() {
       `(medians of ${RESTORE_RUNS}, fresh contexts; "Restaurar" pressed to "Backup restaurado." shown, against BEGIN to COMMIT): ${restoreLine.text}`,
   );
   for (const line of chooser.lines) console.log(line);
+  for (const line of monthSize.lines) console.log(line);
   console.log(`android bundle    ${(hermes.bytes / 1e6).toFixed(2)} MB Hermes bytecode (${hermes.file}), no goal`);
   console.error(scroll.detail);
   console.error(chooser.detail);
   console.error(firstOpen.detail);
+  console.error(monthSize.detail);
   const list = (values: number[]) => values.map(Math.round).join(' ');
   for (const rate of RATES) {
     console.error(`start times at ${rate}×, ms: app ${list(starts.times[rate].app)}; floor ${list(starts.times[rate].floor)}`);
@@ -180,7 +186,7 @@ async function main() {
   }
   console.error(`bench:web took ${((Date.now() - began) / 1000).toFixed(0)} s`);
 
-  if (!start.met || bundleRatio > BUNDLE_GOAL || !historyLine.met || !restoreLine.met || !scroll.met || !firstOpen.met || !chooser.met) process.exitCode = 1;
+  if (!start.met || bundleRatio > BUNDLE_GOAL || !historyLine.met || !restoreLine.met || !scroll.met || !firstOpen.met || !chooser.met || !monthSize.met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -13,7 +13,7 @@ import { AlertDialog } from '../e2e/pages/AlertDialog';
 import { BackupPage } from '../e2e/pages/BackupPage';
 import { buildBackup } from '../src/backup/backupFile';
 import { build, quietly } from './data';
-import { CONTEXT, median, monthNow, RATES, ratesOfRun, startIn, type Rate, type Target } from './webStart';
+import { CONTEXT, median, monthNow, RATES, ratesOfRun, startIn, throttle, type Rate, type Target } from './webStart';
 
 /** A backup file of these months, built through the storage service as the storage bench builds them. */
 export async function backupOf(months: [number, number][]): Promise<string> {
@@ -62,7 +62,7 @@ export async function historyStarts(app: Target, tenYearFile: string, runs: numb
     for (let run = 0; run < runs; run++) {
       const order = run % 2 ? (['oneMonth', 'tenYears'] as const) : (['tenYears', 'oneMonth'] as const);
       for (const rate of ratesOfRun(run)) {
-        for (const name of order) times[rate][name].push(await startIn(contexts[name], app, rate));
+        for (const name of order) times[rate][name].push(await startIn(contexts[name], app, (page) => throttle(page, rate)));
       }
     }
     const medians = (rate: Rate) => ({ tenYears: median(times[rate].tenYears), oneMonth: median(times[rate].oneMonth) });

@@ -11,7 +11,7 @@ import { CONTEXT, median, monthNow, perRate, RATES, ratesOfRun, serve, throttled
 export const SCROLL_SIZES = [20, 5000] as const;
 const RUNS = 9;
 // A long task is a stretch of the main thread that a tap or a frame would wait behind.
-const LONG_TASK_MS = 50;
+export const LONG_TASK_MS = 50;
 
 export interface ScrollRun {
   ms: number;

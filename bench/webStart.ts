@@ -63,11 +63,15 @@ export type Rate = (typeof RATES)[number];
 /** A new tab of this context whose main thread runs `rate` times slower than the machine's. */
 export async function throttledPage(context: BrowserContext, rate: Rate): Promise<Page> {
   const page = await context.newPage();
-  if (rate !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  }
+  await throttle(page, rate);
   return page;
+}
+
+/** Slows this tab's main thread `rate` times (1: the machine's own speed). */
+export async function throttle(page: Page, rate: Rate): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** The rates in the order of this run, flipped every other run so drifting load hits both alike. */
@@ -79,7 +83,7 @@ export const perRate = (label: (rate: Rate) => string) => RATES.map((rate) => `$
 export async function coldStart(browser: Browser, target: Target, rate: Rate = 1): Promise<number> {
   const context = await browser.newContext(CONTEXT);
   try {
-    return await startIn(context, target, rate);
+    return await startIn(context, target, (page) => throttle(page, rate));
   } finally {
     await context.close();
   }
@@ -95,10 +99,20 @@ export function monthNow(): [number, number] {
   return [part('month'), part('year')];
 }
 
-/** A start of the page in a new tab of this context (whose stored data it keeps), tab closed after. */
-export async function startIn(context: BrowserContext, target: Target, rate: Rate = 1): Promise<number> {
-  const page = await throttledPage(context, rate);
+/**
+ * A start of the page in a new tab of this context (whose stored data it keeps), tab closed
+ * after; `prepare` sets the tab up before it navigates (a slowed CPU, say) and `after` acts on
+ * it once the start is timed.
+ */
+export async function startIn(
+  context: BrowserContext,
+  target: Target,
+  prepare?: (page: Page) => Promise<void>,
+  after?: (page: Page) => Promise<void>,
+): Promise<number> {
+  const page = await context.newPage();
   try {
+    await prepare?.(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(watchMarker, target.marker);
@@ -119,6 +133,7 @@ export async function startIn(context: BrowserContext, target: Target, rate: Rat
       if (text !== target.expectText) throw new Error(`${target.name}: marker reads "${text}"`);
     }
     if (at === undefined) throw new Error(`${target.name}: the marker appeared unobserved`);
+    await after?.(page);
     return at;
   } finally {
     await page.close();

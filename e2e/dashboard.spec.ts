@@ -70,7 +70,12 @@ test('the balance is red below zero and green from zero up', async ({ page, shel
 
 test('a spending deleted through its confirmation gives its plan the amount back', async ({ page, dashboard, alert }) => {
   await restoreMonths(page, [MARCH_4]);
+  await expect(dashboard.planCard('Mercado').getByText(/^No ritmo atual: /)).toBeVisible();
   await dashboard.segment('Gastos Realizados').click();
+  // The list follows the month shown, there and back.
+  await dashboard.monthStep('previous').click();
+  await expect(page.getByText('Nenhum gasto registrado para esta categoria.')).toBeVisible();
+  await dashboard.monthStep('next').click();
 
   await dashboard.deleteWithConfirmation(dashboard.spendingCard('Mercado Feira'), 'Cancelar');
   await expect(alert.dialog()).toBeHidden();
@@ -79,10 +84,14 @@ test('a spending deleted through its confirmation gives its plan the amount back
   await dashboard.deleteWithConfirmation(dashboard.spendingCard('Mercado Feira'), 'Excluir');
   await alert.expectAndAnswer('Sucesso', 'Gasto excluído com sucesso.');
   await expect(dashboard.spendingCard('Mercado Feira')).toBeHidden();
+  await expect(dashboard.spendingCard('Mercado Compra do mês')).toBeVisible();
   await expect(dashboard.balance()).toHaveText(R('4.373,60'));
+  await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('826,40'));
 
   await dashboard.segment('Despesas Planejadas').click();
   await expect(dashboard.planCard('Mercado').getByText(`Disponível: ${R('487,60')}`)).toBeVisible();
+  // Its spendings now fall on one day: a bill paid once has no pace.
+  await expect(dashboard.planCard('Mercado').getByText(/^No ritmo atual: /)).toBeHidden();
 
   // Still so after a reload: it was written to the database.
   await page.reload();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
 import { CustomPicker } from '../components/CustomPicker';
@@ -11,7 +11,7 @@ import { colors, tint } from '../theme/colors';
 import { UndoBar } from '../undo/UndoBar';
 import { BalanceCard } from './dashboard/BalanceCard';
 import { EditPlanDialog, EditSpendingDialog } from './dashboard/editDialogs';
-import { calcularTotalGastos, diasComGastos, gastosFiltrados } from './dashboard/figures';
+import { diasComGastos, gastosFiltrados } from './dashboard/figures';
 import { MonthChooser, type MonthChooserHandle } from './dashboard/MonthChooser';
 import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
@@ -29,15 +29,15 @@ const CONTENT_PADDING = 16;
 export function Dashboard() {
   const navigation = useNavigation();
   const { t, getMonths, categoryLabel, getCategoryItems } = useLanguage();
-  const data = useDashboardData();
+  const [segmento, setSegmento] = useState<Segmento>('planejadas');
+  const data = useDashboardData(segmento === 'gastos');
   useEffect(() => {
     if (data.carregado) markFirstScreenShown();
   }, [data.carregado]);
-  const { mes, ano, despesas, gastos } = data;
+  const { mes, ano, despesas, gastos, resumo } = data;
   const { excluirDespesa, excluirGasto, deletarDadosDoMes } = useDeletions(data);
   const seletorMes = useRef<MonthChooserHandle>(null);
   const [filtro, setFiltro] = useState('all');
-  const [segmento, setSegmento] = useState<Segmento>('planejadas');
   const [editando, setEditando] = useState<Editing>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
@@ -63,7 +63,7 @@ export function Dashboard() {
     () =>
       segmento === 'planejadas'
         ? despesas.map((despesa) => ({ kind: 'plan', despesa }))
-        : gastosFiltrados(gastos, filtro).map((gasto) => ({ kind: 'spending', gasto })),
+        : gastosFiltrados(gastos ?? [], filtro).map((gasto) => ({ kind: 'spending', gasto })),
     [despesas, filtro, gastos, segmento],
   );
 
@@ -73,8 +73,8 @@ export function Dashboard() {
   const isCurrentMonth = ehMesAtual(selected, now);
   const todayKey = isCurrentMonth ? now.toDateString() : '';
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
-  const paymentDays = useMemo(() => diasComGastos(gastos), [gastos]);
-  const totalGastos = useMemo(() => calcularTotalGastos(gastos), [gastos]);
+  const paymentDays = useMemo(() => diasComGastos(resumo.periodos), [resumo]);
+  const totalGastos = resumo.total;
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
@@ -164,11 +164,15 @@ export function Dashboard() {
         windowSize={7}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <View style={styles.emptyCard}>
-            <Text style={styles.emptyText}>
-              {t(segmento === 'planejadas' ? 'dashboard.noExpensesForPeriod' : 'dashboard.noExpenses')}
-            </Text>
-          </View>
+          segmento === 'gastos' && gastos === null ? (
+            <ActivityIndicator color={colors.primary} style={styles.listLoading} role="progressbar" aria-label={t('common.loading')} />
+          ) : (
+            <View style={styles.emptyCard}>
+              <Text style={styles.emptyText}>
+                {t(segmento === 'planejadas' ? 'dashboard.noExpensesForPeriod' : 'dashboard.noExpenses')}
+              </Text>
+            </View>
+          )
         }
         ListFooterComponent={footer}
       />
@@ -211,6 +215,7 @@ const styles = StyleSheet.create({
   filter: { marginBottom: 12 },
   filterCaption: { fontSize: 13, color: colors.textDim, marginBottom: 8 },
   emptyCard: { backgroundColor: colors.card, borderRadius: 14, padding: 20, alignItems: 'center', marginBottom: 12 },
+  listLoading: { marginVertical: 20 },
   emptyText: { fontSize: 15, color: colors.textDim, textAlign: 'center' },
   detailsButton: {
     borderWidth: 1,

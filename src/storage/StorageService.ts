@@ -29,6 +29,7 @@ import type {
   NovaDespesa,
   NovoGasto,
   ResultadoImportacao,
+  ResumoGastos,
   TodosOsDados,
   TotalDoMes,
 } from './types';
@@ -155,6 +156,14 @@ export class StorageService extends StorageBase {
 
   obterGastos(mes: MesReferencia, ano: AnoReferencia): Promise<Gasto[]> {
     return this.guarded('Erro ao obter gastos (SQLite):', [], (db) => gastos.list(db, monthParams(mes, ano)));
+  }
+
+  /** The month's total spent and each category's first and last spending, without reading its rows out. */
+  obterResumoGastos(mes: MesReferencia, ano: AnoReferencia): Promise<ResumoGastos> {
+    return this.guarded<ResumoGastos>('Erro ao obter resumo de gastos (SQLite):', { total: 0, periodos: [] }, async (db) => {
+      const month = monthParams(mes, ano);
+      return { total: await gastos.monthTotalToCent(db, month), periodos: await gastos.categorySpans(db, month) };
+    });
   }
 
   /** The spending total of every month from `de` to `ate` (inclusive) that has spendings. */

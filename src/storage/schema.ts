@@ -33,14 +33,16 @@ export const CREATE_TABLES = [
 // salarios needs none: its UNIQUE(mes, ano) already gives it an index.
 const INDEXES = [
   { name: 'idx_planejamento_ano_mes', on: 'planejamento (ano, mes)' },
-  { name: 'idx_gastos_ano_mes', on: 'gastos (ano, mes)' },
+  // Holding what the dashboard sums and spans, so a month's totals read this index and none of
+  // its rows: in the browser's file system the first read of a busy month's rows is what costs.
+  { name: 'idx_gastos_ano_mes_resumo', on: 'gastos (ano, mes, categoria_key, data, valor)' },
   // A statement's suggested categories: the latest spending of each of its descriptions, as
   // chaveDescricao compares them, is one step down this index, however many years are kept.
   { name: 'idx_gastos_chave_descricao', on: 'gastos (chave_descricao, data)' },
 ];
 
 // Indexes of earlier versions, dropped at start.
-export const DROP_OLD_INDEXES = ['DROP INDEX IF EXISTS idx_gastos_descricao'];
+export const DROP_OLD_INDEXES = ['DROP INDEX IF EXISTS idx_gastos_descricao', 'DROP INDEX IF EXISTS idx_gastos_ano_mes'];
 
 export const CREATE_INDEXES = INDEXES.map(({ name, on }) => `CREATE INDEX IF NOT EXISTS ${name} ON ${on}`);
 export const DROP_INDEXES = INDEXES.map(({ name }) => `DROP INDEX IF EXISTS ${name}`);

@@ -134,6 +134,20 @@ export interface MesDoAno {
 }
 
 /** The sum of one month's spendings. */
+/** What the dashboard shows of a month's spendings before listing them. */
+export interface ResumoGastos {
+  /** The month's total spent, to the cent. */
+  total: number;
+  periodos: PeriodoDaCategoria[];
+}
+
+/** The earliest and latest instant (UTC timestamp texts) a category has spendings at in a month. */
+export interface PeriodoDaCategoria {
+  categoria: string;
+  primeiro: string;
+  ultimo: string;
+}
+
 export interface TotalDoMes {
   mes: number;
   ano: number;

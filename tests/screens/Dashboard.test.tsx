@@ -39,7 +39,7 @@ describe('the month at a glance', () => {
     expect(screen.getByText('Nenhuma despesa encontrada para este período.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Escolher mês: Março, 2026' })).toBeOnTheScreen();
 
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     expect(screen.getByText('Nenhum gasto registrado para esta categoria.')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Gastos Realizados' })).toBeChecked();
   });
@@ -89,7 +89,7 @@ describe('the month at a glance', () => {
 
   test('a spending card shows its category, amount, description and local date', async () => {
     await renderDashboard(seedMarch);
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     expect(screen.getByText('💳 Transporte')).toBeOnTheScreen();
     expect(screen.getByText(R('45,50'))).toBeOnTheScreen();
     expect(screen.getByText('Ônibus')).toBeOnTheScreen();
@@ -100,7 +100,7 @@ describe('the month at a glance', () => {
 
   test('the filter hides other categories and leaves the total spent unchanged', async () => {
     await renderDashboard(seedMarch);
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar por categoria: Todas' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Transporte' }));
 
@@ -115,7 +115,7 @@ describe('the month at a glance', () => {
 
   test('the details button opens the details with the month; back keeps segment and filter', async () => {
     await renderDashboard(seedMarch);
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar por categoria: Todas' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Transporte' }));
 
@@ -130,23 +130,29 @@ describe('the month at a glance', () => {
     expect(screen.queryByText('Mercado da semana')).toBeNull();
   });
 
-  test('a failing load logs, alerts and keeps what was already read', async () => {
+  test('a failing load logs, alerts and keeps what was already read; so does a failing list', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderDashboard(async (storage) => {
       await seedMarch(storage);
+      jest.spyOn(storage, 'obterResumoGastos').mockRejectedValue(new Error('disk I/O error'));
       jest.spyOn(storage, 'obterGastos').mockRejectedValue(new Error('disk I/O error'));
     });
     expect(error).toHaveBeenCalledWith('Erro ao carregar dados do dashboard:', expect.any(Error));
     expect(alerts.shown()).toEqual([['Erro', 'Não foi possível carregar os dados.']]);
     expect(screen.getByText(R('3.000,00'))).toBeOnTheScreen();
     expect(screen.getByText('1 CATEGORIA')).toBeOnTheScreen();
+
+    await pressSegment('Gastos Realizados');
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(alerts.shown()).toHaveLength(2);
+    expect(screen.getByText('Nenhum gasto registrado para esta categoria.')).toBeOnTheScreen();
   });
 });
 
 describe('deletions', () => {
   test('removing a spending of a planned category gives the plan its amount back', async () => {
     await renderDashboard(seedMarch);
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     fireEvent.press(screen.getByRole('button', { name: 'Excluir Alimentação Mercado da semana' }));
     expect(alerts.latest()).toMatchObject({
       title: 'Confirmação',
@@ -162,9 +168,41 @@ describe('deletions', () => {
     expect(screen.queryByText('Mercado da semana')).toBeNull();
     // The total spent and the one card left.
     expect(screen.getAllByText(R('45,50'))).toHaveLength(2);
-    pressSegment('Despesas Planejadas');
+    await pressSegment('Despesas Planejadas');
     expect(screen.getByText(`Disponível: ${R('500,00')}`)).toBeOnTheScreen();
     expect(progress('Alimentação')).toHaveAccessibilityValue({ now: 0 });
+  });
+
+  test('the spendings are read once their list is shown, and a deletion updates the figures and pace without reading them again', async () => {
+    const { storage } = await renderDashboard(async (storage) => {
+      await storage.salvarSalario('Março', '2026', '1000');
+      await storage.salvarDespesa(plan('food', '500'));
+      // 300 spent by the 15th of 31 days, on two days: on pace for 620.
+      await storage.registrarGasto(spending('food', '199.90', 'Feira', { data: '2026-03-02T15:00:00.000Z' }));
+      await storage.registrarGasto(spending('food', '100.10', 'Padaria', { data: '2026-03-10T15:00:00.000Z' }));
+    });
+    const listed = jest.spyOn(storage, 'obterGastos');
+    expect(screen.getByText(`Gasto: ${R('300,00')}`)).toBeOnTheScreen();
+    expect(screen.getByText(`No ritmo atual: ${R('620,00')} até o fim do mês`)).toBeOnTheScreen();
+    expect(screen.getByText(R('700,00'))).toBeOnTheScreen();
+    expect(listed).not.toHaveBeenCalled();
+
+    await pressSegment('Gastos Realizados');
+    expect(listed).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir Alimentação Feira' }));
+    await alerts.press('Excluir');
+    expect(alerts.latest()).toMatchObject({ title: 'Sucesso', message: 'Gasto excluído com sucesso.' });
+    expect(screen.queryByText('Feira')).toBeNull();
+    expect(screen.getByText('Padaria')).toBeOnTheScreen();
+    // Balance 1000 − 100.10 and the total spent, exact to the cent.
+    expect(screen.getByText(R('899,90'))).toBeOnTheScreen();
+    expect(screen.getAllByText(R('100,10'))).toHaveLength(2);
+
+    await pressSegment('Despesas Planejadas');
+    expect(screen.getByText(`Disponível: ${R('399,90')}`)).toBeOnTheScreen();
+    // One day of spending left: no pace.
+    expect(screen.queryByText(/No ritmo atual/)).toBeNull();
+    expect(listed).toHaveBeenCalledTimes(1);
   });
 
   test('a cancelled confirmation changes nothing', async () => {
@@ -204,7 +242,7 @@ describe('deletions', () => {
     });
     expect(screen.getAllByText(R('0,00'))).toHaveLength(3);
     expect(screen.getByText('0 CATEGORIAS')).toBeOnTheScreen();
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     expect(screen.getByText('Nenhum gasto registrado para esta categoria.')).toBeOnTheScreen();
     expect(await storage.obterGastos('Fevereiro', '2026')).toHaveLength(1);
   });
@@ -230,7 +268,7 @@ describe('deletions', () => {
   test('a spending removal that reports failure shows the error alert and keeps the card', async () => {
     const { storage } = await renderDashboard(seedMarch);
     jest.spyOn(storage, 'removerGasto').mockResolvedValue(false);
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     fireEvent.press(screen.getByRole('button', { name: 'Excluir Transporte Ônibus' }));
     await alerts.press('Excluir');
     expect(alerts.latest()).toMatchObject({ title: 'Erro', message: 'Não foi possível excluir o gasto.' });
@@ -307,7 +345,7 @@ describe('the month chooser', () => {
 
     expect(screen.getByRole('button', { name: 'Escolher mês: Dezembro, 2025' })).toBeOnTheScreen();
     expect(screen.getByText(`Gasto: ${R('70,00')}`)).toBeOnTheScreen();
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     fireEvent.press(screen.getByRole('button', { name: 'Excluir Alimentação Ceia' }));
     await alerts.press('Excluir');
 

@@ -38,7 +38,7 @@ const press = async (name: string | RegExp) => {
 describe('editing a spending', () => {
   async function openDialog() {
     const setup = await renderDashboard(seed);
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     await press('Editar Alimentação Mercado da semana');
     return setup;
   }
@@ -64,7 +64,7 @@ describe('editing a spending', () => {
     expect(screen.getByText('💳 Moradia')).toBeOnTheScreen();
     expect(screen.getByText('Conta de luz')).toBeOnTheScreen();
     expect((await storage.obterGastos('Março', '2026'))[0]).toMatchObject({ valor: '150.5', data: '2026-03-10T15:00:00.000Z' });
-    pressSegment('Despesas Planejadas');
+    await pressSegment('Despesas Planejadas');
     expect(screen.getByText(`Disponível: ${R('500,00')}`)).toBeOnTheScreen();
     expect(screen.getByText(`Disponível: ${R('849,50')}`)).toBeOnTheScreen();
   });
@@ -91,7 +91,7 @@ describe('editing a spending', () => {
     const { storage } = await renderDashboard((storage) =>
       storage.salvarGasto(spending('food', '80', 'Ceia', { data: '2026-04-01T15:00:00.000Z' })),
     );
-    pressSegment('Gastos Realizados');
+    await pressSegment('Gastos Realizados');
     await press('Editar Alimentação Ceia');
     expect(screen.getByRole('button', { name: 'Data: 31/03/2026' })).toBeOnTheScreen();
     await press('Salvar');
@@ -207,7 +207,7 @@ describe('an edit past the amount bound is refused with the reason, the dialog k
       await extra(storage);
     });
     const before = await storage.exportarDados();
-    if (segment) pressSegment(segment);
+    if (segment) await pressSegment(segment);
     await press(dialog);
     fireEvent.changeText(screen.getByLabelText('Valor'), '1000');
     await press('Salvar');

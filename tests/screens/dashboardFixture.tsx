@@ -52,8 +52,11 @@ export async function setAvailable(storage: StorageService, id: number, valor: s
   await storage.atualizarValorDisponivel('Março', '2026', id, valor);
 }
 
-export const pressSegment = (name: 'Despesas Planejadas' | 'Gastos Realizados') =>
+/** Shows a segment and waits until its content has been read, as a person waits for the list. */
+export async function pressSegment(name: 'Despesas Planejadas' | 'Gastos Realizados') {
   fireEvent.press(screen.getByRole('radio', { name }));
+  await screen.findByTestId('dashboard-loaded');
+}
 
 /** Records the native alerts the screen raises; `press` acts as the user on the latest one. */
 export function spyAlerts() {

@@ -152,10 +152,11 @@ describe('a database file', () => {
     second.close();
   });
 
-  test('made before the month indexes existed gains them at the next start, data intact', async () => {
+  test('made before the month indexes existed gains them at the next start, data intact; a replaced one goes', async () => {
     const file = join(dir, 'financas.db');
     const old = openNodeDatabase(file);
     for (const statement of CREATE_TABLES) await old.execAsync(statement);
+    await old.execAsync('CREATE INDEX idx_gastos_ano_mes ON gastos (ano, mes)');
     await old.runAsync('INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES (?, ?, ?, ?, ?, ?)', [
       'food',
       '10',
@@ -174,7 +175,7 @@ describe('a database file', () => {
       [],
     );
     expect(indexes.map((i) => i.name)).toEqual([
-      'idx_gastos_ano_mes',
+      'idx_gastos_ano_mes_resumo',
       'idx_gastos_chave_descricao',
       'idx_meses_com_dados_ano_mes',
       'idx_planejamento_ano_mes',
@@ -204,7 +205,7 @@ describe('a database file', () => {
       { descricao: 'Feira', chave_descricao: 'feira' },
     ]);
     const indexes = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE tbl_name = 'gastos' AND type = 'index'", []);
-    expect(indexes.map((i) => i.name).sort()).toEqual(['idx_gastos_ano_mes', 'idx_gastos_chave_descricao']);
+    expect(indexes.map((i) => i.name).sort()).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_chave_descricao']);
     expect((await service.dadosParaImportar([], ['pao']))?.categorias).toEqual([{ chave: 'pao', categoria: 'food' }]);
     expect(consoleSpy.error).not.toHaveBeenCalled();
     db.close();

@@ -40,7 +40,7 @@ const undoBar = (what: string) => screen.queryByRole('button', { name: `Desfazer
 
 test("the success alert's Desfazer brings the spending back with its plan's figures, in the list shown", async () => {
   await renderDashboard(seed);
-  pressSegment('Gastos Realizados');
+  await pressSegment('Gastos Realizados');
   await press('Excluir Alimentação Mercado da semana');
   await alerts.press('Excluir');
   expect(alerts.latest()).toMatchObject({
@@ -53,7 +53,7 @@ test("the success alert's Desfazer brings the spending back with its plan's figu
   await alerts.press('Desfazer');
   expect(alerts.latest()).toMatchObject({ title: 'Sucesso', message: 'Desfeito.' });
   expect(screen.getByText('Mercado da semana')).toBeOnTheScreen();
-  pressSegment('Despesas Planejadas');
+  await pressSegment('Despesas Planejadas');
   expect(screen.getByText(`Disponível: ${R('380,00')}`)).toBeOnTheScreen();
   expect(undoBar('excluir gasto Mercado da semana')).toBeNull();
 });
@@ -72,7 +72,7 @@ test('the bar outlives a tab switch, undoes from there, and can be dismissed', a
   expect(alerts.latest().message).toBe('Desfeito.');
   expect(screen.getByText('📊 Alimentação')).toBeOnTheScreen();
 
-  pressSegment('Gastos Realizados');
+  await pressSegment('Gastos Realizados');
   await press('Excluir Alimentação Mercado da semana');
   await alerts.press('Excluir');
   await press('Dispensar');
@@ -83,7 +83,7 @@ test("undoing another month's action moves the dashboard to that month", async (
   await renderDashboard(seed);
   await press('Escolher mês: Março, 2026');
   await press('Dezembro 2025', 'radio');
-  pressSegment('Gastos Realizados');
+  await pressSegment('Gastos Realizados');
   await press('Excluir Alimentação Ceia');
   await alerts.press('Excluir');
   await press('Escolher mês: Dezembro, 2025');
@@ -96,7 +96,7 @@ test("undoing another month's action moves the dashboard to that month", async (
 
 test('an undo refused on a change since says so and changes nothing', async () => {
   const { storage } = await renderDashboard(seed);
-  pressSegment('Gastos Realizados');
+  await pressSegment('Gastos Realizados');
   await press('Excluir Alimentação Mercado da semana');
   await alerts.press('Excluir');
   await act(() => storage.atualizarValorDisponivel('Março', '2026', 1, '10'));
@@ -110,7 +110,7 @@ test('an undo refused on a change since says so and changes nothing', async () =
 
 test('Desfazer pressed while a restore runs is refused naming the action pressed, not the restore', async () => {
   const { storage } = await renderDashboard(seed);
-  pressSegment('Gastos Realizados');
+  await pressSegment('Gastos Realizados');
   await press('Excluir Alimentação Mercado da semana');
   await alerts.press('Excluir');
   const restored = storage.restaurarDados({ salarios: [{ id: 1, mes: 3, ano: 2026, valor: '4321' }], planejamento: [], gastos: [] });

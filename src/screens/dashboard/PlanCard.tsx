@@ -13,7 +13,7 @@ interface PlanCardProps {
   label: string;
   /** Today, when the card shows the current month: the pace warning needs it. */
   today: Date | null;
-  /** Different days of the month with spendings of the plan's category. */
+  /** Different days of the month with spendings of the plan's category, counted up to two. */
   paymentDays: number;
   onEdit: (despesa: Despesa) => void;
   onDelete: (id: number) => void;

@@ -1,5 +1,4 @@
 import {
-  calcularTotalGastos,
   diasComGastos,
   gastosFiltrados,
   planFigures,
@@ -31,12 +30,6 @@ describe('planFigures', () => {
       barWidth,
     });
   });
-});
-
-test('the month total counts every spending, empty and unreadable amounts as nothing', () => {
-  expect(calcularTotalGastos([])).toBe(0);
-  expect(calcularTotalGastos([{ valor: '120' }, { valor: '45.5' }, { valor: '' }, { valor: 'x' }])).toBe(165.5);
-  expect(calcularTotalGastos([{ valor: '0.1' }, { valor: '0.2' }])).toBe(0.3);
 });
 
 test('the filter keeps list order and "all" keeps everything', () => {
@@ -81,18 +74,21 @@ describe('projecaoRitmo', () => {
     expect(projecaoRitmo(figures, day(2026, 3, 5), 2)).toBeCloseTo((1400 * 31) / 5, 9);
   });
 
-  test('counts the different local days each category was spent on', () => {
-    const at = (d: number, h: number) => new Date(2026, 2, d, h).toISOString();
+  test('counts the different local days each category was spent on, up to two, from its first and last', () => {
+    const at = (d: number, h: number, m = 0) => new Date(2026, 2, d, h, m).toISOString();
     const days = diasComGastos([
-      { categoria: 'rent', data: at(5, 9) },
-      { categoria: 'food', data: at(5, 9) },
-      { categoria: 'food', data: at(5, 21) },
-      { categoria: 'food', data: at(6, 8) },
-      { categoria: 'food', data: 'not a date' },
+      { categoria: 'rent', primeiro: at(5, 9), ultimo: at(5, 9) },
+      { categoria: 'food', primeiro: at(5, 9), ultimo: at(6, 8) },
+      // Both ends of one local day, whatever day they fall on in UTC.
+      { categoria: 'gift', primeiro: at(5, 0, 5), ultimo: at(5, 23, 55) },
+      { categoria: 'bills', primeiro: at(5, 23, 55), ultimo: at(6, 0, 5) },
+      { categoria: 'odd', primeiro: 'not a date', ultimo: at(6, 8) },
     ]);
     expect([...days]).toEqual([
       ['rent', 1],
       ['food', 2],
+      ['gift', 1],
+      ['bills', 2],
     ]);
   });
 });

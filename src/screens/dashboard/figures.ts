@@ -1,6 +1,6 @@
 import { diasNoMes } from '../../calendar/calendar';
 import { readAmount, sumToCent } from '../../money';
-import type { Despesa, Gasto } from '../../storage/types';
+import type { Despesa, Gasto, PeriodoDaCategoria } from '../../storage/types';
 
 export interface PlanFigures {
   planned: number;
@@ -33,27 +33,24 @@ export function planFigures(plan: Pick<Despesa, 'valor' | 'valorDisponivel'>): P
   };
 }
 
-/** The month's total spent, whatever the filter shows. */
-export function calcularTotalGastos(gastos: Pick<Gasto, 'valor'>[]): number {
-  return sumToCent(gastos.map((gasto) => readAmount(gasto.valor)));
-}
-
 /** The spendings the filter lets through, in list order. */
 export function gastosFiltrados<T extends Pick<Gasto, 'categoria'>>(gastos: T[], filtro: string): T[] {
   return filtro === 'all' ? gastos : gastos.filter((gasto) => gasto.categoria === filtro);
 }
 
-/** How many different days (in the device's time zone) each category has spendings on. */
-export function diasComGastos(gastos: Pick<Gasto, 'categoria' | 'data'>[]): Map<string, number> {
-  const days = new Map<string, Set<string>>();
-  for (const gasto of gastos) {
-    const date = new Date(gasto.data);
-    if (Number.isNaN(date.getTime())) continue;
-    const set = days.get(gasto.categoria) ?? new Set<string>();
-    set.add(date.toDateString());
-    days.set(gasto.categoria, set);
+/**
+ * For each category, on how many different days (in the device's time zone) it has spendings,
+ * counted up to two, from its first and last instant: a day lies between them, so one day
+ * holds them all exactly when both fall on it.
+ */
+export function diasComGastos(periodos: PeriodoDaCategoria[]): Map<string, number> {
+  const days = new Map<string, number>();
+  for (const { categoria, primeiro, ultimo } of periodos) {
+    const [first, last] = [new Date(primeiro), new Date(ultimo)];
+    if (Number.isNaN(first.getTime()) || Number.isNaN(last.getTime())) continue;
+    days.set(categoria, first.toDateString() === last.toDateString() ? 1 : 2);
   }
-  return new Map([...days].map(([categoria, set]) => [categoria, set.size]));
+  return days;
 }
 
 /**

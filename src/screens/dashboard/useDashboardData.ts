@@ -7,11 +7,17 @@ import { mesAtual, type MesAno } from '../../calendar/months';
 import { useLanguage } from '../../i18n';
 import { useMesEscolhido } from '../../navigation/MesEscolhido';
 import { useStorage } from '../../storage/StorageContext';
-import type { Despesa, Gasto, MesComDados } from '../../storage/types';
+import type { Despesa, Gasto, MesComDados, ResumoGastos } from '../../storage/types';
 import type { AcaoDesfazivel } from '../../storage/undo/types';
 
-/** The dashboard's month and everything loaded for it. */
-export function useDashboardData() {
+const RESUMO_VAZIO: ResumoGastos = { total: 0, periodos: [] };
+
+/**
+ * The dashboard's month and everything loaded for it. The balance, the plans and the month's
+ * total come first and alone; the spendings themselves are read only while `mostrarGastos`
+ * (their segment is shown), so a busy month costs nothing until its list is looked at.
+ */
+export function useDashboardData(mostrarGastos: boolean) {
   const storage = useStorage();
   const { t } = useLanguage();
   // Kept as a number: its name is drawn in the language of each render.
@@ -20,13 +26,16 @@ export function useDashboardData() {
   const [saldo, setSaldo] = useState('0');
   const [salario, setSalario] = useState('0');
   const [despesas, setDespesas] = useState<Despesa[]>([]);
-  const [gastos, setGastos] = useState<Gasto[]>([]);
+  const [resumo, setResumo] = useState<ResumoGastos>(RESUMO_VAZIO);
+  // Null until read for the month shown (or after a switch to another).
+  const [gastos, setGastos] = useState<Gasto[] | null>(null);
   const [mesesDisponiveis, setMesesDisponiveis] = useState<MesComDados[]>([]);
   const [carregado, setCarregado] = useState(false);
   // The data generation the rows on screen were read in: edits and deletions pass it on.
   const [geracao, setGeracao] = useState(() => storage.geracaoDosDados());
   // A load started for another month makes the answers of older loads stale.
   const beginLoad = useLatestRequest();
+  const beginListLoad = useLatestRequest();
   const onLoadFailed = useLatestCallback(() => showAlert(t('messages.error'), t('messages.impossibleToLoad')));
 
   const carregarMesesDisponiveis = useCallback(async () => {
@@ -39,25 +48,27 @@ export function useDashboardData() {
   }, [storage]);
 
   const carregarDados = useCallback(
-    async ({ mes, ano }: MesAno) => {
+    // `semGasto`: a spending just deleted, dropped from the list in the same render as the figures.
+    async ({ mes, ano }: MesAno, semGasto?: number) => {
       const current = beginLoad();
       const lidaEm = storage.geracaoDosDados();
       // Shown together once the reads end, a failed one included: one render of the month, not
       // one per read, each of which held up the answers of the reads after it.
-      const lido: { salario?: string; despesas?: Despesa[]; gastos?: Gasto[]; saldo?: string } = {};
+      const lido: { salario?: string; despesas?: Despesa[]; resumo?: ResumoGastos; saldo?: string } = {};
       try {
         lido.salario = await storage.recuperarSalario(mes, ano);
         lido.despesas = await storage.obterDespesas(mes, ano);
-        lido.gastos = await storage.obterGastos(mes, ano);
+        lido.resumo = await storage.obterResumoGastos(mes, ano);
         lido.saldo = await storage.calcularSaldo(mes, ano);
       } catch (error) {
         console.error('Erro ao carregar dados do dashboard:', error);
         onLoadFailed();
       } finally {
         if (current()) {
+          if (semGasto !== undefined) setGastos((lista) => lista && lista.filter((gasto) => gasto.id !== semGasto));
           if (lido.salario !== undefined) setSalario(lido.salario);
           if (lido.despesas) setDespesas(lido.despesas);
-          if (lido.gastos) setGastos(lido.gastos);
+          if (lido.resumo) setResumo(lido.resumo);
           if (lido.saldo !== undefined) {
             setSaldo(lido.saldo);
             // Only with every read done: an older generation with newer rows only refuses a write.
@@ -69,6 +80,29 @@ export function useDashboardData() {
     },
     [beginLoad, onLoadFailed, storage],
   );
+
+  const carregarGastos = useCallback(
+    async ({ mes, ano }: MesAno) => {
+      const current = beginListLoad();
+      try {
+        const lidos = await storage.obterGastos(mes, ano);
+        if (current()) setGastos(lidos);
+      } catch (error) {
+        console.error('Erro ao carregar dados do dashboard:', error);
+        if (current()) setGastos([]);
+        onLoadFailed();
+      }
+    },
+    [beginListLoad, onLoadFailed, storage],
+  );
+
+  // The list is read when its segment is shown for a month whose spendings are not read yet.
+  const listaPedida = mostrarGastos && gastos === null;
+  useEffect(() => {
+    // Sets state only after awaiting storage, never synchronously in the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (listaPedida) void carregarGastos(month);
+  }, [carregarGastos, listaPedida, month]);
 
   const initial = useRef(month);
   useEffect(() => {
@@ -83,12 +117,24 @@ export function useDashboardData() {
     (next: MesAno) => {
       setMonth(next);
       escolherNoShell(next);
+      // The list of the month left is not the next one's: it is read again once shown.
+      beginListLoad();
+      setGastos(null);
       return carregarDados(next);
     },
-    [carregarDados, escolherNoShell],
+    [beginListLoad, carregarDados, escolherNoShell],
   );
 
-  const recarregar = useCallback(() => carregarDados(month), [carregarDados, month]);
+  // The list, once read, is read again with the rest: an edit or an undo may change any row.
+  const recarregar = useCallback(async () => {
+    await Promise.all([carregarDados(month), gastos === null ? undefined : carregarGastos(month)]);
+  }, [carregarDados, carregarGastos, gastos, month]);
+
+  /** The balance, the plans and the totals read again, the list left as it is. */
+  const recarregarValores = useCallback(() => carregarDados(month), [carregarDados, month]);
+
+  /** After a spending's deletion: the row leaves the list, and only the figures are read again. */
+  const semGasto = useCallback((id: number) => carregarDados(month, id), [carregarDados, month]);
 
   // What an undo brought back is shown: its month reloads, or the dashboard moves to it. A
   // restore's undo needs nothing here, since it creates every screen afresh.
@@ -105,12 +151,16 @@ export function useDashboardData() {
     saldo,
     salario,
     despesas,
+    resumo,
     gastos,
     mesesDisponiveis,
-    carregado,
+    // The list counts only while it is shown: a segment still reading its rows is not loaded.
+    carregado: carregado && !listaPedida,
     geracao,
     storage,
     recarregar,
+    recarregarValores,
+    semGasto,
     carregarMesesDisponiveis,
     escolherMes,
   };

@@ -15,11 +15,14 @@ interface DeletionContext {
   /** The generation the rows on screen were read in. */
   geracao: GeracaoDados;
   recarregar: () => Promise<void>;
+  recarregarValores: () => Promise<void>;
+  semGasto: (id: number) => Promise<void>;
   carregarMesesDisponiveis: () => Promise<void>;
 }
 
 /** Deleting a plan, a spending or the whole month, each after a confirmation. */
-export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarMesesDisponiveis }: DeletionContext) {
+export function useDeletions(context: DeletionContext) {
+  const { storage, mes, ano, geracao, recarregar, recarregarValores, semGasto, carregarMesesDisponiveis } = context;
   const { t, getMonths } = useLanguage();
   const { comDesfazer } = useDesfazer();
 
@@ -34,16 +37,23 @@ export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarM
   );
 
   const excluir = useCallback(
-    (remove: () => Promise<boolean>, logPrefix: string, successKey: TranslationKey, errorKey: TranslationKey) => async () => {
+    (
+      remove: () => Promise<boolean>,
+      mostrar: () => Promise<void>,
+      logPrefix: string,
+      successKey: TranslationKey,
+      errorKey: TranslationKey,
+    ) =>
+    async () => {
       const { resultado: removido, sucessoDesfazivel } = await comDesfazer(() => escrever(remove, logPrefix));
       if (removido) {
-        await recarregar();
+        await mostrar();
         sucessoDesfazivel(t(successKey));
       } else {
         showAlert(t('messages.error'), t(motivoDaFalha(storage, geracao, errorKey)));
       }
     },
-    [comDesfazer, geracao, recarregar, storage, t],
+    [comDesfazer, geracao, storage, t],
   );
 
   const excluirDespesa = useCallback(
@@ -52,12 +62,13 @@ export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarM
         t('messages.sureDeleteExpense'),
         excluir(
           () => storage.removerDespesa(mes, ano, id, geracao),
+          recarregarValores,
           'Erro ao excluir despesa:',
           'messages.expenseDeleted',
           'messages.impossibleToDeleteExpense',
         ),
       ),
-    [ano, confirmar, excluir, geracao, mes, storage, t],
+    [ano, confirmar, excluir, geracao, mes, recarregarValores, storage, t],
   );
 
   const excluirGasto = useCallback(
@@ -66,12 +77,13 @@ export function useDeletions({ storage, mes, ano, geracao, recarregar, carregarM
         t('messages.sureDeleteSpending'),
         excluir(
           () => storage.removerGasto(mes, ano, id, geracao),
+          () => semGasto(id),
           'Erro ao excluir gasto:',
           'messages.spendingDeleted',
           'messages.impossibleToDeleteSpending',
         ),
       ),
-    [ano, confirmar, excluir, geracao, mes, storage, t],
+    [ano, confirmar, excluir, geracao, mes, semGasto, storage, t],
   );
 
   const deletarDadosDoMes = useCallback(() => {

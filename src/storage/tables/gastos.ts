@@ -1,9 +1,9 @@
-import { numberText, parseInteger, readAmount, roundToCent, sumToCent } from '../../money';
+import { fromCents, numberText, parseInteger, readAmount, roundToCent, sumToCent, toCents } from '../../money';
 import type { SqlDatabase, SqlValue } from '../database';
 import { monthNumber } from '../../calendar/months';
 import { utcTimestamp } from '../timestamp';
 import { MAX_ID } from '../schema';
-import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, ResultadoImportacao, TotalDoMes } from '../types';
+import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, PeriodoDaCategoria, ResultadoImportacao, TotalDoMes } from '../types';
 import { chaveDescricao } from '../chaveDescricao';
 import { bindNumber, monthParams, type MonthParams } from './bind';
 import { boundedAmount, checkIdRoom, safeRows } from './bounds';
@@ -109,7 +109,8 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
 
 export async function list(db: SqlDatabase, month: MonthParams): Promise<Gasto[]> {
   const rows = await db.getAllAsync<Gasto>(
-    'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?',
+    // In the order they were written: the month's index is ordered for the totals, not for this.
+    'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ? ORDER BY id',
     month,
   );
   return safeRows('gastos', rows ?? []);
@@ -122,6 +123,40 @@ export async function monthSum(db: SqlDatabase, month: MonthParams): Promise<num
     month,
   );
   return row?.total ?? 0;
+}
+
+/**
+ * The month's total spent, to the cent, without reading its rows out: each amount is taken to
+ * whole cents as the screens read it (an empty or unreadable one as nothing) and the cents are
+ * summed, so 0.1 and 0.2 make 0.3; 0 when the month has none. SQLite rounds amounts of whole
+ * cents exactly; the rare others (1.005, a drifted text of an older version) come back as text,
+ * once per distinct value, for toCents to round on their exact value.
+ */
+export async function monthTotalToCent(db: SqlDatabase, month: MonthParams): Promise<number> {
+  const rows = await db.getAllAsync<{ odd: string | null; cents: number | null; n: number }>(
+    `SELECT CASE WHEN ABS(v * 100 - ROUND(v * 100)) < 0.01 THEN NULL ELSE valor END AS odd,
+      SUM(ROUND(v * 100)) AS cents, COUNT(*) AS n
+    FROM (SELECT CAST(valor AS REAL) AS v, valor FROM gastos WHERE mes = ? AND ano = ?) GROUP BY odd`,
+    month,
+  );
+  let cents = 0;
+  for (const { odd, cents: whole, n } of rows ?? []) {
+    cents += odd === null ? (whole ?? 0) : toCents(readAmount(odd)) * n;
+  }
+  return fromCents(cents);
+}
+
+/**
+ * For each category of the month, the earliest and latest instant it was spent at (texts of
+ * the stored form; rows whose date is not one are left out): what a plan's pace needs.
+ */
+export async function categorySpans(db: SqlDatabase, month: MonthParams): Promise<PeriodoDaCategoria[]> {
+  const rows = await db.getAllAsync<PeriodoDaCategoria>(
+    `SELECT categoria_key as categoria, MIN(data) as primeiro, MAX(data) as ultimo FROM gastos
+    WHERE mes = ? AND ano = ? AND data GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]T*' GROUP BY categoria_key`,
+    month,
+  );
+  return rows ?? [];
 }
 
 /**

@@ -52,7 +52,7 @@ test('a restore covers the app with its progress, refuses a deletion of a row fr
   render(<App storage={storage} />);
   await screen.findByTestId('dashboard-loaded');
   await settleTransition();
-  pressSegment('Gastos Realizados');
+  await pressSegment('Gastos Realizados');
   expect(screen.getByText('Pão')).toBeOnTheScreen();
 
   mockPicked = { name: 'financas-backup.json', size: null, bytes: async () => new TextEncoder().encode(buildBackup(RESTORED, '2026-03-15T15:00:00.000Z')) };
@@ -79,7 +79,7 @@ test('a restore covers the app with its progress, refuses a deletion of a row fr
   expect(await storage.exportarDados()).toEqual(RESTORED);
 
   // The dashboard was created afresh: back on its first segment, with the restored month.
-  pressSegment('Gastos Realizados');
+  await pressSegment('Gastos Realizados');
   expect(await screen.findByText('Restaurado')).toBeOnTheScreen();
   expect(screen.queryByText('Pão')).toBeNull();
 });
@@ -92,7 +92,7 @@ test('an edit opened on a row from before a restore is refused once the restore 
   render(<App storage={storage} />);
   await screen.findByTestId('dashboard-loaded');
   await settleTransition();
-  pressSegment('Gastos Realizados');
+  await pressSegment('Gastos Realizados');
   fireEvent.press(screen.getByRole('button', { name: 'Editar Alimentação Pão' }));
 
   // Restored behind the screen's back, as a second flow would.
