@@ -9,8 +9,14 @@
 //   ten years writes in about half the time (a new file only: an existing one keeps the size it
 //   was made with);
 // - sorts (an index built once over a restore's rows) stay in memory instead of going through
-//   temporary files in that file system.
-// The page cache keeps the engine's size: a restore's pages stay in it until the commit anyway.
+//   temporary files in that file system;
+// - a page cache of up to 64 MiB holds the pages a restore of ten years changes, rows and
+//   indexes, so none is written out and read back before its commit (the engine's 2 MiB does not).
 // The file stays a plain SQLite file with its rollback journal, so a write cut short leaves it
 // wholly as it was before.
-export const START_PRAGMAS = ['PRAGMA locking_mode = EXCLUSIVE', 'PRAGMA page_size = 16384', 'PRAGMA temp_store = MEMORY'];
+export const START_PRAGMAS = [
+  'PRAGMA locking_mode = EXCLUSIVE',
+  'PRAGMA page_size = 16384',
+  'PRAGMA temp_store = MEMORY',
+  'PRAGMA cache_size = -65536',
+];
