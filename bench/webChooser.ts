@@ -2,12 +2,11 @@
 // the time from a press of the month button to the painted frame showing the chooser, and from
 // a press of a month in it to the painted frame showing that month; with the long tasks of each,
 // at full speed and with the CPU slowed four times, as on a mid-range phone.
-import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { monthsBefore, restoreMonths } from '../e2e/seed';
-import { CONTEXT, median, RATES, serve, watchLongTasks } from './webStart';
+import { CONTEXT, median, RATES, watchLongTasks, runAlone } from './webStart';
 
 const HISTORIES = { oneMonth: 1, thirtyYears: 360 } as const;
 type History = keyof typeof HISTORIES;
@@ -156,20 +155,5 @@ export function chooserReport(results: ChooserResult[]): { lines: string[]; met:
 
 // Alone, it measures an export already made: node -r ./bench/register.cjs bench/webChooser.ts [dir]
 if (require.main === module) {
-  const dir = resolve(process.argv[2] ?? resolve(__dirname, '../dist-bench/app'));
-  const port = Number(process.env.BENCH_WEB_PORT ?? 4306);
-  void (async () => {
-    const server = await serve(dir, port);
-    try {
-      const report = chooserReport(await measureChooser(`http://127.0.0.1:${port}/`));
-      for (const line of report.lines) console.log(line);
-      console.error(report.detail);
-      if (!report.met) process.exitCode = 1;
-    } finally {
-      server.kill();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  runAlone(async (url) => chooserReport(await measureChooser(url)));
 }

@@ -2,11 +2,10 @@
 // main thread at full speed and slowed four times (CDP's CPU throttling; workers keep their
 // speed). Each run is a fresh context: the app starts, settles as a person's first glance lets
 // it, then the details are opened, closed and opened again.
-import { resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { median, RATES, ratesOfRun, serve, throttledPage, watchLongTasks, type Rate } from './webStart';
+import { median, RATES, ratesOfRun, throttledPage, watchLongTasks, type Rate, runAlone } from './webStart';
 
 export const FIRST_OPEN_GOAL = 1.3;
 const RUNS = 9;
@@ -125,20 +124,5 @@ export function firstOpenReport(results: FirstOpenResult[]): { lines: string[]; 
 
 // Alone, it measures an export already made: node -r ./bench/register.cjs bench/webFirstOpen.ts [dir]
 if (require.main === module) {
-  const dir = resolve(process.argv[2] ?? resolve(__dirname, '../dist-bench/app'));
-  const port = Number(process.env.BENCH_WEB_PORT ?? 4306);
-  void (async () => {
-    const server = await serve(dir, port);
-    try {
-      const report = firstOpenReport(await measureFirstOpen(`http://127.0.0.1:${port}/`));
-      for (const line of report.lines) console.log(line);
-      console.error(report.detail);
-      if (!report.met) process.exitCode = 1;
-    } finally {
-      server.kill();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  runAlone(async (url) => firstOpenReport(await measureFirstOpen(url)));
 }

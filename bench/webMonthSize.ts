@@ -3,7 +3,6 @@
 // lower bound): a start, the switch to the spendings and a spending's deletion, in a month of
 // 20,000 spendings against one of 20. Each month is restored once into a context of its own;
 // every run is a new tab of it, sizes and speeds interleaved.
-import { resolve } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -11,7 +10,7 @@ import { AlertDialog } from '../e2e/pages/AlertDialog';
 import { DashboardPage } from '../e2e/pages/DashboardPage';
 import { restoreMonths, type SeedMonth } from '../e2e/seed';
 import { LONG_TASK_MS } from './webScroll';
-import { CONTEXT, median, RATES, serve, startIn, watchLongTasks, type Rate, type Target } from './webStart';
+import { CONTEXT, median, RATES, startIn, watchLongTasks, type Rate, type Target, runAlone } from './webStart';
 
 export const MONTH_SIZES = [20, 20_000] as const;
 const RUNS = Number(process.env.BENCH_MONTH_RUNS ?? 9);
@@ -188,20 +187,5 @@ export function monthSizeReport(results: MonthSizeResults): { lines: string[]; m
 
 // Alone, it measures an export already made: node -r ./bench/register.cjs bench/webMonthSize.ts [dir]
 if (require.main === module) {
-  const dir = resolve(process.argv[2] ?? resolve(__dirname, '../dist-bench/app'));
-  const port = Number(process.env.BENCH_WEB_PORT ?? 4306);
-  void (async () => {
-    const server = await serve(dir, port);
-    try {
-      const report = monthSizeReport(await measureMonthSize(`http://127.0.0.1:${port}/`));
-      for (const line of report.lines) console.log(line);
-      console.error(report.detail);
-      if (!report.met) process.exitCode = 1;
-    } finally {
-      server.kill();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  runAlone(async (url) => monthSizeReport(await measureMonthSize(url)));
 }

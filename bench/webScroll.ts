@@ -1,12 +1,11 @@
 // Scrolling the dashboard's spendings to their last row in Chromium, for a small month and a
 // busy one: a context at a phone's size per month, seeded once through the backup panel; each
 // run is a new tab of it, at each CPU rate.
-import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { restoreMonths, type SeedSpending } from '../e2e/seed';
-import { CONTEXT, median, monthNow, perRate, RATES, ratesOfRun, serve, throttledPage, watchLongTasks, type Rate } from './webStart';
+import { CONTEXT, median, monthNow, perRate, RATES, ratesOfRun, throttledPage, watchLongTasks, type Rate, runAlone } from './webStart';
 
 export const SCROLL_SIZES = [20, 5000] as const;
 const RUNS = 9;
@@ -156,20 +155,8 @@ export function scrollReport(results: ScrollResult[]): { line: string; met: bool
 
 // Alone, it measures an export already made: node -r ./bench/register.cjs bench/webScroll.ts [dir]
 if (require.main === module) {
-  const dir = resolve(process.argv[2] ?? resolve(__dirname, '../dist-bench/app'));
-  const port = Number(process.env.BENCH_WEB_PORT ?? 4306);
-  void (async () => {
-    const server = await serve(dir, port);
-    try {
-      const report = scrollReport(await measureScroll(`http://127.0.0.1:${port}/`));
-      console.log(report.line);
-      console.error(report.detail);
-      if (!report.met) process.exitCode = 1;
-    } finally {
-      server.kill();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
+  runAlone(async (url) => {
+    const report = scrollReport(await measureScroll(url));
+    return { lines: [report.line], met: report.met, detail: report.detail };
   });
 }

@@ -1,6 +1,6 @@
 // Cold starts of exported web builds in fresh Chromium contexts, timed inside the page.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export interface Target {
@@ -19,13 +19,13 @@ const SERVER = join(__dirname, '..', 'e2e', 'server.mjs');
 /** Serves an export with the project's static server (wasm MIME; isolation headers on request). */
 export function serve(exportDir: string, port: number, isolated = false): Promise<ChildProcess> {
   const args = [SERVER, exportDir, String(port), ...(isolated ? ['--isolated'] : [])];
-  return new Promise((resolve, reject) => {
+  return new Promise((done, reject) => {
     const server = spawn(process.execPath, args, {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     server.once('exit', (code) => reject(new Error(`server for ${exportDir} on port ${port} exited (${code})`)));
     server.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Serving')) resolve(server);
+      if (chunk.toString().includes('Serving')) done(server);
     });
   });
 }
@@ -168,4 +168,28 @@ export async function scriptsFetched(browser: Browser, target: Target): Promise<
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A bench file run on its own measures an export already made (the first argument, or the one
+ * `npm run bench:web` leaves in dist-bench/app) and prints its report's lines; it fails the run
+ * when a goal is missed.
+ */
+export function runAlone(measure: (url: string) => Promise<{ lines: string[]; met: boolean; detail: string }>): void {
+  const dir = resolve(process.argv[2] ?? resolve(__dirname, '../dist-bench/app'));
+  const port = Number(process.env.BENCH_WEB_PORT ?? 4306);
+  void (async () => {
+    const server = await serve(dir, port);
+    try {
+      const report = await measure(`http://127.0.0.1:${port}/`);
+      for (const line of report.lines) console.log(line);
+      console.error(report.detail);
+      if (!report.met) process.exitCode = 1;
+    } finally {
+      server.kill();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
