@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useDelayedFlag } from '../../components/useDelayedFlag';
-import { useLanguage } from '../../i18n';
+import { useLanguage, type TranslationKey } from '../../i18n';
 import { useStorage } from '../../storage/StorageContext';
 import type { GeracaoDados, TodosOsDados } from '../../storage/types';
 import { useDesfazendo } from '../../undo/useDesfazendo';
@@ -49,6 +49,12 @@ export function DataRestoreProvider({ children }: { children: ReactNode }) {
     [storage],
   );
 
+  // The dialog keeps the words of what it showed while it fades out: a restore that has just
+  // ended is not announced as an undo.
+  const emCurso: TranslationKey | null = restaurando ? 'backup.restoring' : desfazendoHaTempo ? 'undo.undoing' : null;
+  const [rotulo, setRotulo] = useState<TranslationKey>('backup.restoring');
+  if (emCurso !== null && emCurso !== rotulo) setRotulo(emCurso);
+
   const value = useMemo(
     () => ({ geracao, restaurar, recarga, recarregarTelas }),
     [geracao, restaurar, recarga, recarregarTelas],
@@ -56,10 +62,7 @@ export function DataRestoreProvider({ children }: { children: ReactNode }) {
   return (
     <DataRestoreContext.Provider value={value}>
       {children}
-      <RestoreProgress
-        visible={restaurando || desfazendoHaTempo}
-        label={t(restaurando ? 'backup.restoring' : 'undo.undoing')}
-      />
+      <RestoreProgress visible={emCurso !== null} label={t(rotulo)} />
     </DataRestoreContext.Provider>
   );
 }
