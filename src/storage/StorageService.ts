@@ -4,6 +4,7 @@ import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from '../calendar/months';
 import { StorageBase } from './StorageBase';
 import type { TableName } from './schema';
+import { buscar, type FiltroDeBusca, type ResultadoBusca } from './busca/buscarGastos';
 import * as allTables from './tables/allTables';
 import { lastIdAtLimit } from './tables/bounds';
 import { monthParams } from './tables/bind';
@@ -164,6 +165,11 @@ export class StorageService extends StorageBase {
       const month = monthParams(mes, ano);
       return { total: await gastos.monthTotalToCent(db, month), periodos: await gastos.categorySpans(db, month) };
     });
+  }
+
+  /** Every spending a search selects, across all months, with their total; null when it cannot be read. */
+  buscarGastos(filtro: FiltroDeBusca): Promise<ResultadoBusca | null> {
+    return this.guarded<ResultadoBusca | null>('Erro ao buscar gastos (SQLite):', null, (db) => buscar(db, filtro));
   }
 
   /** The spending total of every month from `de` to `ate` (inclusive) that has spendings. */

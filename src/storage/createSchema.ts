@@ -1,6 +1,7 @@
 import type { SqlDatabase } from './database';
 import { addMissingColumns } from './addedColumns';
 import { CREATE_INDEXES, CREATE_TABLES, DROP_OLD_INDEXES, PROBE_ADDED_COLUMNS } from './schema';
+import { SEARCH_SCHEMA } from './busca/indiceDeBusca';
 import { START_PRAGMAS } from './startPragmas';
 import { MONTHS_SCHEMA, script } from './tables/meses';
 import { DROP_PREVIOUS } from './undo/previousDatabase';
@@ -13,6 +14,7 @@ const START = script([
   ...DROP_OLD_INDEXES,
   ...CREATE_INDEXES,
   ...MONTHS_SCHEMA,
+  ...SEARCH_SCHEMA,
   ...DROP_PREVIOUS,
   'COMMIT',
 ]);

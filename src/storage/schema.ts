@@ -62,6 +62,8 @@ const INDEXES = [
   // A statement's suggested categories: the latest spending of each of its descriptions, as
   // chaveDescricao compares them, is one step down this index, however many years are kept.
   { name: 'idx_gastos_chave_descricao', on: 'gastos (chave_descricao, data)' },
+  // A search by amount: one range of the amounts as numbers, however many years are kept.
+  { name: 'idx_gastos_valor', on: 'gastos (CAST(valor AS REAL))' },
 ];
 
 // Indexes of earlier versions, dropped at start.

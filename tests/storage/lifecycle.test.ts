@@ -22,7 +22,18 @@ test('initialisation creates the tables and logs success', async () => {
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
     [],
   );
-  expect(tables.map((t) => t.name)).toEqual(['gastos', 'meses_com_dados', 'meses_com_dados_lista', 'planejamento', 'salarios']);
+  expect(tables.map((t) => t.name)).toEqual([
+    'busca_indice',
+    'busca_ocorrencias',
+    'busca_palavras',
+    'busca_sufixos',
+    'busca_textos',
+    'gastos',
+    'meses_com_dados',
+    'meses_com_dados_lista',
+    'planejamento',
+    'salarios',
+  ]);
   expect(consoleSpy.log).toHaveBeenCalledWith('Banco de dados SQLite inicializado com sucesso');
   expect(consoleSpy.error).not.toHaveBeenCalled();
 });
@@ -177,6 +188,7 @@ describe('a database file', () => {
     expect(indexes.map((i) => i.name)).toEqual([
       'idx_gastos_ano_mes_resumo',
       'idx_gastos_chave_descricao',
+      'idx_gastos_valor',
       'idx_meses_com_dados_ano_mes',
       'idx_planejamento_ano_mes',
     ]);
@@ -205,7 +217,7 @@ describe('a database file', () => {
       { descricao: 'Feira', chave_descricao: 'feira' },
     ]);
     const indexes = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE tbl_name = 'gastos' AND type = 'index'", []);
-    expect(indexes.map((i) => i.name).sort()).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_chave_descricao']);
+    expect(indexes.map((i) => i.name).sort()).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_chave_descricao', 'idx_gastos_valor']);
     expect((await service.dadosParaImportar([], ['pao']))?.categorias).toEqual([{ chave: 'pao', categoria: 'food' }]);
     expect(consoleSpy.error).not.toHaveBeenCalled();
     db.close();
