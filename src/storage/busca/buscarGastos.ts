@@ -61,9 +61,16 @@ export async function buscar(db: SqlDatabase, filtro: FiltroDeBusca): Promise<Re
   }
   if (filtro.periodo) {
     const [de, ate] = [monthIndex(filtro.periodo.de), monthIndex(filtro.periodo.ate)];
-    // The year's range is what the month index answers; the month's index then trims its ends.
-    where.push('ano BETWEEN ? AND ? AND ano * 12 + mes - 1 BETWEEN ? AND ?');
-    params.push(Math.floor(de / 12), Math.floor(ate / 12), de, ate);
+    const [anoDe, anoAte] = [Math.floor(de / 12), Math.floor(ate / 12)];
+    const [mesDe, mesAte] = [(de % 12) + 1, (ate % 12) + 1];
+    // Ranges of the month index: within one year, or its first year, the years between and its last.
+    if (anoDe === anoAte) {
+      where.push('ano = ? AND mes BETWEEN ? AND ?');
+      params.push(anoDe, mesDe, mesAte);
+    } else {
+      where.push('((ano = ? AND mes >= ?) OR (ano > ? AND ano < ?) OR (ano = ? AND mes <= ?))');
+      params.push(anoDe, mesDe, anoDe, anoAte, anoAte, mesAte);
+    }
   }
   const rows = await db.getAllAsync<Gasto>(
     `SELECT id, categoria_key AS categoria, valor, descricao, data, mes, ano FROM gastos
