@@ -301,6 +301,21 @@ export const pt = {
       'Não foi possível abrir o armazenamento do app. Verifique se há espaço livre no aparelho e tente novamente.',
     retry: 'Tentar novamente',
   },
+  search: {
+    button: 'Buscar gastos',
+    title: 'Buscar gastos',
+    placeholder: 'Descrição ou valor',
+    allCategories: 'Todas as categorias',
+    allMonths: 'Todos os meses',
+    thisYear: 'Este ano',
+    last12Months: 'Últimos 12 meses',
+    summary: '{count} gastos, {total}',
+    summaryOne: '1 gasto, {total}',
+    monthHeader: '{month} {year} · {count} gastos · {total}',
+    monthHeaderOne: '{month} {year} · 1 gasto · {total}',
+    none: 'Nenhum gasto encontrado.',
+    failed: 'Não foi possível buscar os gastos.',
+  },
 } as const;
 
 type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };

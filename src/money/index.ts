@@ -5,6 +5,7 @@ export {
   cursorAposFiltro,
   filtrarDigitacaoValor,
   formatarMoeda,
+  formatarMoedaNoIdioma,
   formatarValorCampo,
   limparValorDigitado,
   valorInformado,
