@@ -24,16 +24,18 @@ export const ResultRow = memo(function ResultRow({ gasto, label, onPress }: Resu
   return (
     <Pressable
       role="button"
-      aria-label={`${gasto.descricao}, ${label}, ${valor}, ${data}`}
+      // What it shows, in the order shown, so the name read out is what is seen.
+      aria-label={`${gasto.descricao}, ${valor}, ${label}, ${data}`}
       onPress={() => onPress(gasto)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.line}>
         <Text style={styles.description} numberOfLines={1}>
-          {gasto.descricao}
+          {/* The space keeps its words apart from the amount's where the texts are read as one. */}
+          {`${gasto.descricao} `}
         </Text>
         <Text style={styles.value} numberOfLines={1}>
-          {valor}
+          {`${valor} `}
         </Text>
       </View>
       <Text style={styles.details} numberOfLines={1}>
