@@ -88,7 +88,7 @@ async function expectIndexExact(db: SqlDatabase) {
     suffixes.sort(),
   );
   expect(await read('SELECT palavra AS k FROM busca_palavras')).toEqual([...words].sort());
-  expect(await read('SELECT gasto_id AS k FROM busca_textos')).toEqual(rows.map(({ id }) => id).sort());
+  expect(await read('SELECT gasto_id AS k FROM busca_textos')).toEqual([]);
 }
 
 describe('the index stays exact through every write', () => {
@@ -122,14 +122,19 @@ describe('the index stays exact through every write', () => {
     );
     if (!parsed.ok) throw new Error(parsed.problem.key);
     expect(await service.restaurarDados(parsed.dados)).toBe(true);
-    await expectIndexExact(db);
     expect((await descriptions(service, { texto: 'onibus', ...ALL }))?.descricoes).toEqual(['Ônibus urbano']);
+    await expectIndexExact(db);
     expect((await descriptions(service, { texto: 'uber', ...ALL }))?.descricoes).toEqual([]);
 
     expect(await service.desfazer()).toMatchObject({ ok: true });
-    await expectIndexExact(db);
     expect((await descriptions(service, { texto: 'uber', ...ALL }))?.descricoes).toHaveLength(3);
-    // Writes after both keep it, the triggers back on the spendings in place.
+    await expectIndexExact(db);
+
+    // Written after a restore and before the first search: the index, built then, holds it too;
+    // and writes after that keep it, the triggers back on the spendings in place.
+    expect(await service.restaurarDados(parsed.dados)).toBe(true);
+    await service.salvarGasto({ ...nova, descricao: 'Uber depois' });
+    expect((await descriptions(service, { texto: 'uber', ...ALL }))?.descricoes).toEqual(['Uber depois']);
     await service.salvarGasto({ ...nova, descricao: 'Uber de volta' });
     await expectIndexExact(db);
   });

@@ -4,6 +4,7 @@ import type { SqlDatabase, SqlValue } from '../database';
 import type { Gasto, MesDoAno } from '../types';
 import { safeRows } from '../tables/bounds';
 import { consultaVazia, lerConsulta } from './consultaDeBusca';
+import { ensureSearchIndex } from './indiceDeBusca';
 
 export interface FiltroDeBusca {
   /** Words or an amount, as typed. */
@@ -41,6 +42,7 @@ const monthIndex = ({ mes, ano }: MesDoAno) => parseInteger(ano) * 12 + monthNum
 export async function buscar(db: SqlDatabase, filtro: FiltroDeBusca): Promise<ResultadoBusca> {
   const consulta = lerConsulta(filtro.texto);
   if (consultaVazia(consulta) && !filtro.categoria && !filtro.periodo) return { gastos: [], total: 0 };
+  if (consulta.palavras.length > 0) await ensureSearchIndex(db);
   const where: string[] = [];
   const params: SqlValue[] = [];
   const wordSets = consulta.palavras.map((palavra) => {

@@ -43,18 +43,34 @@ export function palavrasDeBusca(texto: string): string[] {
 const sqlText = (text: string) => `'${text.replace(/'/g, "''")}'`;
 
 // Replacements per statement: a deeper nest of replace() overflows the parser stack of older
-// SQLite (3.40 gives up past about twenty), which would make the whole schema unreadable.
-const PER_STEP = 16;
+// SQLite (3.40 gives up past about thirty), which would make the whole schema unreadable.
+const PER_STEP = 24;
+
+const isAscii = ([from]: [string, string]) => from.charCodeAt(0) < 0x80;
+
+// Which rows a group of steps can change, tested cheaply on every row: ASCII marks by a GLOB of a
+// few ranges (tab to carriage return, and the punctuation between the letters and digits), every
+// other character by the text having more bytes than characters.
+const GROUPS = [
+  { replacements: REPLACEMENTS.filter(isAscii), quando: "texto GLOB '*[\t-\r!-/:-@[-`{-~]*'" },
+  {
+    replacements: REPLACEMENTS.filter((replacement) => !isAscii(replacement)),
+    quando: 'length(texto) < length(CAST(texto AS BLOB))',
+  },
+];
 
 /**
- * textoDeBusca as SQL steps over the column `texto`, each an expression to set it to in turn,
- * starting from the text itself: lower() first, then the replacements a few at a time.
+ * textoDeBusca as SQL steps over the column `texto`, which starts as lower() of the text: each
+ * step sets it to `expressao` where `quando` holds, so a row only pays for the steps it needs
+ * (a description of plain letters and digits, for none).
  */
-export const TEXTO_DE_BUSCA_PASSOS: string[] = Array.from({ length: Math.ceil(REPLACEMENTS.length / PER_STEP) }, (_, step) =>
-  REPLACEMENTS.slice(step * PER_STEP, (step + 1) * PER_STEP).reduce(
-    (inner, [from, to]) => `replace(${inner}, ${sqlText(from)}, ${sqlText(to)})`,
-    step === 0 ? 'lower(texto)' : 'texto',
-  ),
+export const TEXTO_DE_BUSCA_PASSOS = GROUPS.flatMap(({ replacements, quando }) =>
+  Array.from({ length: Math.ceil(replacements.length / PER_STEP) }, (_, step) => ({
+    expressao: replacements
+      .slice(step * PER_STEP, (step + 1) * PER_STEP)
+      .reduce((inner, [from, to]) => `replace(${inner}, ${sqlText(from)}, ${sqlText(to)})`, 'texto'),
+    quando,
+  })),
 );
 
 /**

@@ -3,7 +3,7 @@ import type { SqlDatabase, SqlValue } from '../database';
 import { CREATE_INDEXES, DROP_INDEXES, TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
 import type { TodosOsDados } from '../types';
 import { safeRows } from './bounds';
-import { withSearchRebuilt } from '../busca/indiceDeBusca';
+import { withSearchSetAside } from '../busca/indiceDeBusca';
 import { descriptionKeys } from './descricoes';
 import { script, withMonthsRefilled } from './meses';
 
@@ -66,5 +66,5 @@ export async function replaceAll(db: SqlDatabase, dados: TodosOsDados): Promise<
     for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : dados[table]);
     await db.execAsync(script(CREATE_INDEXES));
   };
-  await withMonthsRefilled(db, () => withSearchRebuilt(db, replace));
+  await withMonthsRefilled(db, () => withSearchSetAside(db, replace));
 }

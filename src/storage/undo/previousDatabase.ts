@@ -1,6 +1,6 @@
 import type { SqlDatabase } from '../database';
 import { CREATE_INDEXES, CREATE_TABLES, TABLE_NAMES, type TableName } from '../schema';
-import { withSearchRebuilt } from '../busca/indiceDeBusca';
+import { withSearchSetAside } from '../busca/indiceDeBusca';
 import { withMonthsRefilled } from '../tables/meses';
 
 // The data a restore replaced is kept by renaming its three tables, which costs the restore
@@ -50,6 +50,6 @@ export async function bringBackPrevious(db: SqlDatabase): Promise<void> {
     }
     for (const statement of CREATE_INDEXES) await db.execAsync(statement);
   };
-  // The search index follows the spendings brought back, built once over them.
-  await withMonthsRefilled(db, () => withSearchRebuilt(db, bringBack));
+  // The search index is built again over the spendings brought back when it is next needed.
+  await withMonthsRefilled(db, () => withSearchSetAside(db, bringBack));
 }
