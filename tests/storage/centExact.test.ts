@@ -115,6 +115,7 @@ describe('an available amount drifted by an earlier version', () => {
       mes: 3,
       ano: 2026,
       data_criacao: '2026-03-01T12:00:00.000Z',
+      levar_saldo: 0,
     });
     expect(
       await service.restaurarDados({
