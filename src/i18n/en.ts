@@ -300,4 +300,8 @@ export const en: Catalog = {
     cannotOpen: "The app's storage could not be opened. Check that the device has free space and try again.",
     retry: 'Try again',
   },
+  carryOver: {
+    switch: 'Carry the balance into next month',
+    includes: 'Includes {amount} from {month}',
+  },
 };

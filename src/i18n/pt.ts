@@ -302,6 +302,10 @@ export const pt = {
       'Não foi possível abrir o armazenamento do app. Verifique se há espaço livre no aparelho e tente novamente.',
     retry: 'Tentar novamente',
   },
+  carryOver: {
+    switch: 'Levar o saldo para o mês seguinte',
+    includes: 'Inclui {amount} de {month}',
+  },
 } as const;
 
 type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };

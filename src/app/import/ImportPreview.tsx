@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CenteredModal } from '../../components/CenteredModal';
 import { InlineOptionPanel } from '../../components/OptionPanel';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { SwitchRow } from '../../components/SwitchRow';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { gastoDaLinha, montarPrevia, semNegativos, type LinhaPrevia } from '../../import';
@@ -45,8 +46,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
 
   const options = getCategoryItems();
 
-  const inverter = () => {
-    const next = !positivos;
+  const inverter = (next: boolean) => {
     const rows = montarPrevia(extrato, dados, next);
     setPositivos(next);
     setMarcadas(rows.map(importavel));
@@ -83,18 +83,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
         </Text>
         <Text style={styles.summary}>{summary}</Text>
         {podeInverter ? (
-          <Pressable
-            role="switch"
-            aria-checked={positivos}
-            aria-label={t('importStatement.positiveAreSpendings')}
-            onPress={inverter}
-            style={styles.switchRow}
-          >
-            <Text style={styles.switchText}>{t('importStatement.positiveAreSpendings')}</Text>
-            <View style={[styles.track, positivos && styles.trackOn]}>
-              <View style={[styles.knob, positivos && styles.knobOn]} />
-            </View>
-          </Pressable>
+          <SwitchRow label={t('importStatement.positiveAreSpendings')} value={positivos} onChange={inverter} />
         ) : null}
         <FlatList
           style={styles.list}
@@ -147,12 +136,6 @@ const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 560, backgroundColor: colors.card, borderRadius: 14, padding: 16 },
   title: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
   summary: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', marginTop: 6, marginBottom: 8 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  switchText: { fontSize: 15, color: colors.text, flex: 1 },
-  track: { width: 46, height: 28, borderRadius: 14, backgroundColor: colors.track, padding: 3 },
-  trackOn: { backgroundColor: colors.primary },
-  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.card },
-  knobOn: { transform: [{ translateX: 18 }] },
   list: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
   buttons: { flexDirection: 'row', marginTop: 12, gap: 12 },
   button: { flex: 1, paddingVertical: 12 },
