@@ -85,6 +85,8 @@ describe('an available amount drifted by an earlier version', () => {
       await service.atualizarValorDisponivel('Março', '2026', 1, drifted);
       expect(planFigures(await food(service))).toEqual({
         planned: 100,
+        carried: 0,
+        budget: 100,
         available: 0,
         spent: 100,
         exceeded: false,
