@@ -20,6 +20,11 @@ test("March's leftover, then its overspend, carried into April's copied market p
     await expect(planning.carryOver()).not.toBeChecked();
     await planning.carryOver().click();
     await expect(planning.carryOver()).toBeChecked();
+    // From the keyboard too: Space turns it off and on again.
+    await page.keyboard.press('Space');
+    await expect(planning.carryOver()).not.toBeChecked();
+    await page.keyboard.press('Space');
+    await expect(planning.carryOver()).toBeChecked();
     await planning.addButton().click();
     await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
     await registration.open();

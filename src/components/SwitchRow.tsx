@@ -11,8 +11,22 @@ interface SwitchRowProps {
 
 /** A labelled on/off switch: the whole row is pressed, and a screen reader hears its label and state. */
 export function SwitchRow({ label, value, onChange, style }: SwitchRowProps) {
+  // react-native-web presses a role other than button on Enter only; a switch takes Space too.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    onChange(!value);
+  };
   return (
-    <Pressable role="switch" aria-checked={value} aria-label={label} onPress={() => onChange(!value)} style={[styles.row, style]}>
+    <Pressable
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      onPress={() => onChange(!value)}
+      style={[styles.row, style]}
+      // Not in React Native's types; react-native-web passes it to the element.
+      {...({ onKeyDown } as object)}
+    >
       <Text style={styles.text}>{label}</Text>
       <View style={[styles.track, value && styles.trackOn]}>
         <View style={[styles.knob, value && styles.knobOn]} />
