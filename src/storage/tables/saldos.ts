@@ -1,5 +1,6 @@
 import { fromCents, numberText, readAmount, toCents } from '../../money';
 import type { SqlDatabase, SqlValue } from '../database';
+import { availableOf } from './planejamento';
 
 // Carry-over: a month's first plan of a category with `levar_saldo` on hands what it has left
 // (or overspent), its own carry included, to the next month's first plan of that category.
@@ -74,8 +75,7 @@ export function carryChain(planos: PlanoDaCadeia[], inicial: number | null): Map
     const recebe: number | null =
       anterior === null ? inicial : anterior.leva && anterior.indice === indice - 1 ? anterior.total : null;
     recebido.set(plano.id, recebe);
-    const proprio = toCents(readAmount(plano.valor_disponivel == null || plano.valor_disponivel === '' ? plano.valor : plano.valor_disponivel));
-    anterior = { indice, total: proprio + (recebe ?? 0), leva: plano.levar_saldo === 1 };
+    anterior = { indice, total: toCents(availableOf(plano)) + (recebe ?? 0), leva: plano.levar_saldo === 1 };
     mesAtual = indice;
   }
   return recebido;
@@ -119,7 +119,7 @@ async function refresh(db: SqlDatabase, categoria: string | null, desde: number)
   if (rows.length === 0) return;
   const first = rows[0];
   const firstIndex = first.ano * 12 + first.mes - 1;
-  // The month before `desde` keeps what it received; a chain starting at `desde` itself has no month before it read.
+  // The month before `desde` keeps what it received; when it has no plan, the first month read receives nothing.
   const inicial = firstIndex < desde ? centsOf(first.recebido) : null;
   const chain = carryChain(rows, inicial);
   const changes: [number, number | null][] = [];
