@@ -1,4 +1,5 @@
-import { invalido, parseAmount, parseOfxDate, type Extrato, type LinhaExtrato } from './statement';
+import { comParcela, ePagamento, espacos, juntarDescricao } from './description';
+import { parseOfxAmount, parseOfxDate, semLinhasLegiveis, type Extrato, type LinhaExtrato, type ProblemaExtrato } from './statement';
 
 /** Whether a file's text is an OFX: a 1.x header, a 2.x processing instruction or the root tag. */
 export function isOfx(text: string): boolean {
@@ -58,16 +59,24 @@ export function parseOfx(text: string): Extrato {
     open = next;
   }
   if (current) linhas.push(transaction(current, linhas.length + 1));
-  if (linhas.length === 0) throw invalido('importStatement.errors.noTransactions');
-  return { formato: 'ofx', cartao, linhas };
+  // A statement of charges alone may be a card's that writes them unsigned.
+  const semNegativos = linhas.every((linha) => linha.ilegivel || linha.centavos >= 0);
+  const extrato: Extrato = { formato: 'ofx', cartao, linhas, positivosSaoGastos: semNegativos, sinalEmDuvida: semNegativos };
+  semLinhasLegiveis(extrato);
+  return extrato;
 }
 
 function transaction(fields: Campos, linha: number): LinhaExtrato {
+  // NAME is often the kind ("Pix - Enviado") and MEMO the payee: both are kept.
+  const descricao = comParcela(juntarDescricao(fields.NAME, fields.MEMO));
   const data = parseOfxDate(fields.DTPOSTED);
-  if (!data) throw invalido('importStatement.errors.ofxDate', { row: linha, value: fields.DTPOSTED });
-  const centavos = parseAmount(fields.TRNAMT);
-  if (centavos === null) throw invalido('importStatement.errors.ofxAmount', { row: linha, value: fields.TRNAMT });
-  const descricao = fields.MEMO || fields.NAME || '';
-  if (!descricao) throw invalido('importStatement.errors.ofxDescription', { row: linha });
-  return { linha, data, descricao, centavos };
+  const centavos = parseOfxAmount(fields.TRNAMT);
+  if (data && centavos !== null && descricao) return { linha, data, descricao, centavos, pagamento: ePagamento(descricao) };
+  const ilegivel: ProblemaExtrato = !data
+    ? { key: 'importStatement.errors.ofxDate', params: { row: linha, value: fields.DTPOSTED } }
+    : centavos === null
+      ? { key: 'importStatement.errors.ofxAmount', params: { row: linha, value: fields.TRNAMT } }
+      : { key: 'importStatement.errors.ofxDescription', params: { row: linha } };
+  const texto = espacos([fields.DTPOSTED, fields.TRNAMT, fields.NAME, fields.MEMO].join(' '));
+  return { linha, data: '', descricao: texto, centavos: 0, ilegivel };
 }
