@@ -161,6 +161,6 @@ const segmented = {
   itemStyle: styles.segment,
   selectedStyle: styles.selected,
   renderItem: ({ label }: { label: string }, selected: boolean) => (
-    <Text style={[styles.segmentText, { color: selected ? colors.text : colors.textDim }]}>{label}</Text>
+    <Text style={[styles.segmentText, { color: selected ? colors.text : colors.textSecondary }]}>{label}</Text>
   ),
 };
