@@ -52,14 +52,17 @@ function words(descricao: string): string[] {
   return semAcentos(descricao).split(/[^a-z0-9]+/).filter(Boolean);
 }
 
-// Each phrase's category, and the most words any phrase has.
+// Each phrase's category, the words phrases start with, and the most words any phrase has.
 const PHRASES = new Map<string, CategoryKey>();
+const FIRST_WORDS = new Set<string>();
 let MOST_WORDS = 1;
 for (const [categoria, palavras] of KEYWORDS) {
   for (const palavra of palavras) {
-    const phrase = words(palavra).join(' ');
+    const list = words(palavra);
+    const phrase = list.join(' ');
     if (!PHRASES.has(phrase)) PHRASES.set(phrase, categoria);
-    MOST_WORDS = Math.max(MOST_WORDS, phrase.split(' ').length);
+    FIRST_WORDS.add(list[0]);
+    MOST_WORDS = Math.max(MOST_WORDS, list.length);
   }
 }
 
@@ -69,6 +72,7 @@ export function categoriaPorPalavras(descricao: string): CategoryKey | null {
   let found: CategoryKey | null = null;
   let longest = 0;
   for (let start = 0; start < list.length; start++) {
+    if (!FIRST_WORDS.has(list[start])) continue;
     let phrase = '';
     for (let end = start; end < list.length && end < start + MOST_WORDS; end++) {
       phrase = end === start ? list[end] : `${phrase} ${list[end]}`;

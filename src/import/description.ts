@@ -28,6 +28,7 @@ const PARCELA_SO = /^(?:parcela\s*)?(\d{1,2})\s*(?:\/|de)\s*(\d{1,2})$/i;
 
 /** The description with its instalment, from itself or from an instalment column, as "KABUM (2/5)". */
 export function comParcela(descricao: string, parcela = ''): string {
+  if (parcela === '' && !/parc/i.test(descricao)) return descricao;
   const noTexto = PARCELA.exec(descricao);
   const daColuna = noTexto ? null : PARCELA_SO.exec(parcela.trim());
   const marca = noTexto ?? daColuna;
@@ -40,10 +41,14 @@ export function comParcela(descricao: string, parcela = ''): string {
 // "Pagamento de boleto" stays a debit), or a refund or reversal anywhere in the description.
 const PAGAMENTO = /^(?:pagamento|pagto|pgto)(?: (?:recebido|de fatura|da fatura|fatura|on ?line|efetuado|obrigado|cartao))*$/;
 const ESTORNO = /(?:^| )(?:estorno|estornad[oa]|reembolso|refund|devolucao|cashback)(?: |$)/;
+const TALVEZ = /pag|pgto|estorn|reembols|refund|payment|devolu|cashback/i;
 const TIPO_CREDITO = /^(?:pagamento|estorno|reembolso|devolucao|credito)/;
 
 /** Whether a card statement's row is its payment or a refund, by its description or its kind column. */
 export function ePagamento(descricao: string, tipo = ''): boolean {
+  if (tipo !== '' && TIPO_CREDITO.test(palavras(tipo).join(' '))) return true;
+  // Most rows hold none of the words: they are told apart before any folding.
+  if (!TALVEZ.test(descricao)) return false;
   const texto = palavras(descricao).join(' ');
-  return PAGAMENTO.test(texto) || ESTORNO.test(texto) || (tipo !== '' && TIPO_CREDITO.test(palavras(tipo).join(' ')));
+  return PAGAMENTO.test(texto) || ESTORNO.test(texto);
 }

@@ -118,6 +118,15 @@ test('a bank CSV of signed amounts has no sign switch', async () => {
   expect(screen.queryByRole('checkbox', { name: /Tarifa/ })).toBeNull();
 });
 
+test('a row with a stray byte in its description is marked and stays ticked', async () => {
+  await renderApp();
+  pick('utf8-byte-solto.csv');
+  await openPreview();
+  expect(box('AÇOUGUE SÃO JOSÉ')).toBeChecked();
+  expect(box('PADARIA X\ufffd')).toBeChecked();
+  expect(screen.getAllByText('Há caracteres que não puderam ser lidos')).toHaveLength(1);
+});
+
 test('a transaction that cannot be read is listed unticked and the rest imports', async () => {
   const { storage } = await renderApp();
   pick('data-quebrada.ofx');
