@@ -19,7 +19,7 @@ export function juntarDescricao(tipo: string, favorecido: string): string {
 
 /** The text with its runs of spaces as one, trimmed. */
 export function espacos(text: string): string {
-  return text.replace(/\s+/g, ' ').trim();
+  return /\s\s|[^ \S]|^ | $/.test(text) ? text.replace(/\s+/g, ' ').trim() : text;
 }
 
 // "Parcela 2/5", "PARC 02/05", "Parc. 2 de 5", with the dash before it.

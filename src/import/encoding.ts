@@ -85,6 +85,8 @@ function quaseUtf8(bytes: Uint8Array): boolean {
     } else {
       quebrados++;
       i++;
+      // A Windows-1252 file shows it within its first accents.
+      if (quebrados > 16 && quebrados > 4 * inteiros) return false;
     }
   }
   return inteiros > quebrados;

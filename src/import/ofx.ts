@@ -50,7 +50,7 @@ export function parseOfx(text: string): Extrato {
     if (name === 'CCSTMTRS' && !closing) cartao = true;
     // A 1.x file may leave its transactions unclosed; the list's end closes the last one.
     if (name === 'STMTTRN' || (name === 'BANKTRANLIST' && closing)) {
-      if (current) linhas.push(transaction(current, linhas.length + 1));
+      if (current) linhas.push(transaction(current, linhas.length + 1, cartao));
       current = closing ? null : { DTPOSTED: '', TRNAMT: '', MEMO: '', NAME: '' };
     } else if (current && !closing && LEAVES.has(name)) {
       const value = text.slice(close + 1, next < 0 ? text.length : next).trim();
@@ -58,7 +58,7 @@ export function parseOfx(text: string): Extrato {
     }
     open = next;
   }
-  if (current) linhas.push(transaction(current, linhas.length + 1));
+  if (current) linhas.push(transaction(current, linhas.length + 1, cartao));
   // A statement of charges alone may be a card's that writes them unsigned.
   const semNegativos = linhas.every((linha) => linha.ilegivel || linha.centavos >= 0);
   const extrato: Extrato = { formato: 'ofx', cartao, linhas, positivosSaoGastos: semNegativos, sinalEmDuvida: semNegativos };
@@ -66,12 +66,12 @@ export function parseOfx(text: string): Extrato {
   return extrato;
 }
 
-function transaction(fields: Campos, linha: number): LinhaExtrato {
+function transaction(fields: Campos, linha: number, cartao: boolean): LinhaExtrato {
   // NAME is often the kind ("Pix - Enviado") and MEMO the payee: both are kept.
   const descricao = comParcela(juntarDescricao(fields.NAME, fields.MEMO));
   const data = parseOfxDate(fields.DTPOSTED);
   const centavos = parseOfxAmount(fields.TRNAMT);
-  if (data && centavos !== null && descricao) return { linha, data, descricao, centavos, pagamento: ePagamento(descricao) };
+  if (data && centavos !== null && descricao) return { linha, data, descricao, centavos, pagamento: cartao && ePagamento(descricao) };
   const ilegivel: ProblemaExtrato = !data
     ? { key: 'importStatement.errors.ofxDate', params: { row: linha, value: fields.DTPOSTED } }
     : centavos === null
