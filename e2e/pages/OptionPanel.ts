@@ -62,7 +62,7 @@ export class OptionPanel {
     await this.closed();
   }
 
-  /** The panel slides out; waiting until it is gone keeps it from being drawn over what comes next. */
+  /** Waiting until the panel is gone keeps it from being drawn over what comes next. */
   private async closed() {
     await expect(this.page.getByRole('heading', { name: this.title, exact: true })).toBeHidden();
   }
