@@ -63,7 +63,7 @@ test('a backup restored through the file chooser comes back out of the exports',
   const exported = await backup.download('Exportar backup');
   expect(exported.download.suggestedFilename()).toBe('financas-backup-2026-03-15.json');
   // The file's marks as written, not the app's constants: a change to them would strand the files people keep.
-  expect(JSON.parse(exported.text)).toEqual({ app: 'financas', format: 1, exportedAt: expect.any(String), ...TABLES });
+  expect(JSON.parse(exported.text)).toEqual({ app: 'financas', format: 2, exportedAt: expect.any(String), ...TABLES });
 
   const csv = await backup.download('Exportar gastos (CSV)');
   expect(csv.download.suggestedFilename()).toBe('financas-gastos-2026-03-15.csv');

@@ -99,6 +99,16 @@ const timestamp: Reader = (value) => {
   return valid ? value : refusal.timestamp;
 };
 
+/**
+ * Columns a backup gained after its first version, each with the format that brought it and
+ * the value a row of an earlier file restores with. Keyed by column name: a name means the same
+ * thing in every table that has it.
+ */
+export const ADDED_IN_FORMAT: Partial<Record<Column, { format: number; value: unknown }>> = {};
+
+/** Tables a backup gained after its first version, each with the format that brought it. */
+export const TABLES_SINCE: Partial<Record<TableName, number>> = {};
+
 /** How each column of a backup row is checked and read. */
 export const READERS: Record<Column, Reader> = {
   id: integerIn(1, MAX_ID, refusal.id),

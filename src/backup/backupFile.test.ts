@@ -33,7 +33,7 @@ const DADOS: TodosOsDados = {
 };
 
 const file = (changes: Record<string, unknown> = {}) =>
-  JSON.stringify({ app: 'financas', format: 1, exportedAt: '2026-03-15T15:00:00.000Z', ...DADOS, ...changes });
+  JSON.stringify({ app: 'financas', format: 2, exportedAt: '2026-03-15T15:00:00.000Z', ...DADOS, ...changes });
 
 const withGasto = (changes: Record<string, unknown>) => file({ gastos: [{ ...DADOS.gastos[0], ...changes }] });
 
@@ -45,10 +45,14 @@ const message = (text: string, catalog: Catalog = pt) => explain(parseBackup(tex
 
 test('a built backup reads back to the same rows, texts verbatim, columns in schema order', () => {
   const text = buildBackup(DADOS, '2026-03-15T15:00:00.000Z');
-  expect(JSON.parse(text)).toEqual({ app: 'financas', format: 1, exportedAt: '2026-03-15T15:00:00.000Z', ...DADOS });
+  expect(JSON.parse(text)).toEqual({ app: 'financas', format: 2, exportedAt: '2026-03-15T15:00:00.000Z', ...DADOS });
   expect(parseBackup(text)).toEqual({ ok: true, dados: DADOS });
   // One row a line, keys in the table's column order.
   expect(text).toContain('\n{"id":1,"mes":3,"ano":2026,"valor":"5000.00"}\n');
+});
+
+test('a file of the first format still restores its rows', () => {
+  expect(parseBackup(file({ format: 1 }))).toEqual({ ok: true, dados: DADOS });
 });
 
 test('an empty database gives empty tables that restore as such', () => {
@@ -72,7 +76,9 @@ test.each([
   ['a JSON list', '[]', 'O arquivo não é um backup do Finanças.'],
   ['no format field', file({ format: undefined }), 'O arquivo não tem o campo format, que todo backup do Finanças traz.'],
   ['format null', file({ format: null }), 'Formato de backup desconhecido: null.'],
-  ['wrong format number', file({ format: 2 }), 'Formato de backup desconhecido: 2.'],
+  ['a format from a later version', file({ format: 3 }), 'Formato de backup desconhecido: 3.'],
+  ['format zero', file({ format: 0 }), 'Formato de backup desconhecido: 0.'],
+  ['format 1.5', file({ format: 1.5 }), 'Formato de backup desconhecido: 1.5.'],
   ['format as text', file({ format: '1' }), 'Formato de backup desconhecido: "1".'],
   ['a table missing', file({ planejamento: undefined }), 'A tabela planejamento falta no arquivo ou não é uma lista.'],
   ['a table not a list', file({ gastos: {} }), 'A tabela gastos falta no arquivo ou não é uma lista.'],

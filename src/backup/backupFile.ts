@@ -2,11 +2,18 @@ import { TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../storage/schema';
 import type { TodosOsDados } from '../storage/types';
 import type { BackupErrorKey } from '../i18n/keys';
 import type { TranslationParams } from '../i18n/translate';
-import { carriedValue, READERS, Refusal } from './backupFields';
+import { ADDED_IN_FORMAT, carriedValue, READERS, Refusal, TABLES_SINCE } from './backupFields';
 import { MAX_FILE_BYTES } from './fileTypes';
 
 export const BACKUP_APP = 'financas';
-export const BACKUP_FORMAT = 1;
+/**
+ * The version of the file's layout, raised whenever a backup gains a table or a column. Every
+ * earlier version still restores: what it lacks takes the app's defaults (see backupFields).
+ */
+export const BACKUP_FORMAT = 2;
+
+const isKnownFormat = (format: unknown): format is number =>
+  typeof format === 'number' && Number.isInteger(format) && format >= 1 && format <= BACKUP_FORMAT;
 
 /** What is wrong with a file, as a catalog key and its placeholders, so it shows in the current language. */
 export interface Problem {
@@ -111,13 +118,15 @@ function parseText(text: string): ParsedBackup {
   }
   if (!isRecord(file) || file.app !== BACKUP_APP) return fail('backup.errors.notBackup');
   if (file.format === undefined) return fail('backup.errors.formatMissing');
-  if (file.format !== BACKUP_FORMAT) return fail('backup.errors.unknownFormat', { format: JSON.stringify(file.format) });
+  const format = file.format;
+  if (!isKnownFormat(format)) return fail('backup.errors.unknownFormat', { format: JSON.stringify(format) });
 
   const dados: Partial<Record<TableName, unknown[]>> = {};
   for (const table of TABLE_NAMES) {
-    const rows = file[table];
+    // A table newer than the file's version is empty in it.
+    const rows = file[table] === undefined && (TABLES_SINCE[table] ?? 1) > format ? [] : file[table];
     if (!Array.isArray(rows)) return fail('backup.errors.tableMissing', { table });
-    const read = readRows(table, rows);
+    const read = readRows(table, rows, format);
     if (Array.isArray(read)) dados[table] = read;
     else return { ok: false, problem: read };
   }
@@ -126,7 +135,7 @@ function parseText(text: string): ParsedBackup {
 
 // Each row is read into a fresh record of the table's own columns (anything else in a row
 // is left behind), with its amounts as they are to be stored.
-function readRows(table: TableName, rows: unknown[]): Record<string, unknown>[] | Problem {
+function readRows(table: TableName, rows: unknown[], format: number): Record<string, unknown>[] | Problem {
   const columns = TABLE_COLUMNS[table];
   const read: Record<string, unknown>[] = new Array(rows.length);
   // A file written by the app lists ids in rising order, where none can repeat; the map of
@@ -140,7 +149,10 @@ function readRows(table: TableName, rows: unknown[]): Record<string, unknown>[] 
     if (!isRecord(row)) return { key: 'backup.errors.rowNotObject', params: { table, row: number } };
     const record: Record<string, unknown> = {};
     for (const field of columns) {
-      const value = READERS[field](row[field]);
+      const added = ADDED_IN_FORMAT[field];
+      // A column newer than the file's version takes its default on every row.
+      const given = added !== undefined && added.format > format && row[field] === undefined ? added.value : row[field];
+      const value = READERS[field](given);
       if (value instanceof Refusal) return { key: value.key, params: { table, row: number, field, ...value.params } };
       record[field] = value;
     }

@@ -1,7 +1,7 @@
 import type { SqlDatabase } from './database';
-import { CREATE_INDEXES, CREATE_TABLES, DROP_OLD_INDEXES } from './schema';
+import { addMissingColumns } from './addedColumns';
+import { CREATE_INDEXES, CREATE_TABLES, DROP_OLD_INDEXES, PROBE_ADDED_COLUMNS } from './schema';
 import { START_PRAGMAS } from './startPragmas';
-import { addKeyColumn } from './tables/descricoes';
 import { MONTHS_SCHEMA, script } from './tables/meses';
 import { DROP_PREVIOUS } from './undo/previousDatabase';
 
@@ -9,6 +9,7 @@ const START = script([
   ...START_PRAGMAS,
   'BEGIN',
   ...CREATE_TABLES,
+  ...PROBE_ADDED_COLUMNS,
   ...DROP_OLD_INDEXES,
   ...CREATE_INDEXES,
   ...MONTHS_SCHEMA,
@@ -28,14 +29,14 @@ async function run(db: SqlDatabase): Promise<void> {
 /**
  * Creates whatever the file lacks of the schema and drops the tables a restore kept for its
  * undo, in one call of the engine and one transaction: a new file is written and synced once,
- * an existing one only read. A file of an earlier version fails on the index of a column it
- * lacks; it gains the column and runs the script again, so a current file pays no extra read.
+ * an existing one only read. A file of an earlier version fails on a column it lacks; it gains
+ * its missing columns and runs the script again, so a current file pays no extra read.
  */
 export async function createSchema(db: SqlDatabase): Promise<void> {
   try {
     await run(db);
   } catch (error) {
-    if (!(await addKeyColumn(db))) throw error;
+    if (!(await addMissingColumns(db))) throw error;
     await run(db);
   }
 }

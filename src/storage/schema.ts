@@ -29,6 +29,29 @@ export const CREATE_TABLES = [
   )`,
 ];
 
+/**
+ * Columns a table gained after files were first written. A new file has them from its CREATE
+ * TABLE above; an older file gains each one it lacks at its next start (ALTER TABLE ADD COLUMN,
+ * its rows otherwise unchanged), found by the probe below failing on a missing column.
+ */
+export interface AddedColumn {
+  table: string;
+  column: string;
+  /** The column's type and default, as ALTER TABLE ADD COLUMN takes them. */
+  definition: string;
+}
+
+export const ADDED_COLUMNS: readonly AddedColumn[] = [{ table: 'gastos', column: 'chave_descricao', definition: 'TEXT' }];
+
+// Prepared at every start and never stepped past its first row, so a file missing any added
+// column fails here at the cost of a schema lookup and no read of the rows.
+export const PROBE_ADDED_COLUMNS = [...new Set(ADDED_COLUMNS.map(({ table }) => table))].map(
+  (table) =>
+    `SELECT ${ADDED_COLUMNS.filter((added) => added.table === table)
+      .map(({ column }) => column)
+      .join(', ')} FROM ${table} LIMIT 0`,
+);
+
 // Every read filters by month and year; without these a month's reads scan all the years kept.
 // salarios needs none: its UNIQUE(mes, ano) already gives it an index.
 const INDEXES = [

@@ -35,25 +35,6 @@ export async function fillMissingKeys(db: SqlDatabase): Promise<void> {
   await db.runAsync(SET_KEYS, [JSON.stringify(missing.map(({ id, descricao }) => [id, keyOf(descricao)]))]);
 }
 
-/**
- * Adds the key column to a file an earlier version made, with every spending's key, in one
- * transaction. False, changing nothing, when the file has the column already.
- */
-export async function addKeyColumn(db: SqlDatabase): Promise<boolean> {
-  const columns = await db.getAllAsync<{ name: string }>("SELECT name FROM pragma_table_info('gastos')", []);
-  if (columns.length === 0 || columns.some(({ name }) => name === 'chave_descricao')) return false;
-  await db.execAsync('BEGIN');
-  try {
-    await db.execAsync('ALTER TABLE gastos ADD COLUMN chave_descricao TEXT');
-    await fillMissingKeys(db);
-    await db.execAsync('COMMIT');
-  } catch (error) {
-    await db.execAsync('ROLLBACK').catch(() => undefined);
-    throw error;
-  }
-  return true;
-}
-
 // Per key, the latest spending so described; of several at one instant, the first description
 // in order, then the first category. Two steps down the index per key.
 const LATEST = `SELECT chave, (
