@@ -62,8 +62,8 @@ export class OptionPanel {
     await this.closed();
   }
 
-  /** Waiting until the panel is gone keeps it from being drawn over what comes next. */
-  private async closed() {
+  /** Waits for the panel to have gone, so it is not drawn over what comes next. */
+  async closed() {
     await expect(this.page.getByRole('heading', { name: this.title, exact: true })).toBeHidden();
   }
 }
