@@ -257,6 +257,7 @@ export const pt = {
       textSurrogate: 'Tabela {table}, linha {row}: o campo {field} contém metade de um caractere UTF-16 (um substituto sem par).',
       timestamp:
         'Tabela {table}, linha {row}: o campo {field} deve ser uma data e hora UTC, como "2026-03-05T14:07:09.120Z".',
+      switch: 'Tabela {table}, linha {row}: o campo {field} deve ser 0 (desligado) ou 1 (ligado).',
       duplicateId: 'Tabela {table}, linha {row}: o id {id} já aparece na linha {first}.',
       duplicateSalary: 'Tabela salarios, linha {row}: o mês {month} já tem um salário na linha {first}.',
     },
@@ -281,6 +282,29 @@ export const pt = {
     failed: 'Não foi possível importar o extrato. Nenhum gasto foi importado.',
     noIds:
       'Não foi possível importar o extrato: o app já usou todos os números de registro de gastos que guarda (até 2147483647). Nenhum gasto foi importado.',
+    unreadableLine: 'Linha {row}: não foi possível ler',
+    unreadableTransaction: 'Lançamento {row}: não foi possível ler',
+    strayBytes: 'Há caracteres que não puderam ser lidos',
+    chooseColumns: 'Escolher colunas',
+    columns: {
+      firstLines: 'Primeiras linhas do arquivo',
+      date: 'Data',
+      description: 'Descrição',
+      secondDescription: 'Descrição (2ª coluna)',
+      amountKind: 'Valores',
+      oneAmount: 'Uma coluna de valor',
+      inAndOut: 'Entrada e saída',
+      amount: 'Valor',
+      moneyIn: 'Entrada',
+      moneyOut: 'Saída',
+      sign: 'Sinal dos gastos',
+      negative: 'Gastos são negativos',
+      positive: 'Gastos são positivos',
+      none: 'Nenhuma',
+      unnamed: 'Coluna {number}',
+      picked: '{field}: {column}',
+      done: 'Pronto',
+    },
     errors: {
       tooLarge: 'O arquivo tem mais de 20 MB e não pode ser um extrato.',
       notStatement: 'O arquivo não é um extrato OFX nem CSV.',
@@ -288,7 +312,6 @@ export const pt = {
       ofxDate: 'Lançamento {row}: a data "{value}" não pode ser lida.',
       ofxAmount: 'Lançamento {row}: o valor "{value}" não pode ser lido.',
       ofxDescription: 'Lançamento {row}: não há descrição (MEMO ou NAME).',
-      csvColumns: 'O cabeçalho do CSV não tem a coluna de: {columns}.',
       csvDate: 'Linha {row}: a data "{value}" não pode ser lida (use DD/MM/AAAA ou AAAA-MM-DD).',
       csvAmount: 'Linha {row}: o valor "{value}" não pode ser lido.',
       csvDescription: 'Linha {row}: a descrição está vazia.',
@@ -315,6 +338,10 @@ export const pt = {
     monthHeaderOne: '{month} {year} · 1 gasto · {total}',
     none: 'Nenhum gasto encontrado.',
     failed: 'Não foi possível buscar os gastos.',
+  },
+  carryOver: {
+    switch: 'Levar o saldo para o mês seguinte',
+    includes: 'Inclui {amount} de {month}',
   },
 } as const;
 

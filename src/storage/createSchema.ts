@@ -4,6 +4,7 @@ import { CREATE_INDEXES, CREATE_TABLES, DROP_OLD_INDEXES, PROBE_ADDED_COLUMNS } 
 import { SEARCH_SCHEMA } from './busca/indiceDeBusca';
 import { START_PRAGMAS } from './startPragmas';
 import { MONTHS_SCHEMA, script } from './tables/meses';
+import { CARRY_SCHEMA } from './tables/saldos';
 import { DROP_PREVIOUS } from './undo/previousDatabase';
 
 const START = script([
@@ -14,6 +15,7 @@ const START = script([
   ...DROP_OLD_INDEXES,
   ...CREATE_INDEXES,
   ...MONTHS_SCHEMA,
+  ...CARRY_SCHEMA,
   ...SEARCH_SCHEMA,
   ...DROP_PREVIOUS,
   'COMMIT',
