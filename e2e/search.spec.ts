@@ -88,10 +88,10 @@ test('a category and a period list what they select, in English', async ({ page,
   const search = new SearchPage(page, 'en');
   await search.open();
   await search.category().choose('Transportation');
-  await expect(search.summary('3 spendings, R$ 68.35')).toBeVisible();
+  await expect(search.summary('3 spendings, R$ 68,35')).toBeVisible();
   await search.period().choose('February 2026');
-  await expect(search.summary('1 spending, R$ 18.75')).toBeVisible();
-  await expect(search.monthHeader('February 2026 · 1 spending · R$ 18.75')).toBeVisible();
+  await expect(search.summary('1 spending, R$ 18,75')).toBeVisible();
+  await expect(search.monthHeader('February 2026 · 1 spending · R$ 18,75')).toBeVisible();
   await search.period().choose('Last 12 months');
   await search.field().fill('zzz');
   await expect(search.summary('No spendings found.')).toBeVisible();

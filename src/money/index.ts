@@ -5,7 +5,6 @@ export {
   cursorAposFiltro,
   filtrarDigitacaoValor,
   formatarMoeda,
-  formatarMoedaNoIdioma,
   formatarValorCampo,
   limparValorDigitado,
   valorInformado,

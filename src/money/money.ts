@@ -37,12 +37,6 @@ export function formatarMoeda(valor: Amount): string {
   return `${sinal}${SYMBOL}${groupThousands(inteiro)},${decimais}`;
 }
 
-/** An amount as formatarMoeda writes it, or in English with the separators swapped: "R$ 1,234.56". */
-export function formatarMoedaNoIdioma(valor: Amount, idioma: string): string {
-  const texto = formatarMoeda(valor);
-  return idioma === 'en' ? texto.replace(/[.,]/g, (mark) => (mark === '.' ? ',' : '.')) : texto;
-}
-
 /** A typed or displayed amount as a stored amount: "9.999,50" → "9999.50", "R$ 10,00" → "10.00". */
 export function limparFormatacaoMoeda(valor: Amount): string {
   if (valor == null || valor === '' || valor === 0) return '0';

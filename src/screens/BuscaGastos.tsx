@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent,
 import { ContentColumn } from '../components/ContentColumn';
 import { CustomPicker } from '../components/CustomPicker';
 import { useLanguage } from '../i18n';
-import { formatarMoedaNoIdioma } from '../money';
+import { formatarMoeda } from '../money';
 import { useBusca } from '../navigation/BuscaProvider';
 import type { BuscaNavigation } from '../navigation/routes';
 import { useStorage } from '../storage/StorageContext';
@@ -19,7 +19,7 @@ const heightOf = (linha: LinhaDaBusca) => (linha.tipo === 'mes' ? MONTH_HEADER_H
 
 /** Every spending of every month, by words or amount, with the category and period filters and their totals. */
 export function BuscaGastos({ navigation }: { navigation: BuscaNavigation }) {
-  const { t, language, getMonths, getCategoryItems, categoryLabel } = useLanguage();
+  const { t, getMonths, getCategoryItems, categoryLabel } = useLanguage();
   const storage = useStorage();
   const { criterios, guardarCriterios } = useBusca();
   const mudar = (mudanca: Partial<typeof criterios>) => guardarCriterios({ ...criterios, ...mudanca });
@@ -35,7 +35,6 @@ export function BuscaGastos({ navigation }: { navigation: BuscaNavigation }) {
     };
   }, [storage]);
 
-  const moeda = useCallback((valor: number) => formatarMoedaNoIdioma(valor, language), [language]);
   const categorias = useMemo(() => [{ label: t('search.allCategories'), value: 'all' }, ...getCategoryItems()], [getCategoryItems, t]);
   const periodos = useMemo(() => opcoesDePeriodo(meses, getMonths(), t), [getMonths, meses, t]);
   const linhas = useMemo(() => linhasDaBusca(resultados?.gastos ?? []), [resultados]);
@@ -60,14 +59,14 @@ export function BuscaGastos({ navigation }: { navigation: BuscaNavigation }) {
       if (item.tipo === 'gasto') {
         return <ResultRow gasto={item.gasto} label={categoryLabel(item.gasto.categoria)} onPress={abrirResultado} />;
       }
-      const params = { month: getMonths()[item.mes - 1] ?? String(item.mes), year: item.ano, total: moeda(item.total) };
+      const params = { month: getMonths()[item.mes - 1] ?? String(item.mes), year: item.ano, total: formatarMoeda(item.total) };
       return (
         <MonthHeader
           text={item.quantidade === 1 ? t('search.monthHeaderOne', params) : t('search.monthHeader', { ...params, count: item.quantidade })}
         />
       );
     },
-    [abrirResultado, categoryLabel, getMonths, moeda, t],
+    [abrirResultado, categoryLabel, getMonths, t],
   );
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -78,7 +77,7 @@ export function BuscaGastos({ navigation }: { navigation: BuscaNavigation }) {
   if (resultados === null) resumo = t('search.failed');
   else if (resultados && resultados.gastos.length === 0) resumo = t('search.none');
   else if (resultados) {
-    const total = moeda(resultados.total);
+    const total = formatarMoeda(resultados.total);
     const count = resultados.gastos.length;
     resumo = count === 1 ? t('search.summaryOne', { total }) : t('search.summary', { count, total });
   }
