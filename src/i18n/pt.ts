@@ -41,6 +41,7 @@ export const pt = {
       copyPlans: 'copiar planejamento de {month}',
       import: 'importar {count} gastos',
       importOne: 'importar 1 gasto',
+      instalments: 'parcelar {description} em {count}x',
       restore: 'restaurar backup',
     },
   },
@@ -257,6 +258,7 @@ export const pt = {
       textSurrogate: 'Tabela {table}, linha {row}: o campo {field} contém metade de um caractere UTF-16 (um substituto sem par).',
       timestamp:
         'Tabela {table}, linha {row}: o campo {field} deve ser uma data e hora UTC, como "2026-03-05T14:07:09.120Z".',
+      instalment: 'Tabela {table}, linha {row}: o campo {field} deve ser uma parcela de 1 a {max}.',
       duplicateId: 'Tabela {table}, linha {row}: o id {id} já aparece na linha {first}.',
       duplicateSalary: 'Tabela salarios, linha {row}: o mês {month} já tem um salário na linha {first}.',
     },
