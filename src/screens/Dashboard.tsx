@@ -91,11 +91,12 @@ export function Dashboard() {
         <SpendingCard
           gasto={item.gasto}
           label={categoryLabel(item.gasto.categoria)}
+          lugar={item.gasto.parcela ? t('installments.badge', { place: item.gasto.parcela, count: item.gasto.totalParcelas ?? '' }) : undefined}
           onEdit={editarGasto}
           onDelete={excluirGasto}
         />
       ),
-    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, paymentDays, today],
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, paymentDays, t, today],
   );
 
   const header = (
