@@ -77,7 +77,11 @@ export function useDeletions(context: DeletionContext) {
       const remover = (seguintes: boolean) =>
         excluir(
           () => (seguintes ? storage.removerParcelasSeguintes(gasto.id, geracao) : storage.removerGasto(mes, ano, gasto.id, geracao)),
-          () => semGasto(gasto.id),
+          // The later months may have held nothing else: the month chooser's list is read again.
+          async () => {
+            await semGasto(gasto.id);
+            if (seguintes) await carregarMesesDisponiveis();
+          },
           'Erro ao excluir gasto:',
           seguintes ? 'installments.deleted' : 'messages.spendingDeleted',
           'messages.impossibleToDeleteSpending',
@@ -89,7 +93,7 @@ export function useDeletions(context: DeletionContext) {
         { text: t('common.cancel'), style: 'cancel' },
       ]);
     },
-    [ano, confirmar, excluir, geracao, mes, semGasto, storage, t],
+    [ano, carregarMesesDisponiveis, confirmar, excluir, geracao, mes, semGasto, storage, t],
   );
 
   const deletarDadosDoMes = useCallback(() => {
