@@ -3,6 +3,7 @@ import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from '../calendar/months';
 import { mesesDasParcelas, type NovaCompraParcelada } from './parcelamento';
+import { atomically } from './savepoint';
 import { StorageBase } from './StorageBase';
 import type { TableName } from './schema';
 import * as allTables from './tables/allTables';
@@ -80,10 +81,8 @@ export class StorageService extends StorageBase {
 
   /** Saves a plan; the first of its category in its month takes the instalments waiting there, all or nothing. */
   salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
-    return this.inTransaction('Erro ao salvar despesa (SQLite):', false, async (db) => {
-      await planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp());
-      return true;
-    });
+    const insert = (db: SqlDatabase) => planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp());
+    return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) => this.wroteEndingOffer(atomically(db, () => insert(db))));
   }
 
   obterDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<Despesa[]> {
