@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { OptionPanel } from './pages/OptionPanel';
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
@@ -19,6 +20,7 @@ test('R$ 1.200,00 in 10x from November 2026: seen in March 2027, a plan there ta
   await registration.fill('Moradia', '1200', 'Geladeira');
   await registration.inInstalments('10');
   await expect(page.getByText(`10x de ${R('120,00')}`)).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('radio', { name: 'Valor da parcela' }).click();
   await expect(page.getByText(`10x de ${R('1.200,00')}`)).toBeVisible();
   await page.getByRole('radio', { name: 'Valor total' }).click();
@@ -87,7 +89,10 @@ test('in English: the split with its extra cents, the badge and the questions', 
   await edit.getByRole('button', { name: 'Cancel' }).click();
   await expect(edit).toBeHidden();
 
-  await dashboard.deleteInstalment(first, 'Delete this instalment only', 'Confirmation');
+  await first.getByRole('button', { name: /^Delete / }).click();
+  await expect(alert.dialog('Confirmation')).toBeVisible();
+  await expectAccessible(page);
+  await alert.answer('Confirmation', 'Delete this instalment only');
   await alert.expectAndAnswer('Success', 'Expense deleted successfully.');
   await expect(first).toHaveCount(0);
 });

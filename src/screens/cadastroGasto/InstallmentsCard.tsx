@@ -85,7 +85,7 @@ export function InstallmentsCard({
             itemStyle={styles.mode}
             selectedStyle={styles.modeSelected}
             renderItem={({ label }, selected) => (
-              <Text style={[styles.modeText, { color: selected ? colors.text : colors.textDim }]}>{label}</Text>
+              <Text style={[styles.modeText, { color: selected ? colors.text : colors.textSoft }]}>{label}</Text>
             )}
           />
           {linha ? <Text style={styles.split}>{linha}</Text> : null}
