@@ -119,6 +119,9 @@ export const ADDED_IN_FORMAT: Partial<Record<Column, { format: number; value: un
   aguarda_plano: { format: 2, value: 0 },
 };
 
+/** Columns a row may lack, left out of the row read: a single spending's purchase columns. */
+export const MAY_LACK: ReadonlySet<string> = new Set(['compra_id', 'parcela', 'total_parcelas', 'aguarda_plano']);
+
 /** Tables a backup gained after its first version, each with the format that brought it. */
 export const TABLES_SINCE: Partial<Record<TableName, number>> = {};
 
