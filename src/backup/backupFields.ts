@@ -113,6 +113,7 @@ const timestamp: Reader = (value) => {
  * thing in every table that has it.
  */
 export const ADDED_IN_FORMAT: Partial<Record<Column, { format: number; value: unknown }>> = {
+  levar_saldo: { format: 2, value: 0 },
   compra_id: { format: 2, value: null },
   parcela: { format: 2, value: null },
   total_parcelas: { format: 2, value: null },
@@ -137,6 +138,7 @@ export const READERS: Record<Column, Reader> = {
   descricao: text,
   data: timestamp,
   data_criacao: timestamp,
+  levar_saldo: integerIn(0, 1, new Refusal('backup.errors.switch')),
   compra_id: orNone(integerIn(1, MAX_ID, refusal.id)),
   parcela: orNone(integerIn(1, MAX_PARCELAS, refusal.instalment)),
   total_parcelas: orNone(integerIn(MIN_PARCELAS, MAX_PARCELAS, refusal.instalment)),
@@ -148,7 +150,8 @@ const asShown = (value: unknown) => centText(readAmount(typeof value === 'string
 /**
  * A stored value the restore would refuse as it is, in the form the app reads it: an amount
  * to the cent as the screens show it (unreadable as zero), an empty available amount as the
- * planned value, an empty text as empty. Any other value stays as stored.
+ * planned value, an empty text as empty, a carry-over switch other than 1 as off. Any other value
+ * stays as stored.
  */
 export function carriedValue(field: Column, row: Record<string, unknown>): unknown {
   const value = row[field];
@@ -160,6 +163,9 @@ export function carriedValue(field: Column, row: Record<string, unknown>): unkno
     case 'categoria_key':
     case 'descricao':
       return value ?? '';
+    // Only 1 turns carry-over on, as the chains read it.
+    case 'levar_saldo':
+      return value === 1 ? 1 : 0;
     default:
       return value;
   }

@@ -81,8 +81,9 @@ export class StorageService extends StorageBase {
 
   /** Saves a plan; the first of its category in its month takes the instalments waiting there, all or nothing. */
   salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
-    const insert = (db: SqlDatabase) => planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp());
-    return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) => this.wroteEndingOffer(atomically(db, () => insert(db))));
+    return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) =>
+      this.wrotePlans(db, atomically(db, () => planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp()))),
+    );
   }
 
   obterDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<Despesa[]> {
@@ -103,12 +104,12 @@ export class StorageService extends StorageBase {
     valor: string,
     lidaEm?: GeracaoDados,
   ): Promise<boolean> {
-    const update = (db: SqlDatabase) => this.wroteEndingOffer(planejamento.setAvailable(db, id, valor));
+    const update = (db: SqlDatabase) => this.wrotePlans(db, planejamento.setAvailable(db, id, valor));
     return this.guarded('Erro ao atualizar valor disponível (SQLite):', false, update, { lidaEm });
   }
 
   deletarDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => this.wroteEndingOffer(planejamento.removeMonth(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wrotePlans(db, planejamento.removeMonth(db, monthParams(mes, ano))));
   }
 
   /**

@@ -15,7 +15,8 @@ export const CREATE_TABLES = [
     descricao TEXT,
     mes INTEGER,
     ano INTEGER,
-    data_criacao TEXT
+    data_criacao TEXT,
+    levar_saldo INTEGER DEFAULT 0
   )`,
   `CREATE TABLE IF NOT EXISTS gastos (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -47,6 +48,8 @@ export interface AddedColumn {
 
 export const ADDED_COLUMNS: readonly AddedColumn[] = [
   { table: 'gastos', column: 'chave_descricao', definition: 'TEXT' },
+  // Carry-over is chosen per plan; every plan of an older file starts with it off.
+  { table: 'planejamento', column: 'levar_saldo', definition: 'INTEGER DEFAULT 0' },
   // A purchase in instalments: the id of its first instalment, each one's place and count, and
   // whether it still waits for a plan of its category in its month (see tables/parcelas.ts).
   { table: 'gastos', column: 'compra_id', definition: 'INTEGER' },
@@ -68,6 +71,8 @@ export const PROBE_ADDED_COLUMNS = [...new Set(ADDED_COLUMNS.map(({ table }) => 
 // salarios needs none: its UNIQUE(mes, ano) already gives it an index.
 const INDEXES = [
   { name: 'idx_planejamento_ano_mes', on: 'planejamento (ano, mes)' },
+  // A category's plans month after month: what a carry-over chain is worked forward along.
+  { name: 'idx_planejamento_categoria_ano_mes', on: 'planejamento (categoria_key, ano, mes)' },
   // Holding what the dashboard sums and spans, so a month's totals read this index and none of
   // its rows: in the browser's file system the first read of a busy month's rows is what costs.
   { name: 'idx_gastos_ano_mes_resumo', on: 'gastos (ano, mes, categoria_key, data, valor)' },
@@ -95,7 +100,7 @@ export function tableIndexes(table: string): { drop: string[]; create: string[] 
 // chave_descricao is derived from its description and written with it, never carried.
 export const TABLE_COLUMNS = {
   salarios: ['id', 'mes', 'ano', 'valor'],
-  planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao'],
+  planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao', 'levar_saldo'],
   gastos: ['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano', 'compra_id', 'parcela', 'total_parcelas', 'aguarda_plano'],
 } as const;
 

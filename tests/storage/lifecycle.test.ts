@@ -22,7 +22,15 @@ test('initialisation creates the tables and logs success', async () => {
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
     [],
   );
-  expect(tables.map((t) => t.name)).toEqual(['gastos', 'meses_com_dados', 'meses_com_dados_lista', 'planejamento', 'salarios']);
+  expect(tables.map((t) => t.name)).toEqual([
+    'gastos',
+    'meses_com_dados',
+    'meses_com_dados_lista',
+    'planejamento',
+    'salarios',
+    'saldos_pendentes',
+    'saldos_transportados',
+  ]);
   expect(consoleSpy.log).toHaveBeenCalledWith('Banco de dados SQLite inicializado com sucesso');
   expect(consoleSpy.error).not.toHaveBeenCalled();
 });
@@ -179,6 +187,7 @@ describe('a database file', () => {
       'idx_gastos_chave_descricao',
       'idx_meses_com_dados_ano_mes',
       'idx_planejamento_ano_mes',
+      'idx_planejamento_categoria_ano_mes',
     ]);
     db.close();
   });

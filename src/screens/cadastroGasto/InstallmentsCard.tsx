@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fieldRow } from '../../components/fieldRow';
 import { RovingGroup } from '../../components/RovingGroup';
+import { SwitchRow } from '../../components/SwitchRow';
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, limparValorDigitado, valorInformado } from '../../money';
 import { divisao, MAX_PARCELAS, parcelasValidas, type ModoParcelamento } from '../../storage/parcelamento';
@@ -44,18 +45,12 @@ export function InstallmentsCard({
   const { ativo } = parcelamento;
   return (
     <View style={[formStyles.card, styles.card]}>
-      <Pressable
-        role="switch"
-        aria-checked={ativo}
-        aria-label={t('installments.toggle')}
+      <SwitchRow
+        label={t('installments.toggle')}
+        value={ativo}
+        onChange={(next) => onChange({ ...parcelamento, ativo: next })}
         style={fieldRow.row}
-        onPress={() => onChange({ ...parcelamento, ativo: !ativo })}
-      >
-        <Text style={[fieldRow.caption, styles.grow]}>{t('installments.toggle')}</Text>
-        <View style={[styles.track, ativo && styles.trackOn]}>
-          <View style={[styles.thumb, ativo && styles.thumbOn]} />
-        </View>
-      </Pressable>
+      />
       {ativo ? (
         <>
           <View style={fieldRow.row}>
@@ -97,11 +92,6 @@ export function InstallmentsCard({
 
 const styles = StyleSheet.create({
   card: { marginTop: 16 },
-  grow: { flex: 1 },
-  track: { width: 44, height: 26, borderRadius: 13, backgroundColor: colors.control, padding: 3 },
-  trackOn: { backgroundColor: colors.primary },
-  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.card },
-  thumbOn: { marginLeft: 18 },
   count: { flex: 1, minWidth: 0, fontSize: 16, color: colors.primary, textAlign: 'right', padding: 0 },
   modes: { flexDirection: 'row', backgroundColor: colors.control, borderRadius: 10, padding: 2, margin: 12 },
   mode: { flex: 1, paddingVertical: 8, borderRadius: 8, alignItems: 'center' },
