@@ -109,11 +109,12 @@ export function Dashboard() {
           gasto={item.gasto}
           label={categoryLabel(item.gasto.categoria)}
           marcado={item.gasto.id === marcado}
+          lugar={item.gasto.parcela ? t('installments.badge', { place: item.gasto.parcela, count: item.gasto.totalParcelas ?? '' }) : undefined}
           onEdit={editarGasto}
           onDelete={excluirGasto}
         />
       ),
-    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, marcado, paymentDays, today],
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, marcado, paymentDays, t, today],
   );
 
   const header = (
