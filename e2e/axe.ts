@@ -71,8 +71,8 @@ export async function unnamedControls(page: Page): Promise<string[]> {
  * control without a role and a label. Soft, so one run reports every state a test walks through.
  */
 export async function expectAccessible(page: Page, pairs: readonly ColourPair[] = PALETTE_PAIRS) {
-  // A modal takes its dialog role once it has finished fading or sliding in (and drops it on the way
-  // out); mid-animation its colours are half blended too. Check the page at rest.
+  // A modal takes its dialog role once it has finished fading or sliding in; mid-animation its
+  // colours are half blended. Check the page at rest (closed, a modal leaves at once).
   await expect(page.locator('[aria-modal="true"]:not([role])'), 'a modal still animating').toHaveCount(0);
   const unexpected = (await axeFindings(page)).filter((finding) => !isAllowed(finding, pairs));
   expect.soft(unexpected, 'axe findings').toEqual([]);

@@ -1,6 +1,7 @@
+import { animationRate } from './animationRate';
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
-import { backupFile } from './seed';
+import { backupFile, largeBackup } from './seed';
 
 const TABLES = {
   salarios: [{ id: 3, mes: 3, ano: 2026, valor: '6100.00' }],
@@ -169,4 +170,28 @@ test('a month backed up, deleted and restored comes back whole on the dashboard'
   await alert.answer('Confirmação', 'Restaurar');
   await alert.expectAndAnswer('Sucesso', 'Salários: 1; despesas planejadas: 1; gastos: 1.');
   await monthIsWhole();
+});
+
+test('a restore that ends leaves at once: no progress lingers over the dashboard, and keys reach it', async ({
+  dashboard,
+  page,
+  backup,
+  alert,
+}) => {
+  await freezeClock(page);
+  await dashboard.open();
+  const setRate = await animationRate(page);
+  // Quick to come in, and then slow to go: a progress still fading out would last through the rest.
+  await setRate(10);
+  await backup.chooseFile('financas-backup.json', largeBackup(30_000));
+  await alert.answer('Confirmação', 'Restaurar');
+  await expect(backup.progress()).toBeVisible();
+  await setRate(0.01);
+
+  await alert.expectAndAnswer('Sucesso', 'Backup restaurado.');
+  await expect(backup.progress()).toBeHidden();
+  await dashboard.month.button.press('Enter');
+  await setRate(1);
+  await expect(dashboard.month.option('Março 2026')).toBeFocused();
+  await dashboard.month.close();
 });

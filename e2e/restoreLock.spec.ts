@@ -1,22 +1,9 @@
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
 import { BackupPage } from './pages/BackupPage';
-import { backupFile, restoreMonths } from './seed';
+import { largeBackup, restoreMonths } from './seed';
 
 const SPENDINGS = 100_000;
-
-/** A large backup whose spending 1 is another one than the spending 1 on screen before. */
-function largeBackup(): string {
-  const gastos = [
-    { id: 1, categoria_key: 'rent', valor: '1500', descricao: 'Aluguel restaurado', data: '2026-03-05T12:00:00.000Z', mes: 3, ano: 2026 },
-  ];
-  for (let id = 2; id <= SPENDINGS; id += 1) {
-    const mes = (id % 12) + 1;
-    const data = `2025-${String(mes).padStart(2, '0')}-10T12:00:00.000Z`;
-    gastos.push({ id, categoria_key: 'market', valor: '1.5', descricao: `Compra ${id}`, data, mes, ano: 2025 });
-  }
-  return backupFile({ salarios: [], planejamento: [], gastos });
-}
 
 test.use({ viewport: { width: 412, height: 760 } });
 
@@ -37,7 +24,7 @@ test('"Excluir" pressed during a large restore deletes nothing, and the restored
   const old = dashboard.spendingCard('Alimentação Pão');
   await expect(old).toBeVisible();
 
-  await backup.chooseFile('financas-backup-grande.json', largeBackup());
+  await backup.chooseFile('financas-backup-grande.json', largeBackup(SPENDINGS));
   await alert.answer('Confirmação', 'Restaurar');
   const progress = backup.progress();
   await expect(progress).toBeVisible();

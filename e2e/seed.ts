@@ -103,6 +103,19 @@ export function backupOf(months: SeedMonth[]): string {
   return backupFile({ salarios, planejamento, gastos }, '2026-01-01T12:00:00.000Z');
 }
 
+/** A backup of this many spendings, whose spending 1 is another one than a spending 1 on screen before. */
+export function largeBackup(spendings: number): string {
+  const gastos = [
+    { id: 1, categoria_key: 'rent', valor: '1500', descricao: 'Aluguel restaurado', data: '2026-03-05T12:00:00.000Z', mes: 3, ano: 2026 },
+  ];
+  for (let id = 2; id <= spendings; id += 1) {
+    const mes = (id % 12) + 1;
+    const data = `2025-${String(mes).padStart(2, '0')}-10T12:00:00.000Z`;
+    gastos.push({ id, categoria_key: 'market', valor: '1.5', descricao: `Compra ${id}`, data, mes, ano: 2025 });
+  }
+  return backupFile({ salarios: [], planejamento: [], gastos });
+}
+
 /**
  * Puts these months in the app the way a person would: restoring a backup file through the
  * backup panel; the dashboard's offer to undo the restore is dismissed, so the month shows as usual.

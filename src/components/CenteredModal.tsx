@@ -8,6 +8,11 @@ import { useDialogOpener } from './dialogOpener';
  * A modal panel centred over a dimmed backdrop; the platform's back action (Escape on the web) calls onRequestClose.
  * The label names the dialog for screen readers. What opened it is kept while it is open, for an
  * alert shown from inside it to give the focus back to once both have closed.
+ *
+ * It comes in with its animation but leaves at once when closed: on the web a modal still fading
+ * out stays the dialog and keeps the keyboard until it is gone, so a key pressed on the screen
+ * under it would be lost, and once an alert over it closes, the focus is pulled into the
+ * vanishing panel.
  */
 export function CenteredModal({
   visible = true,
@@ -26,9 +31,9 @@ export function CenteredModal({
   children: ReactNode;
 }) {
   const opener = useDialogOpener(visible);
+  if (!visible) return null;
   return (
     <Modal
-      visible={visible}
       transparent
       animationType={animationType}
       aria-label={label}

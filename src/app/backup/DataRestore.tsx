@@ -49,11 +49,7 @@ export function DataRestoreProvider({ children }: { children: ReactNode }) {
     [storage],
   );
 
-  // The dialog keeps the words of what it showed while it fades out: a restore that has just
-  // ended is not announced as an undo.
   const emCurso: TranslationKey | null = restaurando ? 'backup.restoring' : desfazendoHaTempo ? 'undo.undoing' : null;
-  const [rotulo, setRotulo] = useState<TranslationKey>('backup.restoring');
-  if (emCurso !== null && emCurso !== rotulo) setRotulo(emCurso);
 
   const value = useMemo(
     () => ({ geracao, restaurar, recarga, recarregarTelas }),
@@ -62,7 +58,7 @@ export function DataRestoreProvider({ children }: { children: ReactNode }) {
   return (
     <DataRestoreContext.Provider value={value}>
       {children}
-      <RestoreProgress visible={emCurso !== null} label={t(rotulo)} />
+      {emCurso !== null && <RestoreProgress label={t(emCurso)} />}
     </DataRestoreContext.Provider>
   );
 }

@@ -8,10 +8,10 @@ import { useTheme } from '../../theme/theme';
 const stayOpen = () => undefined;
 
 /** Over the whole app while a restore replaces the data, or while a long undo puts rows back. */
-export function RestoreProgress({ visible, label }: { visible: boolean; label: string }) {
+export function RestoreProgress({ label }: { label: string }) {
   const { theme } = useTheme();
   return (
-    <CenteredModal visible={visible} animationType="fade" label={label} onRequestClose={stayOpen}>
+    <CenteredModal animationType="fade" label={label} onRequestClose={stayOpen}>
       <View style={[styles.card, { backgroundColor: theme.backgroundColor }]}>
         <ActivityIndicator size="large" color={theme.accent} role="progressbar" aria-label={label} />
         <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
