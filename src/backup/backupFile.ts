@@ -29,7 +29,7 @@ export function buildBackup(dados: TodosOsDados, exportedAt: string): string {
     `"exportedAt": ${JSON.stringify(exportedAt)}`,
   ];
   const tables = TABLE_NAMES.map((table) => {
-    const rows: object[] = dados[table];
+    const rows: object[] = dados[table] ?? [];
     if (rows.length === 0) return `"${table}": []`;
     const columns = TABLE_COLUMNS[table];
     const lines = rows.map((row) => JSON.stringify(row, columns as unknown as string[]));
@@ -48,7 +48,7 @@ export type CarriedBackup = { ok: true; dados: TodosOsDados } | { ok: false; pro
 export function carryRows(dados: TodosOsDados): CarriedBackup {
   const carried: Partial<Record<TableName, Record<string, unknown>[]>> = {};
   for (const table of TABLE_NAMES) {
-    const rows = dados[table] as unknown as Record<string, unknown>[];
+    const rows = (dados[table] ?? []) as unknown as Record<string, unknown>[];
     const out: Record<string, unknown>[] = new Array(rows.length);
     for (let index = 0; index < rows.length; index++) {
       const row = rows[index];

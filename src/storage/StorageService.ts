@@ -2,12 +2,13 @@ import { numberText, parseDecimal, sumToCent } from '../money';
 import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from '../calendar/months';
-import { StorageBase } from './StorageBase';
+import { StorageGastosFixos } from './StorageGastosFixos';
 import type { TableName } from './schema';
 import * as allTables from './tables/allTables';
 import { lastIdAtLimit } from './tables/bounds';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
+import * as gastosFixos from './tables/gastosFixos';
 import * as importacao from './tables/importacao';
 import * as meses from './tables/meses';
 import * as planejamento from './tables/planejamento';
@@ -44,7 +45,7 @@ async function wroteUndoable(write: Promise<void>): Promise<true> {
 // The one seam between the screens and the database: the statements and row mapping live in
 // ./tables, per table; this class decides when they run and what a failure answers (with the
 // queue and guards of StorageBase).
-export class StorageService extends StorageBase {
+export class StorageService extends StorageGastosFixos {
   /** The generation of the data as it stands now; pass it with a write on the rows read now. */
   geracaoDosDados(): GeracaoDados {
     return this.generation.current();
@@ -155,7 +156,12 @@ export class StorageService extends StorageBase {
   }
 
   obterGastos(mes: MesReferencia, ano: AnoReferencia): Promise<Gasto[]> {
-    return this.guarded('Erro ao obter gastos (SQLite):', [], (db) => gastos.list(db, monthParams(mes, ano)));
+    return this.guarded('Erro ao obter gastos (SQLite):', [], async (db) => {
+      const month = monthParams(mes, ano);
+      const lista = await gastos.list(db, month);
+      const fixos = await gastosFixos.madeInMonth(db, month);
+      return fixos.size === 0 ? lista : lista.map((gasto) => (fixos.has(gasto.id) ? { ...gasto, fixo: true } : gasto));
+    });
   }
 
   /** The month's total spent and each category's first and last spending, without reading its rows out. */

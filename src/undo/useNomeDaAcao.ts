@@ -26,6 +26,14 @@ export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {
           return t(acao.quantidade === 1 ? 'undo.what.importOne' : 'undo.what.import', { count: acao.quantidade });
         case 'restaurarBackup':
           return t('undo.what.restore');
+        case 'confirmarGastoFixo':
+          return t('undo.what.confirmFixed', { description: acao.descricao });
+        case 'pularGastoFixo':
+          return t('undo.what.skipFixed', { description: acao.descricao });
+        case 'editarGastoFixo':
+          return t('undo.what.editFixed', { description: acao.descricao });
+        case 'encerrarGastoFixo':
+          return t('undo.what.endFixed', { description: acao.descricao });
       }
     },
     [categoryLabel, getMonths, t],

@@ -1,6 +1,6 @@
 import type { SqlDatabase } from '../database';
 import { portugueseMonthName } from '../../calendar/months';
-import { TABLE_NAMES } from '../schema';
+import { MONTH_TABLES } from '../schema';
 import type { MesComDados } from '../types';
 import { safeValue } from './bounds';
 
@@ -21,7 +21,7 @@ const ADD_MONTH = `INSERT INTO meses_com_dados (ano, mes) SELECT NEW.ano, NEW.me
     WHERE NOT EXISTS (SELECT 1 FROM meses_com_dados WHERE ${MONTH_OF('NEW')})`;
 
 const DROP_MONTH_IF_EMPTY = `DELETE FROM meses_com_dados WHERE ${MONTH_OF('OLD')}
-    ${TABLE_NAMES.map((table) => `AND NOT EXISTS (SELECT 1 FROM ${table} WHERE ${MONTH_OF('OLD')})`).join('\n    ')}`;
+    ${MONTH_TABLES.map((table) => `AND NOT EXISTS (SELECT 1 FROM ${table} WHERE ${MONTH_OF('OLD')})`).join('\n    ')}`;
 
 // The list as the dashboard reads it, in one row: handing over a row per month costs ten years
 // many times what one month costs, where one short text costs about the same. A flat JSON array
@@ -35,7 +35,7 @@ const LIST_TEXT = `SELECT '[' || group_concat(json_quote(mes) || ',' || json_quo
 
 const RENDER_LIST = `UPDATE meses_com_dados_lista SET meses = (${LIST_TEXT})`;
 
-const EVERY_MONTH = TABLE_NAMES.map((table) => `SELECT ano, mes FROM ${table}`).join(' UNION ');
+const EVERY_MONTH = MONTH_TABLES.map((table) => `SELECT ano, mes FROM ${table}`).join(' UNION ');
 
 interface Trigger {
   name: string;
@@ -44,7 +44,7 @@ interface Trigger {
 }
 
 const TRIGGERS: Trigger[] = [
-  ...TABLE_NAMES.flatMap((table) => [
+  ...MONTH_TABLES.flatMap((table) => [
     { name: `${table}_mes_inserido`, on: `INSERT ON ${table}`, body: [ADD_MONTH] },
     { name: `${table}_mes_removido`, on: `DELETE ON ${table}`, body: [DROP_MONTH_IF_EMPTY] },
     {
