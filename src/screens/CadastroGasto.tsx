@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../components/alert';
-import { askAlert } from '../components/askAlert';
 import { CustomPicker } from '../components/CustomPicker';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
@@ -13,6 +12,7 @@ import { limparValorDigitado } from '../money';
 import { utcTimestamp } from '../storage/timestamp';
 import { colors } from '../theme/colors';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
+import { perguntarSemPlano } from './cadastroGasto/registro';
 import { categoriaSemPlano } from './cadastroGasto/rules';
 import { usePlanosDoMes } from './cadastroGasto/usePlanosDoMes';
 import { WarningCard } from './cadastroGasto/WarningCard';
@@ -57,12 +57,7 @@ export function CadastroGasto() {
         const plano = planos.find((despesa) => despesa.categoria === categoria);
         const limite = await limiteDoGasto(valorLimpo, plano);
         if (limite) return erro(t(limite, LIMITE));
-        if (
-          !plano &&
-          !(await askAlert(t('messages.attention'), t('messages.noPlannedExpense'), t('common.no'), t('common.yes')))
-        ) {
-          return;
-        }
+        if (!plano && !(await perguntarSemPlano(t))) return;
         // Dated on the chosen day at the current time of day, so today's entries keep their order.
         const data = utcTimestamp(instanteNoDia(dia, new Date()));
         const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data, tipo: 'gasto' };

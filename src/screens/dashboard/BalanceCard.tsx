@@ -1,11 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
-import { formatarMoeda, numberText, readAmount } from '../../money';
+import { formatarMoeda, numberText, readAmount, sumToCent } from '../../money';
 import { colors, tint } from '../../theme/colors';
 
-export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; salario: string; totalGastos: number }) {
+interface BalanceCardProps {
+  saldo: string;
+  salario: string;
+  totalGastos: number;
+  /** The sum of the month's fixed spendings still to pay. */
+  aPagar: number;
+}
+
+export function BalanceCard({ saldo, salario, totalGastos, aPagar }: BalanceCardProps) {
   const { t } = useLanguage();
+  const previsto = sumToCent([readAmount(saldo), -aPagar]);
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -30,6 +39,12 @@ export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; sa
           <Text style={[styles.columnValue, { color: colors.negative }]}>{formatarMoeda(numberText(totalGastos))}</Text>
         </View>
       </View>
+      {aPagar > 0 ? (
+        <View style={styles.toPay}>
+          <Text style={styles.toPayLine}>{t('fixed.toPayLine', { amount: formatarMoeda(numberText(aPagar)) })}</Text>
+          <Text style={styles.toPayLine}>{t('fixed.expectedBalance', { amount: formatarMoeda(numberText(previsto)) })}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -52,5 +67,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.track, marginVertical: 16 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
+  toPay: { marginTop: 12 },
+  toPayLine: { fontSize: 14, fontWeight: '600', color: colors.textDim, marginTop: 2 },
   columnValue: { fontSize: 17, fontWeight: '600', color: colors.text, marginTop: 4 },
 });

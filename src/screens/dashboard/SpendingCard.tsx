@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dataCurta } from '../../calendar/calendar';
+import { Badge } from '../../components/Badge';
+import { useLanguage } from '../../i18n';
 import { formatarMoeda } from '../../money';
 import type { Gasto } from '../../storage/types';
 import { colors } from '../../theme/colors';
@@ -38,6 +40,7 @@ const CARD_HEIGHT =
 export const SPENDING_ROW_HEIGHT = CARD_HEIGHT + GAP;
 
 export const SpendingCard = memo(function SpendingCard({ gasto, label, onEdit, onDelete }: SpendingCardProps) {
+  const { t } = useLanguage();
   const subject = `${label} ${gasto.descricao}`.trim();
   return (
     <View style={styles.card} role="group" aria-label={subject}>
@@ -52,9 +55,12 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, onEdit, o
       <Text style={styles.description} numberOfLines={DESCRIPTION_LINES}>
         {gasto.descricao}
       </Text>
-      <Text style={styles.date} numberOfLines={1}>
-        {'📅 ' + dataCurta(gasto.data)}
-      </Text>
+      <View style={styles.dateLine}>
+        <Text style={styles.date} numberOfLines={1}>
+          {'📅 ' + dataCurta(gasto.data)}
+        </Text>
+        {gasto.fixo ? <Badge text={t('fixed.badge')} /> : null}
+      </View>
       <CardActions subject={subject} onEdit={() => onEdit(gasto)} onDelete={() => onDelete(gasto.id)} />
     </View>
   );
@@ -79,5 +85,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginTop: DESCRIPTION_GAP,
   },
-  date: { height: DATE_LINE, fontSize: 13, lineHeight: DATE_LINE, color: colors.textDim, marginTop: DATE_GAP },
+  dateLine: { height: DATE_LINE, flexDirection: 'row', alignItems: 'center', marginTop: DATE_GAP },
+  date: { height: DATE_LINE, fontSize: 13, lineHeight: DATE_LINE, color: colors.textDim, marginRight: 8 },
 });
