@@ -6,6 +6,9 @@ import { buildBackup, carryRows, parseBackup, parseBackupBytes, utf8Length, type
 import { MAX_FILE_BYTES } from './fileTypes';
 
 const DADOS: TodosOsDados = {
+  gastos_fixos: [],
+  gastos_fixos_versoes: [],
+  gastos_fixos_meses: [],
   salarios: [{ id: 1, mes: 3, ano: 2026, valor: '5000.00' }],
   planejamento: [
     {
@@ -56,7 +59,7 @@ test('a file of the first format still restores its rows', () => {
 });
 
 test('an empty database gives empty tables that restore as such', () => {
-  const empty = { salarios: [], planejamento: [], gastos: [] };
+  const empty = { salarios: [], planejamento: [], gastos: [], gastos_fixos: [], gastos_fixos_versoes: [], gastos_fixos_meses: [] };
   expect(parseBackup(buildBackup(empty, '2026-03-15T15:00:00.000Z'))).toEqual({ ok: true, dados: empty });
 });
 
@@ -276,6 +279,9 @@ describe('rows carried into a backup', () => {
       salarios: [{ ...DADOS.salarios[0], ...changes.salario }],
       planejamento: [{ ...plano, ...changes.plano }],
       gastos: [{ ...gasto, ...changes.gasto }],
+      gastos_fixos: [],
+      gastos_fixos_versoes: [],
+      gastos_fixos_meses: [],
     }) as unknown as TodosOsDados;
 
   test.each([

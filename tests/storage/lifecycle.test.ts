@@ -22,7 +22,16 @@ test('initialisation creates the tables and logs success', async () => {
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
     [],
   );
-  expect(tables.map((t) => t.name)).toEqual(['gastos', 'meses_com_dados', 'meses_com_dados_lista', 'planejamento', 'salarios']);
+  expect(tables.map((t) => t.name)).toEqual([
+    'gastos',
+    'gastos_fixos',
+    'gastos_fixos_meses',
+    'gastos_fixos_versoes',
+    'meses_com_dados',
+    'meses_com_dados_lista',
+    'planejamento',
+    'salarios',
+  ]);
   expect(consoleSpy.log).toHaveBeenCalledWith('Banco de dados SQLite inicializado com sucesso');
   expect(consoleSpy.error).not.toHaveBeenCalled();
 });
@@ -177,6 +186,8 @@ describe('a database file', () => {
     expect(indexes.map((i) => i.name)).toEqual([
       'idx_gastos_ano_mes_resumo',
       'idx_gastos_chave_descricao',
+      'idx_gastos_fixos_meses_mes',
+      'idx_gastos_fixos_versoes_desde',
       'idx_meses_com_dados_ano_mes',
       'idx_planejamento_ano_mes',
     ]);
