@@ -58,6 +58,27 @@ test('a file of the first format still restores its rows', () => {
   expect(parseBackup(file({ format: 1 }))).toEqual({ ok: true, dados: DADOS });
 });
 
+test('a file of format 2 made before the fixed spendings restores with none', () => {
+  const older = file({ gastos_fixos: undefined, gastos_fixos_versoes: undefined, gastos_fixos_meses: undefined });
+  expect(parseBackup(older)).toEqual({ ok: true, dados: DADOS });
+});
+
+test.each([
+  ['mes_final', { mes_final: 36000 }, 'o campo mes_final deve ser um mês contado como ano × 12 + mês − 1, de 22800 a 35999.'],
+  ['dia', { dia: 32 }, 'o campo dia deve ser um dia de 1 a 31.'],
+  ['situacao', { situacao: 'pago' }, 'o campo situacao deve ser "confirmado" ou "pulado".'],
+])('a fixed spending with a bad %s is refused', (field, changes, reason) => {
+  const tables = {
+    gastos_fixos: [{ id: 1, mes_inicial: 24315, mes_final: null }],
+    gastos_fixos_versoes: [{ id: 1, gasto_fixo_id: 1, vale_desde: 24315, categoria_key: 'rent', valor: '1500', descricao: 'Aluguel', dia: 5 }],
+    gastos_fixos_meses: [{ id: 1, gasto_fixo_id: 1, mes_corrido: 24316, situacao: 'pulado', gasto_id: null }],
+  };
+  expect(parseBackup(file(tables)).ok).toBe(true);
+  const table = field === 'mes_final' ? 'gastos_fixos' : field === 'dia' ? 'gastos_fixos_versoes' : 'gastos_fixos_meses';
+  const bad = { ...tables, [table]: [{ ...tables[table][0], ...changes }] };
+  expect(message(file(bad))).toBe(`Tabela ${table}, linha 1: ${reason}`);
+});
+
 test('an empty database gives empty tables that restore as such', () => {
   const empty = { salarios: [], planejamento: [], gastos: [], gastos_fixos: [], gastos_fixos_versoes: [], gastos_fixos_meses: [] };
   expect(parseBackup(buildBackup(empty, '2026-03-15T15:00:00.000Z'))).toEqual({ ok: true, dados: empty });

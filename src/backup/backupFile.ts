@@ -123,8 +123,10 @@ function parseText(text: string): ParsedBackup {
 
   const dados: Partial<Record<TableName, unknown[]>> = {};
   for (const table of TABLE_NAMES) {
-    // A table newer than the file's version is empty in it.
-    const rows = file[table] === undefined && (TABLES_SINCE[table] ?? 1) > format ? [] : file[table];
+    // A table newer than the file's version is empty in it; so is one its version brought when the
+    // file leaves it out, as files of that version written before the table came do.
+    const since = TABLES_SINCE[table];
+    const rows = file[table] === undefined && since !== undefined && since >= format ? [] : file[table];
     if (!Array.isArray(rows)) return fail('backup.errors.tableMissing', { table });
     const read = readRows(table, rows, format);
     if (Array.isArray(read)) dados[table] = read;
