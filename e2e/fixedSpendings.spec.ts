@@ -28,6 +28,7 @@ test('rent and internet from January: due in February, one confirmed from its pl
   await expect(planning.fixedItem('Aluguel')).toContainText('todo dia 5');
   await expect(planning.fixedItem('Internet')).toContainText(R('99,90'));
   await expect(planning.fixedItem('Internet')).toContainText('todo dia 31');
+  await expectAccessible(page);
 
   await reopenOn(page, '02');
   await planning.open();
@@ -64,7 +65,10 @@ test('rent and internet from January: due in February, one confirmed from its pl
   await reopenOn(page, '04');
   await planning.open();
   await planning.fixedItem('Aluguel').getByRole('button', { name: 'Editar Aluguel' }).click();
-  await planning.saveFixed(new EditDialog(page, 'Editar gasto fixo'), { value: '1600,00' });
+  const edit = new EditDialog(page, 'Editar gasto fixo');
+  await expect(edit.day()).toHaveValue('5');
+  await expectAccessible(page);
+  await planning.saveFixed(edit, { value: '1600,00' });
   await alert.expectAndAnswer('Sucesso', 'Gasto fixo alterado a partir de Abril.');
   await expect(planning.fixedItem('Aluguel')).toContainText(R('1.600,00'));
 
