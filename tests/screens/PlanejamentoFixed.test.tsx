@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const MONTH = now.getMonth() + 1;
 // The dialog, not the button named as it is that opens it.
-const dialog = (title: string) => within(screen.getAllByLabelText(title).find((element) => element.type === 'Modal')!);
+const dialog = (title: string) => within(screen.getAllByLabelText(title).find((element) => String(element.type) === 'Modal')!);
 
 async function fillDialog(title: string, fields: { category?: string; value?: string; description?: string; day?: string }) {
   const root = dialog(title);
@@ -40,7 +40,7 @@ test('adding checks the fields as the plan form does, then the day; the list sho
 
   await fillDialog('Adicionar gasto fixo', { day: '31' });
   expect(alerts.last()).toMatchObject({ title: 'Sucesso', message: 'Gasto fixo cadastrado com sucesso.' });
-  expect(screen.getAllByLabelText('Adicionar gasto fixo').filter((element) => element.type === 'Modal')).toEqual([]);
+  expect(screen.getAllByLabelText('Adicionar gasto fixo').filter((element) => String(element.type) === 'Modal')).toEqual([]);
   const item = within(screen.getByLabelText('Fibra'));
   expect(item.getByText('R$\u00a099,90')).toBeOnTheScreen();
   expect(item.getByText('todo dia 31')).toBeOnTheScreen();
