@@ -24,7 +24,7 @@ const keyOf = (choice: MesAno) => `${choice.ano}-${choice.mes}`;
 export function MonthChooser({ ref, mesesComDados, selected, onChoose }: MonthChooserProps) {
   const { t, getMonths } = useLanguage();
   const [visible, setVisible] = useState(false);
-  // The current month leads the list as of the opening; the list stays while the panel slides out.
+  // The current month leads the list as of the opening.
   const [openedAt, setOpenedAt] = useState(() => new Date());
   useImperativeHandle(
     ref,
