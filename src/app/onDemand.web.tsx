@@ -7,7 +7,7 @@ import { EditPlanDialog, EditSpendingDialog } from '../screens/dashboard/editDia
 import type { BackupPanel as Panel } from './backup/BackupPanel';
 import { ShellPanel } from './ShellPanel';
 
-// What the first screen does not show: the details screen (with its charts and the SVG toolkit),
+// What the first screen does not show: the details screen (with its charts and the SVG toolkit), the search,
 // the other two tabs, the backup panel with its restore and exports, and the statement import.
 // Each is a file of its own, left out of the first load. All but the import are fetched while the
 // browser is idle after the first screen's reads (`fetchAhead`), so their first opening draws them
@@ -32,6 +32,8 @@ export const DetalhamentoFinanceiro = onDemandScreen(() =>
   import('../screens/DetalhamentoFinanceiro').then((module) => module.DetalhamentoFinanceiro),
 );
 
+export const BuscaGastos = onDemandScreen(() => import('../screens/BuscaGastos').then((module) => module.BuscaGastos));
+
 // The two tabs with forms share one file with the dashboard's edit dialogs.
 const forms = () => import('../screens/formsChunk');
 
@@ -41,7 +43,7 @@ export const Planejamento = onDemandScreen(() => forms().then((module) => module
 
 /** Fetches the parts a person may open next, so none of them waits for its file on its first opening. */
 export function fetchAhead(): void {
-  const parts = [DetalhamentoFinanceiro, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog];
+  const parts = [DetalhamentoFinanceiro, BuscaGastos, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog];
   for (const part of parts) void part.fetchAhead();
 }
 

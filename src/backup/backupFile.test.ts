@@ -20,6 +20,7 @@ const DADOS: TodosOsDados = {
       mes: 3,
       ano: 2026,
       data_criacao: '2026-03-01T10:00:00.000Z',
+      levar_saldo: 0,
     },
   ],
   gastos: [
@@ -77,6 +78,16 @@ test.each([
   const table = field === 'mes_final' ? 'gastos_fixos' : field === 'dia' ? 'gastos_fixos_versoes' : 'gastos_fixos_meses';
   const bad = { ...tables, [table]: [{ ...tables[table][0], ...changes }] };
   expect(message(file(bad))).toBe(`Tabela ${table}, linha 1: ${reason}`);
+});
+
+test('plans carry their carry-over switch; a file of the first format has none, and its plans restore with it off', () => {
+  const ligado = { ...DADOS, planejamento: [{ ...DADOS.planejamento[0], levar_saldo: 1 }] };
+  expect(parseBackup(buildBackup(ligado, '2026-03-15T15:00:00.000Z'))).toEqual({ ok: true, dados: ligado });
+  const { levar_saldo: _semSwitch, ...antigo } = ligado.planejamento[0];
+  expect(parseBackup(file({ format: 1, planejamento: [antigo] }))).toEqual({ ok: true, dados: DADOS });
+  expect(message(file({ planejamento: [{ ...antigo, levar_saldo: 2 }] }))).toBe(
+    'Tabela planejamento, linha 1: o campo levar_saldo deve ser 0 (desligado) ou 1 (ligado).',
+  );
 });
 
 test('an empty database gives empty tables that restore as such', () => {

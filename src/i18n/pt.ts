@@ -289,6 +289,7 @@ export const pt = {
       textSurrogate: 'Tabela {table}, linha {row}: o campo {field} contém metade de um caractere UTF-16 (um substituto sem par).',
       timestamp:
         'Tabela {table}, linha {row}: o campo {field} deve ser uma data e hora UTC, como "2026-03-05T14:07:09.120Z".',
+      switch: 'Tabela {table}, linha {row}: o campo {field} deve ser 0 (desligado) ou 1 (ligado).',
       duplicateId: 'Tabela {table}, linha {row}: o id {id} já aparece na linha {first}.',
       duplicateSalary: 'Tabela salarios, linha {row}: o mês {month} já tem um salário na linha {first}.',
       monthCount: 'Tabela {table}, linha {row}: o campo {field} deve ser um mês contado como ano × 12 + mês − 1, de 22800 a 35999.',
@@ -357,6 +358,25 @@ export const pt = {
     cannotOpen:
       'Não foi possível abrir o armazenamento do app. Verifique se há espaço livre no aparelho e tente novamente.',
     retry: 'Tentar novamente',
+  },
+  search: {
+    button: 'Buscar gastos',
+    title: 'Buscar gastos',
+    placeholder: 'Descrição ou valor',
+    allCategories: 'Todas as categorias',
+    allMonths: 'Todos os meses',
+    thisYear: 'Este ano',
+    last12Months: 'Últimos 12 meses',
+    summary: '{count} gastos, {total}',
+    summaryOne: '1 gasto, {total}',
+    monthHeader: '{month} {year} · {count} gastos · {total}',
+    monthHeaderOne: '{month} {year} · 1 gasto · {total}',
+    none: 'Nenhum gasto encontrado.',
+    failed: 'Não foi possível buscar os gastos.',
+  },
+  carryOver: {
+    switch: 'Levar o saldo para o mês seguinte',
+    includes: 'Inclui {amount} de {month}',
   },
 } as const;
 

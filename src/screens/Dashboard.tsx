@@ -22,10 +22,12 @@ import { SPENDING_ROW_HEIGHT, SpendingCard } from './dashboard/SpendingCard';
 import { useAPagar } from './dashboard/useAPagar';
 import { useDashboardData } from './dashboard/useDashboardData';
 import { useDeletions } from './dashboard/useDeletions';
+import { useGastoEmFoco } from './dashboard/useGastoEmFoco';
 
 type Row = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto };
 type Editing = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto } | null;
 
+const indexOfSpending = (rows: Row[], id: number) => rows.findIndex((row) => row.kind === 'spending' && row.gasto.id === id);
 const rowKey = (row: Row) => (row.kind === 'plan' ? `p${row.despesa.id}` : `g${row.gasto.id}`);
 const CONTENT_PADDING = 16;
 
@@ -72,6 +74,21 @@ export function Dashboard() {
   );
 
   const selected: MesAno = { mes, ano };
+  const list = useRef<FlatList<Row>>(null);
+  const mostrarGastos = useCallback(() => {
+    setSegmento('gastos');
+    setFiltro('all');
+  }, []);
+  const marcado = useGastoEmFoco({
+    month: selected,
+    escolherMes: data.escolherMes,
+    mostrarGastos,
+    gastos: segmento === 'gastos' && filtro === 'all' ? gastos : null,
+    rows,
+    indexOf: indexOfSpending,
+    ready: headerHeight > 0,
+    list,
+  });
   // The pace warning is for the month still running; taken per render, so it follows the clock.
   const now = new Date();
   const isCurrentMonth = ehMesAtual(selected, now);
@@ -96,11 +113,12 @@ export function Dashboard() {
         <SpendingCard
           gasto={item.gasto}
           label={categoryLabel(item.gasto.categoria)}
+          marcado={item.gasto.id === marcado}
           onEdit={editarGasto}
           onDelete={excluirGasto}
         />
       ),
-    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, paymentDays, today],
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, marcado, paymentDays, today],
   );
 
   const header = (
@@ -158,6 +176,7 @@ export function Dashboard() {
   return (
     <>
       <FlatList
+        ref={list}
         testID={data.carregado ? 'dashboard-loaded' : 'dashboard-loading'}
         style={styles.screen}
         contentContainerStyle={styles.content}

@@ -4,6 +4,7 @@ import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from '../calendar/months';
 import { StorageGastosFixos } from './StorageGastosFixos';
 import type { TableName } from './schema';
+import { buscar, type FiltroDeBusca, type ResultadoBusca } from './busca/buscarGastos';
 import * as allTables from './tables/allTables';
 import { lastIdAtLimit } from './tables/bounds';
 import { monthParams } from './tables/bind';
@@ -79,7 +80,7 @@ export class StorageService extends StorageGastosFixos {
 
   salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
     return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) =>
-      this.wroteEndingOffer(planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
+      this.wrotePlans(db, planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
     );
   }
 
@@ -101,12 +102,12 @@ export class StorageService extends StorageGastosFixos {
     valor: string,
     lidaEm?: GeracaoDados,
   ): Promise<boolean> {
-    const update = (db: SqlDatabase) => this.wroteEndingOffer(planejamento.setAvailable(db, id, valor));
+    const update = (db: SqlDatabase) => this.wrotePlans(db, planejamento.setAvailable(db, id, valor));
     return this.guarded('Erro ao atualizar valor disponível (SQLite):', false, update, { lidaEm });
   }
 
   deletarDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => this.wroteEndingOffer(planejamento.removeMonth(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wrotePlans(db, planejamento.removeMonth(db, monthParams(mes, ano))));
   }
 
   /**
@@ -170,6 +171,11 @@ export class StorageService extends StorageGastosFixos {
       const month = monthParams(mes, ano);
       return { total: await gastos.monthTotalToCent(db, month), periodos: await gastos.categorySpans(db, month) };
     });
+  }
+
+  /** Every spending a search selects, across all months, with their total; null when it cannot be read. */
+  buscarGastos(filtro: FiltroDeBusca): Promise<ResultadoBusca | null> {
+    return this.guarded<ResultadoBusca | null>('Erro ao buscar gastos (SQLite):', null, (db) => buscar(db, filtro));
   }
 
   /** The spending total of every month from `de` to `ate` (inclusive) that has spendings. */

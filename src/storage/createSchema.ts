@@ -1,8 +1,10 @@
 import type { SqlDatabase } from './database';
 import { addMissingColumns } from './addedColumns';
 import { CREATE_INDEXES, CREATE_TABLES, DROP_OLD_INDEXES, PROBE_ADDED_COLUMNS } from './schema';
+import { SEARCH_SCHEMA } from './busca/indiceDeBusca';
 import { START_PRAGMAS } from './startPragmas';
 import { MONTHS_SCHEMA, script } from './tables/meses';
+import { CARRY_SCHEMA } from './tables/saldos';
 import { DROP_PREVIOUS } from './undo/previousDatabase';
 
 const START = script([
@@ -13,6 +15,8 @@ const START = script([
   ...DROP_OLD_INDEXES,
   ...CREATE_INDEXES,
   ...MONTHS_SCHEMA,
+  ...CARRY_SCHEMA,
+  ...SEARCH_SCHEMA,
   ...DROP_PREVIOUS,
   'COMMIT',
 ]);

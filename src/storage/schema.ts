@@ -15,7 +15,8 @@ export const CREATE_TABLES = [
     descricao TEXT,
     mes INTEGER,
     ano INTEGER,
-    data_criacao TEXT
+    data_criacao TEXT,
+    levar_saldo INTEGER DEFAULT 0
   )`,
   `CREATE TABLE IF NOT EXISTS gastos (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -66,7 +67,11 @@ export interface AddedColumn {
   definition: string;
 }
 
-export const ADDED_COLUMNS: readonly AddedColumn[] = [{ table: 'gastos', column: 'chave_descricao', definition: 'TEXT' }];
+export const ADDED_COLUMNS: readonly AddedColumn[] = [
+  { table: 'gastos', column: 'chave_descricao', definition: 'TEXT' },
+  // Carry-over is chosen per plan; every plan of an older file starts with it off.
+  { table: 'planejamento', column: 'levar_saldo', definition: 'INTEGER DEFAULT 0' },
+];
 
 // Prepared at every start and never stepped past its first row, so a file missing any added
 // column fails here at the cost of a schema lookup and no read of the rows.
@@ -81,6 +86,8 @@ export const PROBE_ADDED_COLUMNS = [...new Set(ADDED_COLUMNS.map(({ table }) => 
 // salarios needs none: its UNIQUE(mes, ano) already gives it an index.
 const INDEXES = [
   { name: 'idx_planejamento_ano_mes', on: 'planejamento (ano, mes)' },
+  // A category's plans month after month: what a carry-over chain is worked forward along.
+  { name: 'idx_planejamento_categoria_ano_mes', on: 'planejamento (categoria_key, ano, mes)' },
   // Holding what the dashboard sums and spans, so a month's totals read this index and none of
   // its rows: in the browser's file system the first read of a busy month's rows is what costs.
   { name: 'idx_gastos_ano_mes_resumo', on: 'gastos (ano, mes, categoria_key, data, valor)' },
@@ -91,6 +98,8 @@ const INDEXES = [
   // these, however many months it has run; a month's confirmations are one range of the second.
   { name: 'idx_gastos_fixos_versoes_desde', on: 'gastos_fixos_versoes (gasto_fixo_id, vale_desde)' },
   { name: 'idx_gastos_fixos_meses_mes', on: 'gastos_fixos_meses (mes_corrido, gasto_fixo_id)' },
+  // A search by amount: one range of the amounts as numbers, however many years are kept.
+  { name: 'idx_gastos_valor', on: 'gastos (CAST(valor AS REAL))' },
 ];
 
 // Indexes of earlier versions, dropped at start.
@@ -112,7 +121,7 @@ export function tableIndexes(table: string): { drop: string[]; create: string[] 
 // chave_descricao is derived from its description and written with it, never carried.
 export const TABLE_COLUMNS = {
   salarios: ['id', 'mes', 'ano', 'valor'],
-  planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao'],
+  planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao', 'levar_saldo'],
   gastos: ['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano'],
   gastos_fixos: ['id', 'mes_inicial', 'mes_final'],
   gastos_fixos_versoes: ['id', 'gasto_fixo_id', 'vale_desde', 'categoria_key', 'valor', 'descricao', 'dia'],

@@ -23,6 +23,11 @@ test('initialisation creates the tables and logs success', async () => {
     [],
   );
   expect(tables.map((t) => t.name)).toEqual([
+    'busca_indice',
+    'busca_ocorrencias',
+    'busca_palavras',
+    'busca_sufixos',
+    'busca_textos',
     'gastos',
     'gastos_fixos',
     'gastos_fixos_meses',
@@ -31,6 +36,8 @@ test('initialisation creates the tables and logs success', async () => {
     'meses_com_dados_lista',
     'planejamento',
     'salarios',
+    'saldos_pendentes',
+    'saldos_transportados',
   ]);
   expect(consoleSpy.log).toHaveBeenCalledWith('Banco de dados SQLite inicializado com sucesso');
   expect(consoleSpy.error).not.toHaveBeenCalled();
@@ -188,8 +195,10 @@ describe('a database file', () => {
       'idx_gastos_chave_descricao',
       'idx_gastos_fixos_meses_mes',
       'idx_gastos_fixos_versoes_desde',
+      'idx_gastos_valor',
       'idx_meses_com_dados_ano_mes',
       'idx_planejamento_ano_mes',
+      'idx_planejamento_categoria_ano_mes',
     ]);
     db.close();
   });
@@ -216,7 +225,7 @@ describe('a database file', () => {
       { descricao: 'Feira', chave_descricao: 'feira' },
     ]);
     const indexes = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE tbl_name = 'gastos' AND type = 'index'", []);
-    expect(indexes.map((i) => i.name).sort()).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_chave_descricao']);
+    expect(indexes.map((i) => i.name).sort()).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_chave_descricao', 'idx_gastos_valor']);
     expect((await service.dadosParaImportar([], ['pao']))?.categorias).toEqual([{ chave: 'pao', categoria: 'food' }]);
     expect(consoleSpy.error).not.toHaveBeenCalled();
     db.close();

@@ -236,6 +236,7 @@ function tenYears(): TodosOsDados {
           mes,
           ano,
           data_criacao: '2016-01-01T12:00:00.000Z',
+          levar_saldo: 0,
         });
       }
       for (let i = 0; i < 10; i++) {

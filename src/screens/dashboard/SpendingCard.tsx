@@ -12,6 +12,8 @@ import { CardActions, CARD_ACTIONS_HEIGHT } from './CardActions';
 interface SpendingCardProps {
   gasto: Gasto;
   label: string;
+  /** Just opened from the search: outlined for a moment. */
+  marcado?: boolean;
   onEdit: (gasto: Gasto) => void;
   onDelete: (id: number) => void;
 }
@@ -39,11 +41,11 @@ const CARD_HEIGHT =
 /** The space one spending takes in the dashboard's list, its gap to the next card included. */
 export const SPENDING_ROW_HEIGHT = CARD_HEIGHT + GAP;
 
-export const SpendingCard = memo(function SpendingCard({ gasto, label, onEdit, onDelete }: SpendingCardProps) {
+export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado = false, onEdit, onDelete }: SpendingCardProps) {
   const { t } = useLanguage();
   const subject = `${label} ${gasto.descricao}`.trim();
   return (
-    <View style={styles.card} role="group" aria-label={subject}>
+    <View style={[styles.card, marcado && styles.marked]} role="group" aria-label={subject}>
       <View style={styles.header}>
         <Text style={styles.title} numberOfLines={1}>
           {'💳 ' + label}
@@ -75,6 +77,8 @@ const styles = StyleSheet.create({
     padding: PADDING,
     marginBottom: GAP,
   },
+  // A border inside the card's set height, so the list's layout stays as it was.
+  marked: { borderWidth: 2, borderColor: colors.primary, padding: PADDING - 2 },
   header: { height: TITLE_LINE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.text, marginRight: 8 },
   value: { flexShrink: 0, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.negative },

@@ -3,6 +3,7 @@ import type { SqlDatabase, SqlValue } from '../database';
 import { CREATE_INDEXES, DROP_INDEXES, TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
 import type { TodosOsDados } from '../types';
 import { safeRows } from './bounds';
+import { withSearchSetAside } from '../busca/indiceDeBusca';
 import { descriptionKeys } from './descricoes';
 import { script, withMonthsRefilled } from './meses';
 
@@ -55,7 +56,7 @@ export async function readAll(db: SqlDatabase): Promise<TodosOsDados> {
 
 /** Replaces the rows of every table with the given ones, ids kept. */
 export async function replaceAll(db: SqlDatabase, dados: TodosOsDados): Promise<void> {
-  await withMonthsRefilled(db, async () => {
+  const replace = async () => {
     for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
     // Available amounts drifted by an older version's arithmetic come back exact to the cent.
     const planejamento = dados.planejamento.map((plano) => ({
@@ -67,5 +68,6 @@ export async function replaceAll(db: SqlDatabase, dados: TodosOsDados): Promise<
     await db.execAsync(script(DROP_INDEXES));
     for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : ((dados[table] ?? []) as object[]));
     await db.execAsync(script(CREATE_INDEXES));
-  });
+  };
+  await withMonthsRefilled(db, () => withSearchSetAside(db, replace));
 }
