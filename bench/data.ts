@@ -31,6 +31,9 @@ async function fillMonth(service: StorageService, mes: number, ano: number) {
 }
 
 export const FIXED_SPENDINGS = 20;
+// Categories the data plans nothing for: confirming one takes from no plan, so every plan's
+// chain is what the data's own spendings (which are not taken from plans) leave it.
+const FIXED_CATEGORIES = CATEGORY_KEYS.slice(CATEGORIES.length, CATEGORIES.length * 2);
 
 /**
  * Twenty fixed spendings from the first of the months on, each raised at every year's turn, and
@@ -39,7 +42,7 @@ export const FIXED_SPENDINGS = 20;
 export async function addFixedSpendings(service: StorageService, months: [number, number][]) {
   const [[mes, ano]] = months;
   for (let i = 0; i < FIXED_SPENDINGS; i++) {
-    const fixo = { categoria: CATEGORIES[i % CATEGORIES.length], valor: `${100 + i}.90`, descricao: `Fixo ${i}`, dia: i + 10 };
+    const fixo = { categoria: FIXED_CATEGORIES[i % FIXED_CATEGORIES.length], valor: `${100 + i}.90`, descricao: `Fixo ${i}`, dia: i + 10 };
     await service.salvarGastoFixo({ mes, ano: String(ano), ...fixo });
   }
   for (let at = 0; at < months.length; at++) {
