@@ -1,26 +1,19 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, tint } from '../theme/colors';
+import { colors } from '../theme/colors';
 
-/** A small pill with its text, inside a card: a screen reader reads it as part of the card. */
+/** A small pill beside a card's title ("Parcela 2 de 10", "Fixo"); its text is read as part of the card. */
 export function Badge({ text }: { text: string }) {
   return (
-    <Text style={styles.badge} numberOfLines={1}>
-      {text}
-    </Text>
+    <View style={styles.badge}>
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    flexShrink: 0,
-    fontSize: 11,
-    lineHeight: 16,
-    fontWeight: '700',
-    color: colors.primary,
-    backgroundColor: tint(colors.primary, '15'),
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    overflow: 'hidden',
-  },
+  badge: { flexShrink: 0, backgroundColor: colors.badgeBackground, borderRadius: 9, paddingHorizontal: 8, marginRight: 8 },
+  text: { fontSize: 12, lineHeight: 18, fontWeight: '600', color: colors.badgeText },
 });

@@ -114,11 +114,18 @@ export function Dashboard() {
           gasto={item.gasto}
           label={categoryLabel(item.gasto.categoria)}
           marcado={item.gasto.id === marcado}
+          selo={
+            item.gasto.parcela
+              ? t('installments.badge', { place: item.gasto.parcela, count: item.gasto.totalParcelas ?? '' })
+              : item.gasto.fixo
+                ? t('fixed.badge')
+                : undefined
+          }
           onEdit={editarGasto}
           onDelete={excluirGasto}
         />
       ),
-    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, marcado, paymentDays, today],
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, marcado, paymentDays, t, today],
   );
 
   const header = (

@@ -3,6 +3,8 @@ import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from '../calendar/months';
 import { StorageGastosFixos } from './StorageGastosFixos';
+import { mesesDasParcelas, type NovaCompraParcelada } from './parcelamento';
+import { atomically } from './savepoint';
 import type { TableName } from './schema';
 import { buscar, type FiltroDeBusca, type ResultadoBusca } from './busca/buscarGastos';
 import * as allTables from './tables/allTables';
@@ -12,6 +14,7 @@ import * as gastos from './tables/gastos';
 import * as gastosFixos from './tables/gastosFixos';
 import * as importacao from './tables/importacao';
 import * as meses from './tables/meses';
+import * as parcelas from './tables/parcelas';
 import * as planejamento from './tables/planejamento';
 import * as salarios from './tables/salarios';
 import { utcTimestamp } from './timestamp';
@@ -78,9 +81,10 @@ export class StorageService extends StorageGastosFixos {
     });
   }
 
+  /** Saves a plan; the first of its category in its month takes the instalments waiting there, all or nothing. */
   salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
     return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) =>
-      this.wrotePlans(db, planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
+      this.wrotePlans(db, atomically(db, () => planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp()))),
     );
   }
 
@@ -140,6 +144,31 @@ export class StorageService extends StorageGastosFixos {
       await gastos.registerAll(db, [gasto]);
       return true;
     });
+  }
+
+  /**
+   * Registers a purchase in instalments, one spending per month from the chosen one on, each
+   * taken from its month's plan, all or nothing. How many instalments were registered, or null.
+   */
+  registrarCompraParcelada(compra: NovaCompraParcelada): Promise<number | null> {
+    const months = mesesDasParcelas(compra, compra.data, compra.parcelas).map(({ mes }) => monthParams(mes.mes, mes.ano));
+    const desfazivel = undoables.parcelarCompra(months, compra.descricao, compra.parcelas);
+    const register = async (db: SqlDatabase) => (await parcelas.registerPurchase(db, compra)).gastos.length;
+    return this.inTransaction<number | null>('Erro ao salvar gasto (SQLite):', null, register, { desfazivel });
+  }
+
+  /** As editarGasto, for an instalment and every later one of its purchase; false when it no longer exists. */
+  editarParcelasSeguintes(id: number, edicao: EdicaoGasto, lidaEm?: GeracaoDados): Promise<boolean> {
+    const edit = async (db: SqlDatabase) => (await parcelas.editFollowing(db, id, edicao)) > 0;
+    const desfazivel = undoables.editarParcelas(id);
+    return this.inTransaction('Erro ao editar gasto (SQLite):', false, edit, { lidaEm, desfazivel });
+  }
+
+  /** Deletes an instalment and every later one of its purchase, each giving back what it took from its plan. */
+  removerParcelasSeguintes(id: number, lidaEm?: GeracaoDados): Promise<boolean> {
+    const remove = async (db: SqlDatabase) => (await parcelas.removeFollowing(db, id)) >= 0;
+    const desfazivel = undoables.excluirParcelas(id);
+    return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm, desfazivel });
   }
 
   /** Registers a statement's spendings as registrarGasto does each, all or nothing; null on failure. */

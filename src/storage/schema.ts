@@ -26,7 +26,11 @@ export const CREATE_TABLES = [
     data TEXT,
     mes INTEGER,
     ano INTEGER,
-    chave_descricao TEXT
+    chave_descricao TEXT,
+    compra_id INTEGER,
+    parcela INTEGER,
+    total_parcelas INTEGER,
+    aguarda_plano INTEGER DEFAULT 0
   )`,
   // A fixed spending's months are counted as ano * 12 + mes - 1 ("mês corrido"), so a span of
   // months is one comparison. It is due from mes_inicial to mes_final (none: not ended).
@@ -71,6 +75,12 @@ export const ADDED_COLUMNS: readonly AddedColumn[] = [
   { table: 'gastos', column: 'chave_descricao', definition: 'TEXT' },
   // Carry-over is chosen per plan; every plan of an older file starts with it off.
   { table: 'planejamento', column: 'levar_saldo', definition: 'INTEGER DEFAULT 0' },
+  // A purchase in instalments: the id of its first instalment, each one's place and count, and
+  // whether it still waits for a plan of its category in its month (see tables/parcelas.ts).
+  { table: 'gastos', column: 'compra_id', definition: 'INTEGER' },
+  { table: 'gastos', column: 'parcela', definition: 'INTEGER' },
+  { table: 'gastos', column: 'total_parcelas', definition: 'INTEGER' },
+  { table: 'gastos', column: 'aguarda_plano', definition: 'INTEGER DEFAULT 0' },
 ];
 
 // Prepared at every start and never stepped past its first row, so a file missing any added
@@ -122,7 +132,7 @@ export function tableIndexes(table: string): { drop: string[]; create: string[] 
 export const TABLE_COLUMNS = {
   salarios: ['id', 'mes', 'ano', 'valor'],
   planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao', 'levar_saldo'],
-  gastos: ['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano'],
+  gastos: ['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano', 'compra_id', 'parcela', 'total_parcelas', 'aguarda_plano'],
   gastos_fixos: ['id', 'mes_inicial', 'mes_final'],
   gastos_fixos_versoes: ['id', 'gasto_fixo_id', 'vale_desde', 'categoria_key', 'valor', 'descricao', 'dia'],
   gastos_fixos_meses: ['id', 'gasto_fixo_id', 'mes_corrido', 'situacao', 'gasto_id'],

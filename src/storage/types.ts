@@ -44,6 +44,9 @@ export interface Gasto {
   ano: number;
   /** Made by confirming a fixed spending. */
   fixo?: boolean;
+  /** An instalment's place in its purchase (2 of 10); absent for a single spending. */
+  parcela?: number;
+  totalParcelas?: number;
 }
 
 export interface NovoGasto {
@@ -133,6 +136,12 @@ export interface GastoRow {
   data: string;
   mes: number;
   ano: number;
+  /** The purchase an instalment belongs to (its first instalment's id), its place and count; null for a single spending. */
+  compra_id?: number | null;
+  parcela?: number | null;
+  total_parcelas?: number | null;
+  /** 1 while an instalment waits for a plan of its category in its month, else 0 (or null). */
+  aguarda_plano?: number | null;
 }
 
 /** A `gastos_fixos` row with every column as stored. */

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dataCurta } from '../../calendar/calendar';
 import { Badge } from '../../components/Badge';
-import { useLanguage } from '../../i18n';
 import { formatarMoeda } from '../../money';
 import type { Gasto } from '../../storage/types';
 import { colors } from '../../theme/colors';
@@ -14,8 +13,10 @@ interface SpendingCardProps {
   label: string;
   /** Just opened from the search: outlined for a moment. */
   marcado?: boolean;
+  /** The badge beside its title: an instalment's place ("Parcela 2 de 10"), or "Fixo" for one a fixed spending made. */
+  selo?: string;
   onEdit: (gasto: Gasto) => void;
-  onDelete: (id: number) => void;
+  onDelete: (gasto: Gasto) => void;
 }
 
 // Every spending card has the same height whatever its texts, so a month of thousands of
@@ -41,8 +42,7 @@ const CARD_HEIGHT =
 /** The space one spending takes in the dashboard's list, its gap to the next card included. */
 export const SPENDING_ROW_HEIGHT = CARD_HEIGHT + GAP;
 
-export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado = false, onEdit, onDelete }: SpendingCardProps) {
-  const { t } = useLanguage();
+export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado = false, selo, onEdit, onDelete }: SpendingCardProps) {
   const subject = `${label} ${gasto.descricao}`.trim();
   return (
     <View style={[styles.card, marcado && styles.marked]} role="group" aria-label={subject}>
@@ -50,6 +50,7 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado =
         <Text style={styles.title} numberOfLines={1}>
           {'💳 ' + label}
         </Text>
+        {selo ? <Badge text={selo} /> : null}
         <Text style={styles.value} numberOfLines={1}>
           {formatarMoeda(gasto.valor)}
         </Text>
@@ -57,13 +58,10 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado =
       <Text style={styles.description} numberOfLines={DESCRIPTION_LINES}>
         {gasto.descricao}
       </Text>
-      <View style={styles.dateLine}>
-        <Text style={styles.date} numberOfLines={1}>
-          {'📅 ' + dataCurta(gasto.data)}
-        </Text>
-        {gasto.fixo ? <Badge text={t('fixed.badge')} /> : null}
-      </View>
-      <CardActions subject={subject} onEdit={() => onEdit(gasto)} onDelete={() => onDelete(gasto.id)} />
+      <Text style={styles.date} numberOfLines={1}>
+        {'📅 ' + dataCurta(gasto.data)}
+      </Text>
+      <CardActions subject={subject} onEdit={() => onEdit(gasto)} onDelete={() => onDelete(gasto)} />
     </View>
   );
 });
@@ -80,8 +78,8 @@ const styles = StyleSheet.create({
   // A border inside the card's set height, so the list's layout stays as it was.
   marked: { borderWidth: 2, borderColor: colors.primary, padding: PADDING - 2 },
   header: { height: TITLE_LINE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.text, marginRight: 8 },
-  value: { flexShrink: 0, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.negative },
+  title: { flexShrink: 1, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.text, marginRight: 8 },
+  value: { flexShrink: 0, marginLeft: 'auto', fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.negative },
   description: {
     height: DESCRIPTION_LINE * DESCRIPTION_LINES,
     fontSize: 15,
@@ -89,6 +87,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginTop: DESCRIPTION_GAP,
   },
-  dateLine: { height: DATE_LINE, flexDirection: 'row', alignItems: 'center', marginTop: DATE_GAP },
-  date: { height: DATE_LINE, fontSize: 13, lineHeight: DATE_LINE, color: colors.textDim, marginRight: 8 },
+  date: { height: DATE_LINE, fontSize: 13, lineHeight: DATE_LINE, color: colors.textDim, marginTop: DATE_GAP },
 });

@@ -1,7 +1,7 @@
 import { exactAmountText } from '../../money';
 import type { SqlDatabase, SqlValue } from '../database';
 import { CREATE_INDEXES, DROP_INDEXES, TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
-import type { TodosOsDados } from '../types';
+import type { GastoRow, TodosOsDados } from '../types';
 import { safeRows } from './bounds';
 import { withSearchSetAside } from '../busca/indiceDeBusca';
 import { descriptionKeys } from './descricoes';
@@ -47,11 +47,23 @@ export async function readAll(db: SqlDatabase): Promise<TodosOsDados> {
   return {
     salarios: await read('salarios'),
     planejamento: await read('planejamento'),
-    gastos: await read('gastos'),
+    gastos: withoutEmptyPurchase(await read<GastoRow>('gastos')),
     gastos_fixos: await read('gastos_fixos'),
     gastos_fixos_versoes: await read('gastos_fixos_versoes'),
     gastos_fixos_meses: await read('gastos_fixos_meses'),
   };
+}
+
+// A single spending has none of a purchase's columns, and an instalment that waits for no plan
+// says nothing of it: left out, a backup's line of a single spending is as it always was.
+function withoutEmptyPurchase(rows: GastoRow[]): GastoRow[] {
+  for (const row of rows) {
+    if (row.compra_id === null) row.compra_id = undefined;
+    if (row.parcela === null) row.parcela = undefined;
+    if (row.total_parcelas === null) row.total_parcelas = undefined;
+    if (row.aguarda_plano !== 1) row.aguarda_plano = undefined;
+  }
+  return rows;
 }
 
 /** Replaces the rows of every table with the given ones, ids kept. */
