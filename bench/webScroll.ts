@@ -1,6 +1,7 @@
-// Scrolling the dashboard's spendings to their last row in Chromium, for a small month and a
-// busy one: a context at a phone's size per month, seeded once through the backup panel; each
-// run is a new tab of it, at each CPU rate.
+// Scrolling through the dashboard's spendings to their last row in Chromium, a screen at a time
+// as a person flicking through them does, for a small month and a busy one: a context at a
+// phone's size per month, seeded once through the backup panel; each run is a new tab of it, at
+// each CPU rate. What a person feels is each step's frame, so the figure is the time per frame.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -13,9 +14,12 @@ const RUNS = 9;
 export const LONG_TASK_MS = 50;
 
 export interface ScrollRun {
+  /** From the first step to the frame that shows the last row painted. */
   ms: number;
-  /** Frames drawn from the first jump until the row was shown. */
+  /** Frames drawn from the first step until the row was shown. */
   frames: number;
+  /** `ms` per frame: what each step of the scroll cost. */
+  perFrame: number;
   longTasks: number[];
 }
 
@@ -38,9 +42,9 @@ function spendingsOf(count: number, mes: number, ano: number): SeedSpending[] {
   }));
 }
 
-// Runs in the page: jumps the list to its end each frame, as a person holding End would,
-// until the row with this text is inside the list's window; gives the time until the frame
-// that shows it has been painted.
+// Runs in the page: moves the list down by one screen each frame, as a person flicking through
+// it does, until the row with this text is inside the list's window; gives the time until the
+// frame that shows it has been painted, and the frames drawn on the way.
 function scrollUntilShown({ listSelector, text }: { listSelector: string; text: string }) {
   const list = document.querySelector(listSelector);
   if (!(list instanceof HTMLElement)) throw new Error(`no ${listSelector}`);
@@ -58,7 +62,7 @@ function scrollUntilShown({ listSelector, text }: { listSelector: string; text: 
     let frames = 0;
     while (!shown()) {
       if (performance.now() - start > 120_000) throw new Error(`"${text}" not shown after two minutes`);
-      list.scrollTop = list.scrollHeight;
+      list.scrollTop = Math.min(list.scrollTop + list.clientHeight, list.scrollHeight);
       await frame();
       frames++;
     }
@@ -68,7 +72,7 @@ function scrollUntilShown({ listSelector, text }: { listSelector: string; text: 
     await frame();
     const end = performance.now();
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
-    return { ms: end - start, frames, longTasks: tasks.filter((t) => t.start + t.duration >= start && t.start <= end).map((t) => t.duration) };
+    return { ms: end - start, frames, perFrame: (end - start) / (frames + 1), longTasks: tasks.filter((t) => t.start + t.duration >= start && t.start <= end).map((t) => t.duration) };
   })();
 }
 
@@ -122,7 +126,7 @@ export async function measureScroll(url: string): Promise<ScrollResult[]> {
     return RATES.flatMap((rate) =>
       SCROLL_SIZES.map((size) => {
         const sized = runs.get(key(size, rate))!;
-        return { spendings: size, rate, median: median(sized.map((r) => r.ms)), runs: sized };
+        return { spendings: size, rate, median: median(sized.map((r) => r.perFrame)), runs: sized };
       }),
     );
   } finally {
@@ -145,12 +149,12 @@ export function scrollReport(results: ScrollResult[]): { line: string; met: bool
       (longest(rate) ? `a long task of ${longest(rate).toFixed(0)} ms` : 'no long task'),
   );
   const line =
-    `dashboard scroll  ${busy} spendings against ${small} (medians of ${RUNS}, to the frame that shows the last row painted): ` +
+    `dashboard scroll  ${busy} spendings against ${small}, a screen a frame to the last row (medians of ${RUNS}, time per frame): ` +
     `${figures} (goal ≤ ${SCROLL_GOAL}× and no long task over ${LONG_TASK_MS} ms) ${met ? 'met' : 'MISSED'}`;
   const detail = results
-    .map((r) => `${r.spendings}@${r.rate}×: ${r.runs.map((run) => `${Math.round(run.ms)} (${run.frames} frames)`).join(' ')}`)
+    .map((r) => `${r.spendings}@${r.rate}×: ${r.runs.map((run) => `${run.perFrame.toFixed(1)} (${Math.round(run.ms)} ms, ${run.frames} frames)`).join(' ')}`)
     .join('; ');
-  return { line, met, detail: `scroll times, ms: ${detail}` };
+  return { line, met, detail: `scroll times per frame, ms: ${detail}` };
 }
 
 // Alone, it measures an export already made: node -r ./bench/register.cjs bench/webScroll.ts [dir]

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { onDemand, onDemandScreen } from '../components/onDemand';
+import { OptionPanel } from '../components/optionPanels.web';
 import { PartUnavailable } from '../components/PartUnavailable';
 import { useLanguage } from '../i18n';
 import { EditPlanDialog, EditSpendingDialog } from '../screens/dashboard/editDialogs.web';
@@ -28,9 +29,9 @@ export const BackupPanel = onDemand(() => import('./backup/BackupPanel').then((m
   failed: (retry, props) => <PanelUnavailable {...props} onRetry={retry} />,
 });
 
-export const DetalhamentoFinanceiro = onDemandScreen(() =>
-  import('../screens/DetalhamentoFinanceiro').then((module) => module.DetalhamentoFinanceiro),
-);
+const details = () => import('../screens/detailsChunk');
+
+export const DetalhamentoFinanceiro = onDemandScreen(() => details().then((module) => module.DetalhamentoFinanceiro));
 
 // The two tabs with forms share one file with the dashboard's edit dialogs.
 const forms = () => import('../screens/formsChunk');
@@ -40,9 +41,17 @@ export const CadastroGasto = onDemandScreen(() => forms().then((module) => modul
 export const Planejamento = onDemandScreen(() => forms().then((module) => module.Planejamento));
 
 /** Fetches the parts a person may open next, so none of them waits for its file on its first opening. */
-export function fetchAhead(): void {
-  const parts = [DetalhamentoFinanceiro, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog];
-  for (const part of parts) void part.fetchAhead();
+export function fetchAhead(): Promise<unknown> {
+  const parts = [DetalhamentoFinanceiro, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog, OptionPanel];
+  return Promise.all(parts.map((part) => part.fetchAhead()));
+}
+
+/** Runs the details screen's code once, off the page, so its first opening costs what a second one does. */
+export function warmUp(): void {
+  details().then(
+    (module) => module.warmUpDetails(),
+    () => undefined,
+  );
 }
 
 // The statement's readers and its preview are one file, fetched when a statement is picked: the
