@@ -7,5 +7,6 @@ export { ImportPreview } from './import/ImportPreview';
 export { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
 export { CadastroGasto } from '../screens/CadastroGasto';
 export { Planejamento } from '../screens/Planejamento';
+export { StorageUnavailable } from './StorageUnavailable';
 
 export const loadImport = async (): Promise<typeof importChunk> => importChunk;

@@ -1,9 +1,10 @@
 import type { ComponentProps } from 'react';
 
 import { onDemand, onDemandScreen } from '../components/onDemand';
-import { OptionPanel } from '../components/optionPanels.web';
+import { CustomPicker, OptionPanel } from '../components/pickers.web';
 import { PartUnavailable } from '../components/PartUnavailable';
 import { useLanguage } from '../i18n';
+import { fetchStorageAhead } from '../storage/storageOnDemand';
 import { EditPlanDialog, EditSpendingDialog } from '../screens/dashboard/editDialogs.web';
 import type { BackupPanel as Panel } from './backup/BackupPanel';
 import { ShellPanel } from './ShellPanel';
@@ -33,6 +34,9 @@ const details = () => import('../screens/detailsChunk');
 
 export const DetalhamentoFinanceiro = onDemandScreen(() => details().then((module) => module.DetalhamentoFinanceiro));
 
+// Shown only when the database cannot be opened (another tab holds it, or the storage failed).
+export const StorageUnavailable = onDemandScreen(() => import('./StorageUnavailable').then((module) => module.StorageUnavailable));
+
 // The two tabs with forms share one file with the dashboard's edit dialogs.
 const forms = () => import('../screens/formsChunk');
 
@@ -42,8 +46,8 @@ export const Planejamento = onDemandScreen(() => forms().then((module) => module
 
 /** Fetches the parts a person may open next, so none of them waits for its file on its first opening. */
 export function fetchAhead(): Promise<unknown> {
-  const parts = [DetalhamentoFinanceiro, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog, OptionPanel];
-  return Promise.all(parts.map((part) => part.fetchAhead()));
+  const parts = [DetalhamentoFinanceiro, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog, OptionPanel, CustomPicker];
+  return Promise.all([...parts.map((part) => part.fetchAhead()), fetchStorageAhead()]);
 }
 
 /** Runs the details screen's code once, off the page, so its first opening costs what a second one does. */

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { useTheme } from '../theme/theme';
 import { fieldRow } from './fieldRow';
-import type { PanelOption } from './OptionPanel';
-import { OptionPanel } from './optionPanels';
+import { OptionPanel, type PanelOption } from './OptionPanel';
 
 export type PickerItem = PanelOption;
 

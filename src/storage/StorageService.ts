@@ -4,16 +4,14 @@ import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from '../calendar/months';
 import { StorageBase } from './StorageBase';
 import type { TableName } from './schema';
-import * as allTables from './tables/allTables';
 import { lastIdAtLimit } from './tables/bounds';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
-import * as importacao from './tables/importacao';
 import * as meses from './tables/meses';
 import * as planejamento from './tables/planejamento';
 import * as salarios from './tables/salarios';
 import { utcTimestamp } from './timestamp';
-import * as undoables from './undo/undoables';
+import { allTables, importacao, undoable } from './storageOnDemand';
 import type { Desfazimento } from './undo/types';
 import type {
   AnoReferencia,
@@ -89,7 +87,7 @@ export class StorageService extends StorageBase {
   // Month and year are part of the screens' call shape; the id alone picks the row.
   removerDespesa(_mes: MesReferencia, _ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
     const remove = (db: SqlDatabase) => wroteUndoable(planejamento.remove(db, id));
-    const desfazivel = undoables.excluirDespesa(id);
+    const desfazivel = undoable((u) => u.excluirDespesa(id));
     return this.inTransaction('Erro ao remover despesa (SQLite):', false, remove, { lidaEm, desfazivel });
   }
 
@@ -121,7 +119,7 @@ export class StorageService extends StorageBase {
   ): Promise<number | null> {
     const [de, para] = [monthParams(deMes, deAno), monthParams(paraMes, paraAno)];
     const copy = (db: SqlDatabase) => planejamento.copyMonth(db, de, para);
-    const desfazivel = undoables.copiarDespesas(de, para);
+    const desfazivel = undoable((u) => u.copiarDespesas(de, para));
     return this.inTransaction<number | null>('Erro ao copiar despesas (SQLite):', null, copy, { desfazivel });
   }
 
@@ -143,14 +141,14 @@ export class StorageService extends StorageBase {
   /** Registers a statement's spendings as registrarGasto does each, all or nothing; null on failure. */
   importarGastos(linhas: NovoGasto[]): Promise<ResultadoImportacao | null> {
     const months = [...new Map(linhas.map((linha) => monthParams(linha.mes, linha.ano)).map((m) => [m.join('/'), m])).values()];
-    const desfazivel = undoables.importarGastos(months, linhas.length);
+    const desfazivel = undoable((u) => u.importarGastos(months, linhas.length));
     const register = (db: SqlDatabase) => gastos.registerAll(db, linhas);
     return this.inTransaction<ResultadoImportacao | null>('Erro ao importar gastos (SQLite):', null, register, { desfazivel });
   }
 
   /** What the preview of a statement of these months and descriptions is checked against; null when it cannot be read. */
   dadosParaImportar(mesesDoExtrato: MesDoExtrato[], descricoes: string[]): Promise<DadosParaImportar | null> {
-    const read = (db: SqlDatabase) => importacao.previewData(db, mesesDoExtrato, descricoes);
+    const read = async (db: SqlDatabase) => (await importacao()).previewData(db, mesesDoExtrato, descricoes);
     return this.guarded<DadosParaImportar | null>('Erro ao ler dados para importar (SQLite):', null, read);
   }
 
@@ -174,7 +172,7 @@ export class StorageService extends StorageBase {
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
   removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
     const remove = (db: SqlDatabase) => wroteUndoable(gastos.remove(db, id, monthParams(mes, ano)));
-    const desfazivel = undoables.excluirGasto(id, monthParams(mes, ano));
+    const desfazivel = undoable((u) => u.excluirGasto(id, monthParams(mes, ano)));
     return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm, desfazivel });
   }
 
@@ -184,7 +182,7 @@ export class StorageService extends StorageBase {
    */
   editarGasto(id: number, edicao: EdicaoGasto, lidaEm?: GeracaoDados): Promise<boolean> {
     const edit = (db: SqlDatabase) => gastos.edit(db, id, edicao);
-    const desfazivel = undoables.editarGasto(id);
+    const desfazivel = undoable((u) => u.editarGasto(id));
     return this.inTransaction('Erro ao editar gasto (SQLite):', false, edit, { lidaEm, desfazivel });
   }
 
@@ -194,13 +192,13 @@ export class StorageService extends StorageBase {
    */
   editarDespesa(id: number, edicao: EdicaoDespesa, lidaEm?: GeracaoDados): Promise<boolean> {
     const edit = (db: SqlDatabase) => planejamento.edit(db, id, edicao);
-    const desfazivel = undoables.editarDespesa(id);
+    const desfazivel = undoable((u) => u.editarDespesa(id));
     return this.inTransaction('Erro ao editar despesa (SQLite):', false, edit, { lidaEm, desfazivel });
   }
 
   /** Unguarded: a failure reaches the caller, since an empty result would pass for an empty backup. */
   exportarDados(): Promise<TodosOsDados> {
-    return this.withDb((db) => allTables.readAll(db));
+    return this.withDb(async (db) => (await allTables()).readAll(db));
   }
 
   /**
@@ -208,8 +206,8 @@ export class StorageService extends StorageBase {
    * a new generation begins. Writes called meanwhile wait for it.
    */
   restaurarDados(dados: TodosOsDados): Promise<boolean> {
-    const replace = (db: SqlDatabase) => wroteUndoable(allTables.replaceAll(db, dados));
-    const desfazivel = undoables.restaurarBackup;
+    const replace = async (db: SqlDatabase) => wroteUndoable((await allTables()).replaceAll(db, dados));
+    const desfazivel = undoable((u) => u.restaurarBackup);
     return this.inTransaction('Erro ao restaurar dados (SQLite):', false, replace, { substituiTudo: true, desfazivel });
   }
 
@@ -222,7 +220,7 @@ export class StorageService extends StorageBase {
       await gastos.removeMonth(db, month);
       return true;
     };
-    return this.inTransaction('Erro ao deletar dados do mês (SQLite):', false, remove, { desfazivel: undoables.excluirMes(month) });
+    return this.inTransaction('Erro ao deletar dados do mês (SQLite):', false, remove, { desfazivel: undoable((u) => u.excluirMes(month)) });
   }
 
   /**

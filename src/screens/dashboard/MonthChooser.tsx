@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
 import type { MesAno } from '../../calendar/months';
-import { OptionPanel } from '../../components/optionPanels';
+import { OptionPanel } from '../../components/pickers';
 import { useLanguage } from '../../i18n';
 import type { MesComDados } from '../../storage/types';
 import { monthChoices } from './monthChoices';
