@@ -26,6 +26,7 @@ import type {
   MesReferencia,
   NovaDespesa,
   NovoGasto,
+  ParteDosGastos,
   ResultadoImportacao,
   ResumoGastos,
   TodosOsDados,
@@ -152,8 +153,9 @@ export class StorageService extends StorageBase {
     return this.guarded<DadosParaImportar | null>('Erro ao ler dados para importar (SQLite):', null, read);
   }
 
-  obterGastos(mes: MesReferencia, ano: AnoReferencia): Promise<Gasto[]> {
-    return this.guarded('Erro ao obter gastos (SQLite):', [], (db) => gastos.list(db, monthParams(mes, ano)));
+  /** The month's spendings in the order they were written; with `parte`, only that part of them. */
+  obterGastos(mes: MesReferencia, ano: AnoReferencia, parte?: ParteDosGastos): Promise<Gasto[]> {
+    return this.guarded('Erro ao obter gastos (SQLite):', [], (db) => gastos.list(db, monthParams(mes, ano), parte));
   }
 
   /** The month's total spent and each category's first and last spending, without reading its rows out. */

@@ -3,7 +3,7 @@ import type { SqlDatabase, SqlValue } from '../database';
 import { monthNumber } from '../../calendar/months';
 import { utcTimestamp } from '../timestamp';
 import { MAX_ID } from '../schema';
-import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, PeriodoDaCategoria, ResultadoImportacao, TotalDoMes } from '../types';
+import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, ParteDosGastos, PeriodoDaCategoria, ResultadoImportacao, TotalDoMes } from '../types';
 import { chaveDescricao } from '../chaveDescricao';
 import { bindNumber, monthParams, type MonthParams } from './bind';
 import { boundedAmount, checkIdRoom, safeRows } from './bounds';
@@ -107,12 +107,19 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
   return { gastos: ids, debitos };
 }
 
-export async function list(db: SqlDatabase, month: MonthParams): Promise<Gasto[]> {
-  const rows = await db.getAllAsync<Gasto>(
-    // In the order they were written: the month's index is ordered for the totals, not for this.
-    'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ? ORDER BY id',
-    month,
-  );
+/**
+ * The month's spendings in the order they were written (the month's index is ordered for the
+ * totals, not for this); with `parte`, only the first `limite` of those after `depoisDoId`.
+ */
+export async function list(db: SqlDatabase, month: MonthParams, parte?: ParteDosGastos): Promise<Gasto[]> {
+  const select = 'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?';
+  const rows = parte
+    ? await db.getAllAsync<Gasto>(`${select} AND id > ? ORDER BY id LIMIT ?`, [
+        ...month,
+        bindNumber(parte.depoisDoId),
+        bindNumber(parte.limite),
+      ])
+    : await db.getAllAsync<Gasto>(`${select} ORDER BY id`, month);
   return safeRows('gastos', rows ?? []);
 }
 
