@@ -22,7 +22,15 @@ test('initialisation creates the tables and logs success', async () => {
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
     [],
   );
-  expect(tables.map((t) => t.name)).toEqual(['gastos', 'meses_com_dados', 'meses_com_dados_lista', 'planejamento', 'salarios']);
+  expect(tables.map((t) => t.name)).toEqual([
+    'gastos',
+    'gastos_totais',
+    'gastos_totais_contados',
+    'meses_com_dados',
+    'meses_com_dados_lista',
+    'planejamento',
+    'salarios',
+  ]);
   expect(consoleSpy.log).toHaveBeenCalledWith('Banco de dados SQLite inicializado com sucesso');
   expect(consoleSpy.error).not.toHaveBeenCalled();
 });
@@ -177,6 +185,7 @@ describe('a database file', () => {
     expect(indexes.map((i) => i.name)).toEqual([
       'idx_gastos_ano_mes_resumo',
       'idx_gastos_chave_descricao',
+      'idx_gastos_totais_ano_mes',
       'idx_meses_com_dados_ano_mes',
       'idx_planejamento_ano_mes',
     ]);

@@ -9,6 +9,7 @@ import { bindNumber, monthParams, type MonthParams } from './bind';
 import { boundedAmount, checkIdRoom, safeRows } from './bounds';
 import { descriptionKeys } from './descricoes';
 import * as planejamento from './planejamento';
+import { categorySpansFromTotals, monthCents } from './totais';
 
 // A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
 // rounded to the cent, which for amounts of whole cents is their exact sum.
@@ -125,6 +126,8 @@ export async function list(db: SqlDatabase, month: MonthParams, parte?: ParteDos
 
 /** The month's spendings summed as SQLite sums them, not yet rounded to the cent; 0 when it has none. */
 export async function monthSum(db: SqlDatabase, month: MonthParams): Promise<number> {
+  const cents = await monthCents(db, month);
+  if (cents !== null) return fromCents(cents);
   const row = await db.getFirstAsync<{ total: number | null }>(
     'SELECT SUM(CAST(valor AS REAL)) as total FROM gastos WHERE mes = ? AND ano = ?',
     month,
@@ -140,6 +143,8 @@ export async function monthSum(db: SqlDatabase, month: MonthParams): Promise<num
  * once per distinct value, for toCents to round on their exact value.
  */
 export async function monthTotalToCent(db: SqlDatabase, month: MonthParams): Promise<number> {
+  const fromTotals = await monthCents(db, month);
+  if (fromTotals !== null) return fromCents(fromTotals);
   const rows = await db.getAllAsync<{ odd: string | null; cents: number | null; n: number }>(
     `SELECT CASE WHEN ABS(v * 100 - ROUND(v * 100)) < 0.01 THEN NULL ELSE valor END AS odd,
       SUM(ROUND(v * 100)) AS cents, COUNT(*) AS n
@@ -158,6 +163,8 @@ export async function monthTotalToCent(db: SqlDatabase, month: MonthParams): Pro
  * the stored form; rows whose date is not one are left out): what a plan's pace needs.
  */
 export async function categorySpans(db: SqlDatabase, month: MonthParams): Promise<PeriodoDaCategoria[]> {
+  const fromTotals = await categorySpansFromTotals(db, month);
+  if (fromTotals) return fromTotals;
   const rows = await db.getAllAsync<PeriodoDaCategoria>(
     `SELECT categoria_key as categoria, MIN(data) as primeiro, MAX(data) as ultimo FROM gastos
     WHERE mes = ? AND ano = ? AND data GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]T*' GROUP BY categoria_key`,
