@@ -254,3 +254,13 @@ test('the statement preview and its category panel pass axe', async ({ shell, pa
   await importPreview.category('NETFLIX.COM').open();
   await expectAccessible(page);
 });
+
+test('"Escolher colunas" and its column panel pass axe', async ({ shell, page, importPreview }) => {
+  await shell.open();
+  await importPreview.open('extrato.csv', readFileSync(join(__dirname, '../tests/import/fixtures/desconhecido.csv')));
+  await expect(importPreview.columnsHeading()).toBeVisible();
+  await expectAccessible(page);
+
+  await importPreview.column('Valor').open();
+  await expectAccessible(page);
+});

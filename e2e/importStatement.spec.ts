@@ -6,7 +6,8 @@ import { expect, freezeClock, test } from './fixtures';
 import { backupOf, restoreBackup } from './seed';
 
 // A March statement in Windows-1252 with accents, an en dash (byte 0x96), a salary and an April debit.
-const STATEMENT = readFileSync(join(__dirname, '../tests/import/fixtures/conta-1252.ofx'));
+const fixture = (name: string) => readFileSync(join(__dirname, '../tests/import/fixtures', name));
+const STATEMENT = fixture('conta-1252.ofx');
 const ROWS = ['FARMÁCIA SÃO JOÃO', 'IFOOD – PEDIDO 123', 'POSTO IPIRANGA & CIA'];
 
 test.use({ viewport: { width: 412, height: 760 } });
@@ -67,12 +68,70 @@ test('a statement imported through the panel lands in its months with its debits
   await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('250,00'));
 });
 
+test('a card CSV of positive charges and a negative payment imports its charges with no switch touched', async ({
+  shell,
+  page,
+  dashboard,
+  importPreview,
+  alert,
+}) => {
+  await freezeClock(page);
+  await shell.open();
+  await importPreview.open('fatura-marco.csv', fixture('cartao-positivos.csv'));
+  await expect(importPreview.signSwitch()).toBeChecked();
+  await expect(importPreview.summary(`4 gastos, ${R('424,10')}`)).toBeVisible();
+  await expect(importPreview.checkbox('KABUM (2/5)')).toBeChecked();
+  await expect(importPreview.checkbox('Pagamento recebido')).toHaveCount(0);
+  await expect(importPreview.checkbox('Estorno Drogasil')).toHaveCount(0);
+  await importPreview.import();
+  await alert.expectAndAnswer('Sucesso', '4 gastos importados.');
+  await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('424,10'));
+});
+
+test('a CSV of unknown columns imports after "Escolher colunas", and the next file of its header opens right', async ({
+  shell,
+  page,
+  dashboard,
+  importPreview,
+  alert,
+}) => {
+  await freezeClock(page, new Date('2026-05-15T12:00:00-03:00'));
+  await shell.open();
+  await importPreview.open('extrato-maio.csv', fixture('desconhecido.csv'));
+  await expect(importPreview.columnsHeading()).toBeVisible();
+  await expect(importPreview.dialog().getByText('Quando;Conta;O que;Restante;Quanto')).toBeVisible();
+  // The running balance was taken for the amount: the person picks the right column, by keyboard.
+  const valor = importPreview.column('Valor');
+  await valor.button.focus();
+  await page.keyboard.press('Enter');
+  await expect(valor.option('Restante')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(valor.option('Quanto')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await valor.closed();
+  await expect(valor.button).toHaveAccessibleName('Valor: Quanto');
+  await expect(importPreview.summary(`2 gastos, ${R('40,50')}`)).toBeVisible();
+  await expect(importPreview.dialog().getByRole('radio', { name: 'Gastos são negativos' })).toBeChecked();
+  await importPreview.dialog().getByRole('button', { name: 'Pronto' }).click();
+  await expect(importPreview.columnsHeading()).toBeHidden();
+  await importPreview.import();
+  await alert.expectAndAnswer('Sucesso', '2 gastos importados.');
+  await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('40,50'));
+
+  // Another day, the next statement of that bank: read by the same columns with nothing chosen.
+  await page.reload();
+  await importPreview.open('extrato-junho.csv', Buffer.from('Quando;Conta;O que;Restante;Quanto\n01/06/2026;Corrente;Farmácia Boa;950,00;-9,50\n'));
+  await expect(importPreview.summary(`1 gasto, ${R('9,50')}`)).toBeVisible();
+  await expect(importPreview.columnsHeading()).toHaveCount(0);
+  await expect(importPreview.checkbox('Farmácia Boa')).toBeChecked();
+});
+
 test('a file that is no statement is refused with its message and the app stays usable', async ({ shell, page, backup, alert }) => {
   await shell.open();
   await backup.chooseFile('notas.txt', 'Lista de compras: pão, leite', 'Importar extrato', 'text/plain');
   await alert.expectAndAnswer('Erro', 'O arquivo não é um extrato OFX nem CSV.');
-  await backup.chooseFile('extrato.csv', 'Data;Histórico;Saldo\n01/03/2026;Padaria;10,00\n', 'Importar extrato', 'text/csv');
-  await alert.expectAndAnswer('Erro', 'O cabeçalho do CSV não tem a coluna de: valor/amount.');
+  await backup.chooseFile('extrato.csv', 'Data;Histórico;Valor\n01/03/2026;Padaria;dez\n', 'Importar extrato', 'text/csv');
+  await alert.expectAndAnswer('Erro', 'Linha 2: o valor "dez" não pode ser lido.');
   await expect(page.getByRole('dialog', { name: 'Importar extrato' })).toHaveCount(0);
   await expect(shell.tabBar()).toBeVisible();
 });

@@ -35,6 +35,21 @@ export class ImportPreviewPage {
     return new OptionPanel(this.page, button, 'Categoria');
   }
 
+  /** The switch a file whose sign of a charge is a guess shows. */
+  signSwitch(): Locator {
+    return this.dialog().getByRole('switch', { name: 'Valores positivos são gastos' });
+  }
+
+  /** The heading of "Escolher colunas", shown while the columns are being chosen. */
+  columnsHeading(): Locator {
+    return this.dialog().getByRole('heading', { name: 'Escolher colunas' });
+  }
+
+  /** A column picker of "Escolher colunas": its button reads "<field>: <column>", its panel is titled by the field. */
+  column(field: string): OptionPanel {
+    return OptionPanel.ofField(this.page, field, this.dialog(), field);
+  }
+
   importButton(): Locator {
     return this.dialog().getByRole('button', { name: 'Importar', exact: true });
   }

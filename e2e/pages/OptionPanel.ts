@@ -63,7 +63,8 @@ export class OptionPanel {
   }
 
   /** The panel slides out; waiting until it is gone keeps it from being drawn over what comes next. */
-  private async closed() {
+  /** Waits for the panel to have gone. */
+  async closed() {
     await expect(this.page.getByRole('heading', { name: this.title, exact: true })).toBeHidden();
   }
 }

@@ -65,13 +65,43 @@ export function decodeUtf8(bytes: Uint8Array): string | null {
   }
 }
 
+// Whether bytes that are not wholly UTF-8 are UTF-8 but for a stray byte or two: more of their
+// multi-byte characters are whole than broken (a Windows-1252 accent is a lone byte, never whole).
+function quaseUtf8(bytes: Uint8Array): boolean {
+  let inteiros = 0;
+  let quebrados = 0;
+  for (let i = 0; i < bytes.length; ) {
+    const byte = bytes[i];
+    if (byte < 0x80) {
+      i++;
+      continue;
+    }
+    const seguintes = byte >= 0xc2 && byte <= 0xdf ? 1 : byte >= 0xe0 && byte <= 0xef ? 2 : byte >= 0xf0 && byte <= 0xf4 ? 3 : 0;
+    let inteiro = seguintes > 0 && i + seguintes < bytes.length;
+    for (let k = 1; inteiro && k <= seguintes; k++) inteiro = (bytes[i + k] & 0xc0) === 0x80;
+    if (inteiro) {
+      inteiros++;
+      i += seguintes + 1;
+    } else {
+      quebrados++;
+      i++;
+      // A Windows-1252 file shows it within its first accents.
+      if (quebrados > 16 && quebrados > 4 * inteiros) return false;
+    }
+  }
+  return inteiros > quebrados;
+}
+
 /**
- * The file's text in the encoding it names, else UTF-8 when its bytes are UTF-8, else
- * Windows-1252 (what Brazilian banks' exports use when they are not UTF-8).
+ * The file's text: UTF-8 whenever its bytes are, whatever its header names (several banks write
+ * `CHARSET:1252` over a UTF-8 body); UTF-8 with "\ufffd" for the bytes that are not when they are
+ * a stray few; otherwise Windows-1252 (what Brazilian banks' exports use when they are not UTF-8).
  */
 export function decodeBytes(bytes: Uint8Array, declared: Encoding | null): string {
-  if (declared === 'windows-1252' && !hasUtf8Bom(bytes)) return decodeWindows1252(bytes);
-  return decodeUtf8(bytes) ?? decodeWindows1252(bytes);
+  const utf8 = decodeUtf8(bytes);
+  if (utf8 !== null) return utf8;
+  if (declared === 'utf-8' || quaseUtf8(bytes)) return new TextDecoder('utf-8').decode(hasUtf8Bom(bytes) ? bytes.subarray(3) : bytes);
+  return decodeWindows1252(bytes);
 }
 
 /** The encoding an OFX header names: `CHARSET:1252` (1.x) or `encoding="windows-1252"` (2.x). */

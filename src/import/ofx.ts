@@ -1,4 +1,5 @@
-import { invalido, parseAmount, parseOfxDate, type Extrato, type LinhaExtrato } from './statement';
+import { comParcela, ePagamento, espacos, juntarDescricao } from './description';
+import { parseOfxAmount, parseOfxDate, semLinhasLegiveis, type Extrato, type LinhaExtrato, type ProblemaExtrato } from './statement';
 
 /** Whether a file's text is an OFX: a 1.x header, a 2.x processing instruction or the root tag. */
 export function isOfx(text: string): boolean {
@@ -49,7 +50,7 @@ export function parseOfx(text: string): Extrato {
     if (name === 'CCSTMTRS' && !closing) cartao = true;
     // A 1.x file may leave its transactions unclosed; the list's end closes the last one.
     if (name === 'STMTTRN' || (name === 'BANKTRANLIST' && closing)) {
-      if (current) linhas.push(transaction(current, linhas.length + 1));
+      if (current) linhas.push(transaction(current, linhas.length + 1, cartao));
       current = closing ? null : { DTPOSTED: '', TRNAMT: '', MEMO: '', NAME: '' };
     } else if (current && !closing && LEAVES.has(name)) {
       const value = text.slice(close + 1, next < 0 ? text.length : next).trim();
@@ -57,17 +58,25 @@ export function parseOfx(text: string): Extrato {
     }
     open = next;
   }
-  if (current) linhas.push(transaction(current, linhas.length + 1));
-  if (linhas.length === 0) throw invalido('importStatement.errors.noTransactions');
-  return { formato: 'ofx', cartao, linhas };
+  if (current) linhas.push(transaction(current, linhas.length + 1, cartao));
+  // A statement of charges alone may be a card's that writes them unsigned.
+  const semNegativos = linhas.every((linha) => linha.ilegivel || linha.centavos >= 0);
+  const extrato: Extrato = { formato: 'ofx', cartao, linhas, positivosSaoGastos: semNegativos, sinalEmDuvida: semNegativos };
+  semLinhasLegiveis(extrato);
+  return extrato;
 }
 
-function transaction(fields: Campos, linha: number): LinhaExtrato {
+function transaction(fields: Campos, linha: number, cartao: boolean): LinhaExtrato {
+  // NAME is often the kind ("Pix - Enviado") and MEMO the payee: both are kept.
+  const descricao = comParcela(juntarDescricao(fields.NAME, fields.MEMO));
   const data = parseOfxDate(fields.DTPOSTED);
-  if (!data) throw invalido('importStatement.errors.ofxDate', { row: linha, value: fields.DTPOSTED });
-  const centavos = parseAmount(fields.TRNAMT);
-  if (centavos === null) throw invalido('importStatement.errors.ofxAmount', { row: linha, value: fields.TRNAMT });
-  const descricao = fields.MEMO || fields.NAME || '';
-  if (!descricao) throw invalido('importStatement.errors.ofxDescription', { row: linha });
-  return { linha, data, descricao, centavos };
+  const centavos = parseOfxAmount(fields.TRNAMT);
+  if (data && centavos !== null && descricao) return { linha, data, descricao, centavos, pagamento: cartao && ePagamento(descricao) };
+  const ilegivel: ProblemaExtrato = !data
+    ? { key: 'importStatement.errors.ofxDate', params: { row: linha, value: fields.DTPOSTED } }
+    : centavos === null
+      ? { key: 'importStatement.errors.ofxAmount', params: { row: linha, value: fields.TRNAMT } }
+      : { key: 'importStatement.errors.ofxDescription', params: { row: linha } };
+  const texto = espacos([fields.DTPOSTED, fields.TRNAMT, fields.NAME, fields.MEMO].join(' '));
+  return { linha, data: '', descricao: texto, centavos: 0, ilegivel };
 }

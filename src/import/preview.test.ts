@@ -1,11 +1,13 @@
 import type { Gasto } from '../storage/types';
-import { gastoDaLinha, mesesDoExtrato, montarPrevia, semNegativos } from './preview';
+import { gastoDaLinha, mesesDoExtrato, montarPrevia } from './preview';
 import type { Extrato } from './statement';
 
 const extrato = (cartao: boolean, ...linhas: [string, string, number][]): Extrato => ({
   formato: 'ofx',
   cartao,
-  linhas: linhas.map(([data, descricao, centavos], i) => ({ linha: i + 1, data, descricao, centavos })),
+  positivosSaoGastos: false,
+  sinalEmDuvida: false,
+  linhas: linhas.map(([data, descricao, centavos], i) => ({ linha: i + 1, data, descricao, centavos, pagamento: /Pagamento/.test(descricao) })),
 });
 
 const stored = (id: number, data: string, valor: string, descricao: string, categoria = 'food'): Gasto => {
@@ -29,12 +31,12 @@ describe('the preview of a statement', () => {
   test('debits become spendings in their own month, credits are listed and never imported', () => {
     const rows = montarPrevia(file, { categorias: [], gastosDosMeses: [] }, false);
     expect(rows.map((r) => [r.mes, r.ano, r.centavos, r.entrada, r.categoria])).toEqual([
-      [3, 2026, 850, false, 'others'],
-      [3, 2026, 850, false, 'others'],
-      [3, 2026, 900, false, 'others'],
-      [3, 2026, 850, false, 'others'],
+      [3, 2026, 850, false, 'restaurants'],
+      [3, 2026, 850, false, 'restaurants'],
+      [3, 2026, 900, false, 'restaurants'],
+      [3, 2026, 850, false, 'restaurants'],
       [3, 2026, 500000, true, 'others'],
-      [4, 2026, 3990, false, 'subscriptions'],
+      [4, 2026, 3990, false, 'streaming'],
     ]);
     expect(mesesDoExtrato(file)).toEqual([
       { mes: 3, ano: 2026, valores: [8.5, 9, 5000] },
@@ -64,14 +66,28 @@ describe('the preview of a statement', () => {
     expect(rows[1].categoria).toBe('restaurants');
   });
 
-  test('positive amounts as spendings, for a card file that writes its charges unsigned', () => {
-    const card = extrato(true, ['2026-01-05', 'Carrefour', 15230], ['2026-01-20', 'Pagamento', -20000]);
-    expect(semNegativos(card)).toBe(false);
-    expect(semNegativos(extrato(false, ['2026-01-05', 'Carrefour', 15230]))).toBe(true);
-    const rows = montarPrevia(card, { categorias: [], gastosDosMeses: [] }, true);
-    expect(rows.map((r) => [r.entrada, r.centavos, r.categoria])).toEqual([
+  test("a card's charges are spendings whichever sign they have, its payments credits whichever sign they have", () => {
+    const card = extrato(true, ['2026-01-05', 'Carrefour', 15230], ['2026-01-20', 'Pagamento', -20000], ['2026-01-21', 'Pagamento', 5000]);
+    const rows = (positivos: boolean) => montarPrevia(card, { categorias: [], gastosDosMeses: [] }, positivos).map((r) => [r.entrada, r.centavos, r.categoria]);
+    expect(rows(true)).toEqual([
       [false, 15230, 'market'],
       [true, 20000, 'others'],
+      [true, 5000, 'others'],
     ]);
+    expect(rows(false).map(([entrada]) => entrada)).toEqual([true, true, true]);
+    // In a bank account a payment is a debit like any other.
+    const conta = { ...card, cartao: false };
+    expect(montarPrevia(conta, { categorias: [], gastosDosMeses: [] }, false).map((r) => r.entrada)).toEqual([true, false, true]);
+  });
+
+  test('a line that cannot be read is listed, never imported, and left out of the months and descriptions', () => {
+    const file: Extrato = {
+      ...extrato(false, ['2026-03-05', 'Padaria', -850]),
+      formato: 'csv',
+    };
+    file.linhas.push({ linha: 7, data: '', descricao: '32/03/2026;Leite;-4', centavos: 0, ilegivel: { key: 'importStatement.errors.csvDate' } });
+    const rows = montarPrevia(file, { categorias: [], gastosDosMeses: [] }, false);
+    expect(rows[1]).toMatchObject({ descricao: '32/03/2026;Leite;-4', entrada: false, ilegivel: { key: 'importStatement.unreadableLine', row: 7 } });
+    expect(mesesDoExtrato(file)).toEqual([{ mes: 3, ano: 2026, valores: [8.5] }]);
   });
 });

@@ -3,6 +3,7 @@ import type { DadosParaImportar, MesDoExtrato, NovoGasto } from '../storage/type
 import { chaveDescricao } from '../storage/chaveDescricao';
 import { sugerirCategoria } from './categorySuggestion';
 import { chaveDuplicado, contagemRegistrados } from './duplicates';
+import type { TranslationKey } from '../i18n';
 import type { Extrato } from './statement';
 
 /** A statement row as the preview shows it. */
@@ -19,6 +20,10 @@ export interface LinhaPrevia {
   /** The month already holds a spending of that day, amount and description. */
   duplicada: boolean;
   categoria: string;
+  /** A row that cannot be read: the note that says so and its place in the file. Never imported. */
+  ilegivel: { key: TranslationKey; row: number } | null;
+  /** Its description holds bytes the file's encoding cannot show ("\ufffd"). */
+  caracteresPerdidos: boolean;
 }
 
 // Statements repeat their days and shops; each is worked out once.
@@ -41,7 +46,8 @@ const diaDe = (data: string) => Number(data.slice(8, 10));
 /** The months a statement's rows fall in, each once, with the amounts (unsigned, in reais) its rows have there. */
 export function mesesDoExtrato(extrato: Extrato): MesDoExtrato[] {
   const meses = new Map<string, { mes: number; ano: number; valores: Set<number> }>();
-  for (const { data, centavos } of extrato.linhas) {
+  for (const { data, centavos, ilegivel } of extrato.linhas) {
+    if (ilegivel) continue;
     const ano = anoDe(data);
     const mes = mesDe(data);
     const key = data.slice(0, 7);
@@ -54,17 +60,13 @@ export function mesesDoExtrato(extrato: Extrato): MesDoExtrato[] {
 
 /** The statement's descriptions, each once: the ones whose earlier categories the preview needs. */
 export function descricoesDoExtrato(extrato: Extrato): string[] {
-  return [...new Set(extrato.linhas.map((linha) => linha.descricao))];
-}
-
-/** Whether every amount is positive, as in a card CSV that writes charges unsigned. */
-export function semNegativos(extrato: Extrato): boolean {
-  return extrato.linhas.every((linha) => linha.centavos >= 0);
+  return [...new Set(extrato.linhas.flatMap((linha) => (linha.ilegivel ? [] : [linha.descricao])))];
 }
 
 /**
  * The preview's rows: debits are spendings (or, when `positivosSaoGastos`, the positive
- * amounts), each with its suggested category and marked when it is already recorded.
+ * amounts) but for a card's payments and refunds, each with its suggested category and marked
+ * when it is already recorded.
  */
 export function montarPrevia(extrato: Extrato, dados: DadosParaImportar, positivosSaoGastos: boolean): LinhaPrevia[] {
   const anteriores = new Map(dados.categorias.map(({ chave, categoria }) => [chave, categoria]));
@@ -72,11 +74,17 @@ export function montarPrevia(extrato: Extrato, dados: DadosParaImportar, positiv
   const restantes = contagemRegistrados(dados.gastosDosMeses, chave);
   const meioDia = memo((data: string) => new Date(anoDe(data), mesDe(data) - 1, diaDe(data), 12).toISOString());
   const sugestao = memo((descricao: string) => sugerirCategoria(descricao, anteriores, chave(descricao)));
-  return extrato.linhas.map((linha) => {
+  const ilegivel: TranslationKey = extrato.formato === 'ofx' ? 'importStatement.unreadableTransaction' : 'importStatement.unreadableLine';
+  return extrato.linhas.map((linha): LinhaPrevia => {
+    if (linha.ilegivel) {
+      const { descricao } = linha;
+      const naoLida = { key: ilegivel, row: linha.linha };
+      return { descricao, data: '', mes: 0, ano: 0, centavos: 0, entrada: false, duplicada: false, categoria: 'others', ilegivel: naoLida, caracteresPerdidos: false };
+    }
     const ano = anoDe(linha.data);
     const mes = mesDe(linha.data);
     const dia = diaDe(linha.data);
-    const entrada = positivosSaoGastos ? linha.centavos <= 0 : linha.centavos >= 0;
+    const entrada = (extrato.cartao && linha.pagamento === true) || (positivosSaoGastos ? linha.centavos <= 0 : linha.centavos >= 0);
     const centavos = Math.abs(linha.centavos);
     const chaveDaLinha = chave(linha.descricao);
     let duplicada = false;
@@ -95,6 +103,8 @@ export function montarPrevia(extrato: Extrato, dados: DadosParaImportar, positiv
       entrada,
       duplicada,
       categoria: entrada ? 'others' : sugestao(linha.descricao),
+      ilegivel: null,
+      caracteresPerdidos: linha.descricao.includes('\ufffd'),
     };
   });
 }

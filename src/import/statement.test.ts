@@ -1,4 +1,4 @@
-import { parseAmount, parseCsvDate, parseOfxDate } from './statement';
+import { parseAmount, parseCsvDate, parseOfxAmount, parseOfxDate } from './statement';
 
 test.each([
   ['-45.90', -4590],
@@ -8,6 +8,13 @@ test.each([
   ['1.234.567', 123456700],
   ['1234.5', 123450],
   ['R$ 10,00', 1000],
+  ['- 1.500,00', -150000],
+  ['-R$ 1.234,56', -123456],
+  ['R$ -234,56', -23456],
+  ['(45,90)', -4590],
+  ['-8.5', -850],
+  ['-(45,90)', null],
+  ['-0,00', 0],
   ['+3', 300],
   ['12,50-', -1250],
   ['999999999999.99', 99999999999999],
@@ -22,6 +29,24 @@ test.each([
   ['1e3', null],
 ])('the amount %j is %p cents', (text, cents) => {
   expect(parseAmount(text)).toBe(cents);
+});
+
+test.each([
+  // No thousands in OFX: the one mark is the decimal one, and a third decimal rounds.
+  ['-0.500', -50],
+  ['-0,001', 0],
+  ['0.005', 1],
+  ['-45.90', -4590],
+  ['-45,9', -4590],
+  ['-1.234,56', -123456],
+  ['5000', 500000],
+  ['.5', 50],
+  ['1,234,567', null],
+  ['-1000000000000.00', null],
+  ['', null],
+  ['abc', null],
+])('the OFX amount %j is %p cents', (text, cents) => {
+  expect(parseOfxAmount(text)).toBe(cents);
 });
 
 test.each([
@@ -42,7 +67,10 @@ test.each([
   ['2026-03-05', '2026-03-05'],
   ['2026-03-05T10:00:00', '2026-03-05'],
   ['31/04/2026', null],
-  ['03/05/26', null],
+  ['03/05/26', '2026-05-03'],
+  ['03-05-2026', '2026-05-03'],
+  ['00/00/0000', null],
+  ['03/05/2026 10:00', '2026-05-03'],
   ['', null],
 ])('the CSV date %j is %p', (text, date) => {
   expect(parseCsvDate(text)).toBe(date);

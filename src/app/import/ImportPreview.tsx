@@ -6,10 +6,12 @@ import { InlineOptionPanel } from '../../components/pickers';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
-import { gastoDaLinha, montarPrevia, semNegativos, type LinhaPrevia } from '../../import';
+import { comColunas, gastoDaLinha, montarPrevia, type ColunasCsv, type LinhaPrevia } from '../../import';
 import { formatarMoeda, fromCents } from '../../money';
 import type { NovoGasto } from '../../storage/types';
 import { colors } from '../../theme/colors';
+import { lembrarColunas } from './colunasLembradas';
+import { ColumnChooser, type Escolha } from './ColumnChooser';
 import { ImportRow, ROW_HEIGHT } from './ImportRow';
 import type { Previa } from './types';
 
@@ -32,70 +34,111 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
   const { t, categoryLabel, getCategoryItems } = useLanguage();
   const title = t('importStatement.title');
   const { height } = useWindowDimensions();
-  const { extrato, dados } = previa;
-  // A card's CSV may write its charges unsigned and its payments negative: the person says
-  // which. A file with no negative amount at all can only mean its charges.
-  const podeInverter = extrato.formato === 'csv' || semNegativos(extrato);
-  const [positivos, setPositivos] = useState(() => semNegativos(extrato));
+  const { dados } = previa;
+  const tabela = previa.extrato.csv;
+  // A CSV's columns may be chosen again, and its rows read again by them.
+  const [extrato, setExtrato] = useState(previa.extrato);
+  const [colunas, setColunas] = useState(tabela?.colunas);
+  const [escolhendoColunas, setEscolhendoColunas] = useState(() => tabela !== undefined && !tabela.reconhecidas && !tabela.escolhidas);
+  const [escolhidas, setEscolhidas] = useState(() => tabela?.escolhidas === true || escolhendoColunas);
+  // The file tells which sign its charges have; where that is a guess, the person may correct it.
+  const [positivos, setPositivos] = useState(previa.extrato.positivosSaoGastos);
   const linhas = useMemo(() => montarPrevia(extrato, dados, positivos), [extrato, dados, positivos]);
-  const [marcadas, setMarcadas] = useState(() => linhas.map(importavel));
-  const [categorias, setCategorias] = useState(() => linhas.map((linha) => linha.categoria));
-  const [escolhendo, setEscolhendo] = useState<{ indice: number; categoria: string } | null>(null);
+  const [estado, setEstado] = useState(() => inicial(linhas));
+  let { marcadas, categorias } = estado;
+  if (estado.linhas !== linhas) {
+    // Read again or signed the other way: the ticks and categories start again from the new rows.
+    ({ marcadas, categorias } = inicial(linhas));
+    setEstado(inicial(linhas));
+  }
+  const [escolha, setEscolha] = useState<Escolha | null>(null);
   const { busy, run } = useSingleFlight();
 
   const options = getCategoryItems();
 
-  const inverter = () => {
-    const next = !positivos;
-    const rows = montarPrevia(extrato, dados, next);
-    setPositivos(next);
-    setMarcadas(rows.map(importavel));
-    setCategorias(rows.map((linha) => linha.categoria));
+  const onColunas = (next: ColunasCsv) => {
+    if (!tabela) return;
+    const lido = comColunas(tabela, next);
+    setColunas(next);
+    setExtrato(lido);
+    setPositivos(lido.positivosSaoGastos);
+  };
+  const abrirColunas = () => {
+    setEscolhendoColunas(true);
+    setEscolhidas(true);
   };
   const onToggle = useCallback(
-    (indice: number) => setMarcadas((atual) => atual.map((marcada, i) => (i === indice ? !marcada : marcada))),
+    (indice: number) =>
+      setEstado((atual) => ({ ...atual, marcadas: atual.marcadas.map((marcada, i) => (i === indice ? !marcada : marcada)) })),
     [],
   );
-  const onCategoria = useCallback((indice: number, categoria: string) => setEscolhendo({ indice, categoria }), []);
-  const escolher = (categoria: string) => {
-    if (escolhendo) setCategorias((atual) => atual.map((c, i) => (i === escolhendo.indice ? categoria : c)));
-    setEscolhendo(null);
-  };
+  const onCategoria = useCallback(
+    (indice: number, categoria: string) =>
+      setEscolha({
+        title: t('common.category'),
+        items: options,
+        selectedValue: categoria,
+        onChoose: (value) =>
+          setEstado((atual) => ({ ...atual, categorias: atual.categorias.map((c, i) => (i === indice ? value : c)) })),
+      }),
+    [t, options],
+  );
 
-  const escolhidas = linhas.flatMap((linha, i) => (marcadas[i] && !linha.entrada ? [i] : []));
-  const total = formatarMoeda(fromCents(escolhidas.reduce((soma, i) => soma + linhas[i].centavos, 0)));
+  const escolhidasLinhas = linhas.flatMap((linha, i) => (marcadas[i] && podeImportar(linha) ? [i] : []));
+  const total = formatarMoeda(fromCents(escolhidasLinhas.reduce((soma, i) => soma + linhas[i].centavos, 0)));
   const summary =
-    escolhidas.length === 1
+    escolhidasLinhas.length === 1
       ? t('importStatement.summaryOne', { total })
-      : t('importStatement.summary', { count: escolhidas.length, total });
-  const importar = () => run(() => onImport(escolhidas.map((i) => gastoDaLinha(linhas[i], categorias[i]))));
+      : t('importStatement.summary', { count: escolhidasLinhas.length, total });
+  const importar = () =>
+    run(async () => {
+      // The columns chosen for this header open the next file from the same bank right.
+      if (tabela && colunas && escolhidas) await lembrarColunas(tabela, { colunas, positivosSaoGastos: positivos });
+      await onImport(escolhidasLinhas.map((i) => gastoDaLinha(linhas[i], categorias[i])));
+    });
+  const inverter = () => setPositivos(!positivos);
 
   return (
-    // The category list shows inside this modal: Escape (or back) closes it first.
-    <CenteredModal
-      animationType="fade"
-      label={title}
-      onRequestClose={escolhendo ? () => setEscolhendo(null) : onCancel}
-    >
+    // The list of options shows inside this modal: Escape (or back) closes it first.
+    <CenteredModal animationType="fade" label={title} onRequestClose={escolha ? () => setEscolha(null) : onCancel}>
       <View style={[styles.dialog, { height: height * 0.85 }]}>
         <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
         <Text style={styles.summary}>{summary}</Text>
-        {podeInverter ? (
-          <Pressable
-            role="switch"
-            aria-checked={positivos}
-            aria-label={t('importStatement.positiveAreSpendings')}
-            onPress={inverter}
-            style={styles.switchRow}
-          >
-            <Text style={styles.switchText}>{t('importStatement.positiveAreSpendings')}</Text>
-            <View style={[styles.track, positivos && styles.trackOn]}>
-              <View style={[styles.knob, positivos && styles.knobOn]} />
-            </View>
-          </Pressable>
-        ) : null}
+        {tabela && colunas && escolhendoColunas ? (
+          <ColumnChooser
+            tabela={tabela}
+            colunas={colunas}
+            positivos={positivos}
+            onColunas={onColunas}
+            onPositivos={setPositivos}
+            onEscolher={setEscolha}
+            onDone={() => setEscolhendoColunas(false)}
+          />
+        ) : (
+          <View style={styles.tools}>
+            {extrato.sinalEmDuvida ? (
+              <Pressable
+                role="switch"
+                aria-checked={positivos}
+                aria-label={t('importStatement.positiveAreSpendings')}
+                onPress={inverter}
+                style={styles.switchRow}
+              >
+                <Text style={styles.switchText}>{t('importStatement.positiveAreSpendings')}</Text>
+                <View style={[styles.track, positivos && styles.trackOn]}>
+                  <View style={[styles.knob, positivos && styles.knobOn]} />
+                </View>
+              </Pressable>
+            ) : null}
+            {tabela ? (
+              <Pressable role="button" aria-label={t('importStatement.chooseColumns')} onPress={abrirColunas} style={styles.columnsButton}>
+                <Text style={styles.columnsText}>{t('importStatement.chooseColumns')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
         <FlatList
           style={styles.list}
           data={linhas}
@@ -120,34 +163,46 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
           <PrimaryButton
             title={t('importStatement.import')}
             busy={busy}
-            disabled={escolhidas.length === 0}
+            disabled={escolhidasLinhas.length === 0}
             onPress={() => void importar()}
             style={styles.button}
           />
         </View>
       </View>
-      {escolhendo ? (
+      {escolha ? (
         <InlineOptionPanel
-          title={t('common.category')}
-          items={options}
-          selectedValue={escolhendo.categoria}
+          title={escolha.title}
+          items={escolha.items}
+          selectedValue={escolha.selectedValue}
           markChecked
-          searchable
-          onClose={() => setEscolhendo(null)}
-          onChoose={escolher}
+          searchable={escolha.items === options}
+          onClose={() => setEscolha(null)}
+          onChoose={(value) => {
+            escolha.onChoose(value);
+            setEscolha(null);
+          }}
         />
       ) : null}
     </CenteredModal>
   );
 }
 
-const importavel = (linha: LinhaPrevia) => !linha.entrada && !linha.duplicada;
+function inicial(linhas: LinhaPrevia[]) {
+  return { linhas, marcadas: linhas.map(importavel), categorias: linhas.map((linha) => linha.categoria) };
+}
+
+// A credit or a line that cannot be read has no tick at all; a new debit starts ticked.
+const podeImportar = (linha: LinhaPrevia) => !linha.entrada && !linha.ilegivel;
+const importavel = (linha: LinhaPrevia) => podeImportar(linha) && !linha.duplicada;
 
 const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 560, backgroundColor: colors.card, borderRadius: 14, padding: 16 },
   title: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
   summary: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', marginTop: 6, marginBottom: 8 },
+  tools: { gap: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  columnsButton: { alignSelf: 'flex-start', paddingVertical: 8 },
+  columnsText: { fontSize: 15, color: colors.link, fontWeight: '600' },
   switchText: { fontSize: 15, color: colors.text, flex: 1 },
   track: { width: 46, height: 28, borderRadius: 14, backgroundColor: colors.track, padding: 3 },
   trackOn: { backgroundColor: colors.primary },

@@ -30,10 +30,19 @@ export const ImportRow = memo(function ImportRow({
 }) {
   const { t } = useLanguage();
   const valor = formatarMoeda(fromCents(linha.centavos));
-  const nota = linha.entrada ? t('importStatement.credit') : linha.duplicada ? t('importStatement.alreadyRecorded') : null;
+  const semMarca = linha.entrada || linha.ilegivel !== null;
+  const nota = linha.ilegivel
+    ? t(linha.ilegivel.key, { row: linha.ilegivel.row })
+    : linha.entrada
+      ? t('importStatement.credit')
+      : linha.duplicada
+        ? t('importStatement.alreadyRecorded')
+        : linha.caracteresPerdidos
+          ? t('importStatement.strayBytes')
+          : null;
   return (
     <View style={styles.row}>
-      {linha.entrada ? (
+      {semMarca ? (
         <View style={styles.checkSpace} />
       ) : (
         <Pressable
@@ -49,19 +58,21 @@ export const ImportRow = memo(function ImportRow({
         </Pressable>
       )}
       <View style={styles.middle}>
-        <Text style={[styles.description, linha.entrada && styles.dim]} numberOfLines={1}>
+        <Text style={[styles.description, semMarca && styles.dim]} numberOfLines={1}>
           {linha.descricao}
         </Text>
-        <Text style={styles.detail} numberOfLines={1}>
-          {`${dataCurta(linha.data)} · ${valor}`}
-        </Text>
+        {linha.ilegivel ? null : (
+          <Text style={styles.detail} numberOfLines={1}>
+            {`${dataCurta(linha.data)} · ${valor}`}
+          </Text>
+        )}
         {nota ? (
-          <Text style={[styles.note, linha.duplicada && styles.duplicate]} numberOfLines={1}>
+          <Text style={[styles.note, (linha.duplicada || linha.ilegivel !== null) && styles.duplicate]} numberOfLines={1}>
             {nota}
           </Text>
         ) : null}
       </View>
-      {linha.entrada ? null : (
+      {semMarca ? null : (
         <Pressable
           role="button"
           aria-label={t('importStatement.categoryOf', { description: linha.descricao, category: categoriaLabel })}

@@ -49,9 +49,13 @@ export function useImportacao() {
       return erro(t('backup.readFailed'));
     }
     if (!leitura.ok) return erro(t(leitura.problem.key, leitura.problem.params));
-    const dados = await storage.dadosParaImportar(lib.mesesDoExtrato(leitura.extrato), lib.descricoesDoExtrato(leitura.extrato));
+    let { extrato } = leitura;
+    // A CSV of a header whose columns the person chose before is read by them.
+    const lembradas = extrato.csv ? await lib.colunasLembradas(extrato.csv) : null;
+    if (extrato.csv && lembradas) extrato = lib.comColunas(extrato.csv, lembradas.colunas, lembradas.positivosSaoGastos);
+    const dados = await storage.dadosParaImportar(lib.mesesDoExtrato(extrato), lib.descricoesDoExtrato(extrato));
     if (!dados) return erro(t('messages.loadDataError'));
-    setPrevia({ extrato: leitura.extrato, dados });
+    setPrevia({ extrato, dados });
   }, [storage, t, erro]);
 
   const fechar = useCallback(() => setPrevia(null), []);

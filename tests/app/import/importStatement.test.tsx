@@ -10,8 +10,8 @@ import { renderApp } from '../renderApp';
 let mockPicked: PickedFile | null = null;
 jest.mock('../../../src/backup/pickFile', () => ({ pickFile: async () => mockPicked }));
 
-const pick = (fixture: string) => {
-  const bytes = new Uint8Array(readFileSync(join(__dirname, '../../import/fixtures', fixture)));
+const pick = (fixture: string, contents?: string) => {
+  const bytes = contents === undefined ? new Uint8Array(readFileSync(join(__dirname, '../../import/fixtures', fixture))) : new TextEncoder().encode(contents);
   mockPicked = { name: fixture, size: bytes.length, bytes: async () => bytes };
 };
 
@@ -85,28 +85,103 @@ test('a statement is previewed, a row unticked and one recategorised, and the re
   expect((await storage.obterDespesas('Março', '2026'))[0].valorDisponivel).toBe('100');
 });
 
-test('a card CSV that writes its charges unsigned: the switch makes them the spendings', async () => {
+test("a card CSV of positive charges opens with its charges ticked and its payment and estorno as credits", async () => {
   await renderApp();
-  pick('cartao-virgula.csv');
+  pick('cartao-positivos.csv');
   await openPreview();
   const toggle = screen.getByRole('switch', { name: 'Valores positivos são gastos' });
-  expect(toggle).not.toBeChecked();
-  expect(box('Pagamento recebido')).toBeChecked();
-  expect(screen.getByText('1 gasto, R$\u00a0200,00')).toBeOnTheScreen();
-
-  fireEvent.press(toggle);
-  expect(screen.getByRole('switch', { name: 'Valores positivos são gastos' })).toBeChecked();
-  expect(screen.getByText('2 gastos, R$\u00a0200,30')).toBeOnTheScreen();
+  expect(toggle).toBeChecked();
+  expect(screen.getByText('4 gastos, R$\u00a0424,10')).toBeOnTheScreen();
+  for (const charge of ['Supermercado 99', 'Uber *Trip', 'Drogasil, loja 12', 'KABUM (2/5)']) expect(box(charge)).toBeChecked();
   expect(screen.queryByRole('checkbox', { name: 'Pagamento recebido' })).toBeNull();
-  expect(screen.getByRole('button', { name: 'Categoria de Supermercado Carrefour: Mercado' })).toBeOnTheScreen();
+  expect(screen.queryByRole('checkbox', { name: 'Estorno Drogasil' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Categoria de Supermercado 99: Mercado' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Categoria de Uber *Trip: Uber/99/Táxi' })).toBeOnTheScreen();
+
+  // A wrong guess is the person's to correct; a card's payment stays a credit either way.
+  fireEvent.press(toggle);
+  expect(screen.getByRole('switch', { name: 'Valores positivos são gastos' })).not.toBeChecked();
+  expect(screen.getByText('0 gastos, R$\u00a00,00')).toBeOnTheScreen();
+});
+
+test('a bank CSV of signed amounts has no sign switch', async () => {
+  await renderApp();
+  pick('conta-saldos.csv');
+  await openPreview();
+  expect(screen.getByText('3 gastos, R$\u00a0397,06')).toBeOnTheScreen();
+  expect(screen.queryByRole('switch')).toBeNull();
+  expect(box('Pix enviado – Fulano de Tal')).toBeChecked();
+  expect(screen.getByRole('button', { name: 'Categoria de Pagamento de boleto – ENEL DISTRIBUICAO SP: Energia' })).toBeOnTheScreen();
+  // Its unreadable line is listed, with its text and no tick.
+  expect(screen.getByText('Linha 12: não foi possível ler')).toBeOnTheScreen();
+  expect(screen.getByText('06/03/2026;Tarifa;Pacote de serviços;xx;2.602,94')).toBeOnTheScreen();
+  expect(screen.queryByRole('checkbox', { name: /Tarifa/ })).toBeNull();
+});
+
+test('a row with a stray byte in its description is marked and stays ticked', async () => {
+  await renderApp();
+  pick('utf8-byte-solto.csv');
+  await openPreview();
+  expect(box('AÇOUGUE SÃO JOSÉ')).toBeChecked();
+  expect(box('PADARIA X\ufffd')).toBeChecked();
+  expect(screen.getAllByText('Há caracteres que não puderam ser lidos')).toHaveLength(1);
+});
+
+test('a transaction that cannot be read is listed unticked and the rest imports', async () => {
+  const { storage } = await renderApp();
+  pick('data-quebrada.ofx');
+  await openPreview();
+  expect(screen.getByText('Lançamento 3: não foi possível ler')).toBeOnTheScreen();
+  expect(screen.getByText('2 gastos, R$\u00a0295,90')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Importar' }));
+  });
+  expect(alert).toHaveBeenLastCalledWith('Sucesso', '2 gastos importados.', expect.anything());
+  expect((await storage.obterGastos('Março', '2026')).map((g) => g.descricao)).toEqual(['FARMÁCIA SÃO JOÃO']);
+});
+
+const UNKNOWN_JUNE = 'Quando;Conta;O que;Restante;Quanto\n01/06/2026;Corrente;Farmácia Boa;950,00;-9,50\n';
+
+test('a CSV of unknown columns imports once they are chosen, and the next file of that header opens by them', async () => {
+  const { storage } = await renderApp();
+  pick('desconhecido.csv');
+  await openPreview();
+  // Given the columns guessed from what they hold: the running balance taken for the amount.
+  expect(screen.getByRole('heading', { name: 'Escolher colunas' })).toBeOnTheScreen();
+  expect(screen.getByText('Quando;Conta;O que;Restante;Quanto')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Data: Quando' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Descrição: O que' })).toBeOnTheScreen();
+  expect(screen.getByText('2 gastos, R$\u00a01.951,00')).toBeOnTheScreen();
+
+  // When the person takes "Quanto" for the amount: two debits, the refund a credit.
+  fireEvent.press(screen.getByRole('button', { name: 'Valor: Restante' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Quanto' }));
+  expect(screen.getByText('2 gastos, R$\u00a040,50')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Gastos são negativos' })).toBeChecked();
+  fireEvent.press(screen.getByRole('button', { name: 'Pronto' }));
+  expect(screen.queryByRole('heading', { name: 'Escolher colunas' })).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Importar' }));
+  });
+  expect((await storage.obterGastos('Maio', '2026')).map((g) => [g.descricao, g.valor])).toEqual([
+    ['Padaria Real', '8.5'],
+    ['Cinema Centro', '32'],
+  ]);
+
+  // Then June's file of the same header opens read by those columns, nothing to choose.
+  pick('junho.csv', UNKNOWN_JUNE);
+  await openPreview();
+  expect(screen.queryByRole('heading', { name: 'Escolher colunas' })).toBeNull();
+  expect(screen.getByText('1 gasto, R$\u00a09,50')).toBeOnTheScreen();
+  expect(box('Farmácia Boa')).toBeChecked();
 });
 
 test.each([
-  ['a broken date', 'data-quebrada.ofx', 'Lançamento 3: a data "2026-03-10" não pode ser lida.'],
-  ['a file over 20 MB', null, 'O arquivo tem mais de 20 MB e não pode ser um extrato.'],
-])('%s is refused with its message; nothing opens', async (_name, fixture, message) => {
+  ['no line that can be read', 'ilegivel.csv', 'data;descricao;valor\n01/03/2026;Pão;cinco\n', 'Linha 2: o valor "cinco" não pode ser lido.'],
+  ['a file over 20 MB', null, '', 'O arquivo tem mais de 20 MB e não pode ser um extrato.'],
+])('%s is refused with its message; nothing opens', async (_name, fixture, contents, message) => {
   const { storage } = await renderApp();
-  if (fixture) pick(fixture);
+  if (fixture) pick(fixture, contents);
   else mockPicked = { name: 'big.ofx', size: 20 * 1024 * 1024 + 1, bytes: async () => new Uint8Array() };
   await openPreview();
   expect(alert).toHaveBeenLastCalledWith('Erro', message, undefined);
