@@ -1,7 +1,6 @@
 // What the browser does once the first screen shows its data and the page is idle: fetch the
 // parts a person may open next (and, idle again, run the details screen's code once) and register
-// the service worker. Before that, either would
-// compete with the screen still waiting for its data.
+// the service worker. Before that, either would compete with the screen still waiting for its data.
 import { useEffect } from 'react';
 
 import { firstScreenShown } from '../components/firstScreenShown';

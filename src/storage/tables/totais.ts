@@ -43,10 +43,12 @@ const ROW_CENTS = `CASE WHEN ABS(CAST(valor AS REAL) * 100 - ROUND(CAST(valor AS
     THEN CAST(ROUND(CAST(valor AS REAL) * 100) AS INTEGER) ELSE 0 END`;
 const ROW_ODD = `CASE WHEN ABS(CAST(valor AS REAL) * 100 - ROUND(CAST(valor AS REAL) * 100)) < 0.01 THEN 0 ELSE 1 END`;
 
-const FILL = `INSERT INTO gastos_totais (ano, mes, categoria_key, quantidade, centavos, fora_do_centavo)
-    SELECT ano, mes, categoria_key, COUNT(*), SUM(${ROW_CENTS}), SUM(${ROW_ODD}) FROM gastos GROUP BY ano, mes, categoria_key`;
+const fill = (from: string) => `INSERT INTO gastos_totais (ano, mes, categoria_key, quantidade, centavos, fora_do_centavo)
+    SELECT ano, mes, categoria_key, COUNT(*), SUM(${ROW_CENTS}), SUM(${ROW_ODD}) FROM ${from} GROUP BY ano, mes, categoria_key`;
 
-// The mark that the totals were counted: a file made before them gets them counted from its rows, once.
+// The mark that the totals were counted: a file made before them gets them counted from its rows,
+// once. The mark's empty row on the left of a CROSS JOIN keeps every other start from even
+// stepping through the spendings.
 const NOT_COUNTED = 'NOT EXISTS (SELECT 1 FROM gastos_totais_contados)';
 
 /** Run at every start, after the tables. */
@@ -56,13 +58,13 @@ export const TOTALS_SCHEMA = [
   )`,
   'CREATE INDEX IF NOT EXISTS idx_gastos_totais_ano_mes ON gastos_totais (ano, mes, categoria_key)',
   'CREATE TABLE IF NOT EXISTS gastos_totais_contados (contados INTEGER)',
-  `${FILL.replace(' FROM gastos GROUP BY', ` FROM gastos WHERE ${NOT_COUNTED} GROUP BY`)}`,
+  fill(`(SELECT 1 WHERE ${NOT_COUNTED}) CROSS JOIN gastos`),
   `INSERT INTO gastos_totais_contados (contados) SELECT 1 WHERE ${NOT_COUNTED}`,
   ...CREATE_TRIGGERS,
 ];
 
 export const TOTALS_STAND_ASIDE = TRIGGERS.map(({ name }) => `DROP TRIGGER IF EXISTS ${name}`);
-export const TOTALS_RECOUNT = ['DELETE FROM gastos_totais', FILL, ...CREATE_TRIGGERS];
+export const TOTALS_RECOUNT = ['DELETE FROM gastos_totais', fill('gastos'), ...CREATE_TRIGGERS];
 
 /** The month's total spent in cents, from its totals; null when one of its amounts is not in whole cents. */
 export async function monthCents(db: SqlDatabase, month: MonthParams): Promise<number | null> {
