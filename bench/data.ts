@@ -14,7 +14,8 @@ async function fillMonth(service: StorageService, mes: number, ano: number) {
   await service.salvarSalario(mes, String(ano), '7450.25');
   for (let i = 0; i < PLANS_PER_MONTH; i++) {
     const categoria = CATEGORIES[i % CATEGORIES.length];
-    await service.salvarDespesa({ mes, ano: String(ano), categoria, valor: '350.00', descricao: `Plano ${i}` });
+    // Every plan carries its balance over, so each month's reads meet a chain as long as the history.
+    await service.salvarDespesa({ mes, ano: String(ano), categoria, valor: '350.00', descricao: `Plano ${i}`, levarSaldo: true });
   }
   for (let i = 0; i < SPENDINGS_PER_MONTH; i++) {
     const day = String((i % 28) + 1).padStart(2, '0');

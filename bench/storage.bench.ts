@@ -24,7 +24,9 @@ function floorOf(file: string) {
     'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?',
   );
   const despesas = raw.prepare(
-    'SELECT id, categoria_key as categoria, valor, valor_disponivel as valorDisponivel, descricao, mes, ano FROM planejamento WHERE mes = ? AND ano = ?',
+    `SELECT p.id, p.categoria_key as categoria, p.valor, p.valor_disponivel as valorDisponivel, p.descricao, p.mes, p.ano,
+      p.levar_saldo as levarSaldo, t.valor as valorTransportado
+    FROM planejamento p LEFT JOIN saldos_transportados t ON t.plano_id = p.id WHERE p.mes = ? AND p.ano = ? ORDER BY p.id`,
   );
   const meses = raw.prepare('SELECT meses FROM meses_com_dados_lista');
   return {

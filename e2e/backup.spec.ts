@@ -14,6 +14,7 @@ const TABLES = {
       mes: 3,
       ano: 2026,
       data_criacao: '2026-03-01T10:00:00.000Z',
+      levar_saldo: 1,
     },
   ],
   gastos: [

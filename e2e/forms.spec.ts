@@ -1,5 +1,6 @@
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
+import { pressUntilFocused } from './keys';
 import { backupFile, restoreBackup } from './seed';
 
 test.use({ viewport: { width: 412, height: 760 } });
@@ -41,6 +42,33 @@ test('a plan added through the form, with its dialogs', async ({ shell, page, pl
   await alert.expectAndAnswer('Sucesso', 'Despesa cadastrada com sucesso.');
   await expect(planning.category.button).toHaveAccessibleName('Categoria: Selecione uma categoria');
   await expect(planning.planDescription()).toHaveValue('');
+});
+
+test('typed at once after a category is chosen by keyboard, nothing is lost', async ({ shell, page, registration }) => {
+  await freezeClock(page);
+  await shell.open();
+  await registration.open();
+  const category = registration.category;
+
+  await category.button.press('Enter');
+  await expect(category.option('Alimentação')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('123');
+  await expect(registration.value()).toHaveValue('123');
+  await expect(category.button).toHaveAccessibleName(/Alimentação$/);
+
+  // Chosen from the search field, the panel is gone by the next key too.
+  await category.button.press('Enter');
+  await pressUntilFocused(page, 'Shift+Tab', category.search());
+  await page.keyboard.type('merc');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Feira');
+  await expect(registration.description()).toHaveValue('Feira');
+  await expect(registration.value()).toHaveValue('123');
+  await expect(category.button).toHaveAccessibleName(/Mercado$/);
 });
 
 test('the registration form warns of a category without plan and asks before saving it', async ({

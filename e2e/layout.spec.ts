@@ -61,8 +61,30 @@ async function overflows(page: Page): Promise<string[]> {
   });
 }
 
+/** The amounts shown ("R$ 999.999.999.999,99", "-R$ 0,01") that the page draws over more than one line. */
+async function brokenFigures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !parent.checkVisibility()) continue;
+      for (const match of (node.textContent ?? '').matchAll(/-?R\$\s?[\d.,]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.bottom)));
+        if (lines.size > 1) found.push(`${match[0]} over ${lines.size} lines`);
+      }
+    }
+    return found;
+  });
+}
+
+/** Nothing sticks out sideways, and no amount is broken over two lines. */
 async function expectNoOverflow(page: Page, where: string) {
   expect(await overflows(page), where).toEqual([]);
+  expect(await brokenFigures(page), `${where}: figures broken`).toEqual([]);
 }
 
 /** Opens a card's edit dialog, checks it (its fields focused in turn, as when typing), and cancels it. */
@@ -127,16 +149,27 @@ async function walkScreens(page: Page, english: boolean) {
   await expectNoOverflow(page, 'details');
 }
 
+/** February 2026 all spent, with no salary: the widest balance, under zero. */
+const OVERSPENT: SeedMonth = {
+  mes: 2,
+  ano: 2026,
+  gastos: [{ categoria: 'pets', valor: MAX, descricao: 'Tudo', data: '2026-02-10T12:00:00.000Z' }],
+};
+
 for (const width of [320, 412, 1366]) {
   for (const english of [false, true]) {
-    test(`nothing overflows sideways at ${width} px${english ? ', in English' : ''}`, async ({ page, dashboard, shell }) => {
+    test(`nothing overflows sideways and no figure breaks at ${width} px${english ? ', in English' : ''}`, async ({ page, dashboard, shell }) => {
       test.setTimeout(60_000);
       await page.setViewportSize({ width, height: width > 1000 ? 800 : 760 });
       await freezeClock(page);
       await dashboard.open();
-      await restoreMonths(page, [WIDEST]);
+      await restoreMonths(page, [WIDEST, OVERSPENT]);
       if (english) await shell.chooseLanguage('English');
       await walkScreens(page, english);
+      await page.goBack();
+      await dashboard.monthStep('previous', english ? 'en' : 'pt').click();
+      await expect(page.getByText('-R$\u00a0999.999.999.999,99', { exact: true })).toBeVisible();
+      await expectNoOverflow(page, 'dashboard, a month overspent');
     });
   }
 }

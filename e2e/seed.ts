@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { ADDED_IN_FORMAT } from '../src/backup/backupFields';
 import { BACKUP_APP, BACKUP_FORMAT } from '../src/backup/backupFile';
+import { TABLE_COLUMNS, type TableName } from '../src/storage/schema';
 import { AlertDialog } from './pages/AlertDialog';
 import { BackupPage } from './pages/BackupPage';
 import { UndoBar } from './pages/UndoBar';
@@ -58,9 +60,20 @@ export function monthsBefore({ mes, ano }: { mes: number; ano: number }, count: 
   });
 }
 
+// A row given without a column the format gained takes the value an older file's row restores with.
+function withAddedColumns(table: string, rows: unknown): unknown {
+  if (!(table in TABLE_COLUMNS) || !Array.isArray(rows)) return rows;
+  const added = TABLE_COLUMNS[table as TableName].flatMap((column) => {
+    const since = ADDED_IN_FORMAT[column];
+    return since ? [[column, since.value] as const] : [];
+  });
+  return rows.map((row) => (typeof row === 'object' && row !== null ? { ...Object.fromEntries(added), ...row } : row));
+}
+
 /** The text of a backup file with these tables, as the app writes one. */
 export function backupFile(tables: object, exportedAt = '2026-03-14T12:00:00.000Z'): string {
-  return JSON.stringify({ app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt, ...tables });
+  const filled = Object.fromEntries(Object.entries(tables).map(([table, rows]) => [table, withAddedColumns(table, rows)]));
+  return JSON.stringify({ app: BACKUP_APP, format: BACKUP_FORMAT, exportedAt, ...filled });
 }
 
 /** The text of a backup file holding these months, as the backup panel reads it. */

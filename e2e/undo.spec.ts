@@ -58,8 +58,22 @@ test('a deleted plan is undone from the bar after a tab switch; the bar fits 320
   await undoBar.undo('excluir despesa Restaurantes');
   await expect(dashboard.planCard('Restaurantes').getByText(`Excedido: ${R('68,00')}`)).toBeVisible();
   await expect(page.getByText('3 CATEGORIAS')).toBeVisible();
-  // Undo is a stack: next comes the restore that filled the month.
-  await expect(undoBar.offer('restaurar backup')).toBeVisible();
+  // Under it lies the restore that filled the month, whose offer was dismissed: it stays so.
+  await expect(undoBar.region()).toBeHidden();
+});
+
+test('a dismissed offer does not come back once a later action is undone', async ({ dashboard, alert, undoBar }) => {
+  await dashboard.segment('Gastos Realizados').click();
+  await dashboard.deleteWithConfirmation(dashboard.spendingCard('Mercado Feira'), 'Excluir');
+  await alert.answer('Sucesso');
+  await undoBar.dismiss();
+  await dashboard.deleteWithConfirmation(dashboard.spendingCard('Transporte Bilhete único'), 'Excluir');
+  await alert.answer('Sucesso');
+
+  await undoBar.undo('excluir gasto Bilhete único');
+  await expect(dashboard.spendingCard('Transporte Bilhete único')).toBeVisible();
+  await expect(undoBar.region()).toBeHidden();
+  await expect(dashboard.spendingCard('Mercado Feira')).toHaveCount(0);
 });
 
 test('a restore over a month of data is undone: the month is back as it was', async ({ dashboard, backup, alert }) => {

@@ -76,14 +76,12 @@ test('with a new build waiting, the undo bar and the update notice both show and
     await deletePlan('Restaurantes');
     await expect(notice.updateButton()).toBeVisible();
     await expectApart(undoBar.region(), notice.notice());
-    await undoBar.dismiss();
-    // Undoing the next deletion offers the dismissed one again.
-    await deletePlan('Transporte');
-    await undoBar.undo('excluir despesa Transporte');
     await undoBar.undo('excluir despesa Restaurantes');
     await expect(dashboard.planCard('Restaurantes')).toBeVisible();
-    await expect(dashboard.planCard('Transporte')).toBeVisible();
   }
+  await deletePlan('Transporte');
+  await undoBar.dismiss();
+  await expect(notice.updateButton()).toBeVisible();
 
   await deletePlan('Restaurantes');
   const offer = undoBar.offer('excluir despesa Restaurantes');

@@ -62,8 +62,7 @@ export class OptionPanel {
     await this.closed();
   }
 
-  /** The panel slides out; waiting until it is gone keeps it from being drawn over what comes next. */
-  /** Waits for the panel to have gone. */
+  /** Waits for the panel to have gone, so it is not drawn over what comes next. */
   async closed() {
     await expect(this.page.getByRole('heading', { name: this.title, exact: true })).toBeHidden();
   }

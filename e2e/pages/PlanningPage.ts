@@ -52,6 +52,11 @@ export class PlanningPage {
     return this.page.getByPlaceholder('Ex: Aluguel do apartamento');
   }
 
+  /** The plan form's carry-over switch. */
+  carryOver(): Locator {
+    return this.page.getByRole('switch', { name: 'Levar o saldo para o mês seguinte' });
+  }
+
   /** Fills the plan form without adding it. */
   async fillPlan(category: string, value: string, description: string) {
     await this.category.choose(category);

@@ -104,7 +104,9 @@ const timestamp: Reader = (value) => {
  * the value a row of an earlier file restores with. Keyed by column name: a name means the same
  * thing in every table that has it.
  */
-export const ADDED_IN_FORMAT: Partial<Record<Column, { format: number; value: unknown }>> = {};
+export const ADDED_IN_FORMAT: Partial<Record<Column, { format: number; value: unknown }>> = {
+  levar_saldo: { format: 2, value: 0 },
+};
 
 /** Tables a backup gained after its first version, each with the format that brought it. */
 export const TABLES_SINCE: Partial<Record<TableName, number>> = {};
@@ -121,6 +123,7 @@ export const READERS: Record<Column, Reader> = {
   descricao: text,
   data: timestamp,
   data_criacao: timestamp,
+  levar_saldo: integerIn(0, 1, new Refusal('backup.errors.switch')),
 };
 
 const asShown = (value: unknown) => centText(readAmount(typeof value === 'string' ? value : null));
@@ -128,7 +131,8 @@ const asShown = (value: unknown) => centText(readAmount(typeof value === 'string
 /**
  * A stored value the restore would refuse as it is, in the form the app reads it: an amount
  * to the cent as the screens show it (unreadable as zero), an empty available amount as the
- * planned value, an empty text as empty. Any other value stays as stored.
+ * planned value, an empty text as empty, a carry-over switch other than 1 as off. Any other value
+ * stays as stored.
  */
 export function carriedValue(field: Column, row: Record<string, unknown>): unknown {
   const value = row[field];
@@ -140,6 +144,9 @@ export function carriedValue(field: Column, row: Record<string, unknown>): unkno
     case 'categoria_key':
     case 'descricao':
       return value ?? '';
+    // Only 1 turns carry-over on, as the chains read it.
+    case 'levar_saldo':
+      return value === 1 ? 1 : 0;
     default:
       return value;
   }

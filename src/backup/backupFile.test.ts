@@ -17,6 +17,7 @@ const DADOS: TodosOsDados = {
       mes: 3,
       ano: 2026,
       data_criacao: '2026-03-01T10:00:00.000Z',
+      levar_saldo: 0,
     },
   ],
   gastos: [
@@ -53,6 +54,16 @@ test('a built backup reads back to the same rows, texts verbatim, columns in sch
 
 test('a file of the first format still restores its rows', () => {
   expect(parseBackup(file({ format: 1 }))).toEqual({ ok: true, dados: DADOS });
+});
+
+test('plans carry their carry-over switch; a file of the first format has none, and its plans restore with it off', () => {
+  const ligado = { ...DADOS, planejamento: [{ ...DADOS.planejamento[0], levar_saldo: 1 }] };
+  expect(parseBackup(buildBackup(ligado, '2026-03-15T15:00:00.000Z'))).toEqual({ ok: true, dados: ligado });
+  const { levar_saldo: _semSwitch, ...antigo } = ligado.planejamento[0];
+  expect(parseBackup(file({ format: 1, planejamento: [antigo] }))).toEqual({ ok: true, dados: DADOS });
+  expect(message(file({ planejamento: [{ ...antigo, levar_saldo: 2 }] }))).toBe(
+    'Tabela planejamento, linha 1: o campo levar_saldo deve ser 0 (desligado) ou 1 (ligado).',
+  );
 });
 
 test('an empty database gives empty tables that restore as such', () => {

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { useDialogOpener } from './dialogOpener';
 
 /**
  * A modal panel centred over a dimmed backdrop; the platform's back action (Escape on the web) calls onRequestClose.
- * The label names the dialog for screen readers.
+ * The label names the dialog for screen readers. What opened it is kept while it is open, for an
+ * alert shown from inside it to give the focus back to once both have closed.
  */
 export function CenteredModal({
   visible = true,
@@ -23,6 +25,7 @@ export function CenteredModal({
   onShow?: () => void;
   children: ReactNode;
 }) {
+  const opener = useDialogOpener(visible);
   return (
     <Modal
       visible={visible}
@@ -32,7 +35,7 @@ export function CenteredModal({
       onRequestClose={onRequestClose}
       onShow={onShow}
     >
-      <View style={styles.backdrop}>{children}</View>
+      <View ref={opener} style={styles.backdrop}>{children}</View>
     </Modal>
   );
 }

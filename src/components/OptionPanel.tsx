@@ -36,14 +36,18 @@ export function matchingOptions(items: PanelOption[], query: string): PanelOptio
  * The centred panel of options that slides in: a titled list of radios (at most 300 high)
  * and a blue close button. `markChecked` also shows the chosen option in bold blue. Typing
  * letters on an option moves to the next one starting with them.
+ *
+ * Closed, it leaves at once rather than sliding out: a modal still sliding out holds the
+ * keyboard and gives the focus back to its field only once gone, so what is typed right after
+ * a choice (Tab and an amount) would land in the closing panel and be lost.
  */
 export function OptionPanel({ visible, ...props }: PanelProps & { visible: boolean }) {
   const { t } = useLanguage();
   const heading = props.title ?? t('common.selectOption');
   const focusStopRef = useRef<() => void>(() => undefined);
+  if (!visible) return null;
   return (
     <CenteredModal
-      visible={visible}
       animationType="slide"
       label={heading}
       onRequestClose={props.onClose}

@@ -1,37 +1,34 @@
 // The in-app dialog that shows the first queued alert in the browser.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { CenteredModal } from './CenteredModal';
-import { currentAlert, press, restoreFocus, subscribe } from './webAlertQueue';
+import { currentAlert, press, restoreFocus, subscribe, type PendingAlert } from './webAlertQueue';
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, currentAlert);
+  const dialog = useRef<View>(null);
+  const firstButton = useRef<View>(null);
   // After the dialog has unmounted (and the modal has handed back the focus its own way).
   useEffect(() => {
     if (!current) restoreFocus();
   }, [current]);
+  useHeldFocus(current, dialog, firstButton);
   if (!current) return null;
 
-  // The back action answers the cancel button, or else one that only closes (the OK beside "Desfazer").
-  const onRequestClose = () => {
-    const dismiss =
-      current.buttons.find((button) => button.style === 'cancel') ?? current.buttons.find((button) => !button.onPress);
-    if (dismiss) press(current, dismiss);
-  };
-
   return (
-    <CenteredModal animationType="fade" label={current.title} onRequestClose={onRequestClose}>
-      <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
+    <CenteredModal animationType="fade" label={current.title} onRequestClose={() => dismiss(current)}>
+      <View ref={dialog} style={styles.dialog} role="alertdialog" aria-label={current.title}>
         <Text style={styles.title} role="heading" aria-level={2}>
           {current.title}
         </Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
-          {current.buttons.map((button) => (
+          {current.buttons.map((button, index) => (
             <Pressable
               key={button.text}
+              ref={index === 0 ? firstButton : undefined}
               role="button"
               aria-label={button.text}
               onPress={() => press(current, button)}
@@ -52,6 +49,41 @@ export function AlertHost() {
       </View>
     </CenteredModal>
   );
+}
+
+// The back action answers the cancel button, or else one that only closes (the OK beside "Desfazer").
+function dismiss(alert: PendingAlert) {
+  const button = alert.buttons.find((each) => each.style === 'cancel') ?? alert.buttons.find((each) => !each.onPress);
+  if (button) press(alert, button);
+}
+
+/**
+ * The alert takes the focus as it appears, on its first button, and keeps it while it is up: a
+ * dialog that closes behind it (or a panel still fading out) hands the focus back to its own
+ * opener, which would leave Enter pressing a control under the alert. Escape answers it from the
+ * start too, as the modal itself listens only once it has faded in.
+ */
+function useHeldFocus(current: PendingAlert | undefined, dialog: RefObject<View | null>, firstButton: RefObject<View | null>) {
+  useEffect(() => {
+    if (!current || typeof document === 'undefined') return;
+    const keepInside = () => {
+      const node = dialog.current as unknown as HTMLElement | null;
+      if (node && !node.contains(document.activeElement)) firstButton.current?.focus();
+    };
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      dismiss(current);
+    };
+    keepInside();
+    document.addEventListener('focusin', keepInside);
+    // Ahead of the modal's own listener, which would answer the same key a second time.
+    document.addEventListener('keyup', onKeyUp, true);
+    return () => {
+      document.removeEventListener('focusin', keepInside);
+      document.removeEventListener('keyup', onKeyUp, true);
+    };
+  }, [current, dialog, firstButton]);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { alertFocusFallback } from './alertFocus';
+import { alertFocusFallback, openerChain } from './alertFocus';
 import type { AlertButton, ShowAlert } from './alertTypes';
 
 // react-native-web's Alert.alert does nothing, so the web build queues alerts here and
@@ -28,8 +28,9 @@ export function subscribe(listener: () => void) {
 
 export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
-// What had the focus when the first of the queued alerts opened: it gets the focus back once the last closes.
-let opener: { element: Element | null } | null = null;
+// What had the focus when the first of the queued alerts opened, then what opened the dialog it sat
+// in, and so on: the first of these still in the page gets the focus back once the last alert closes.
+let openers: Element[] | null = null;
 
 // The element that last took the focus. A button disabled while its save runs drops the focus to the
 // page's body, yet it is what opened the alert the save ends with, and it is enabled again by then.
@@ -50,7 +51,7 @@ function focusedElement(): Element | null {
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const shown = buttons && buttons.length > 0 ? buttons.slice(0, 2) : DEFAULT_BUTTONS;
-  if (queue.length === 0) opener = { element: focusedElement() };
+  if (queue.length === 0) openers = openerChain(focusedElement());
   setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
 };
 
@@ -66,16 +67,19 @@ export function currentAlert(): PendingAlert | undefined {
 
 /**
  * Once the last alert has closed: the focus back on what had it when the first opened, or, when
- * that has gone meanwhile, on the screen's fallback, so a keyboard user does not start again at the top.
+ * that has gone meanwhile (a button of a dialog that closed behind the alert), on what opened
+ * that dialog, or else on the screen's fallback, so a keyboard user does not start again at the top.
  */
 export function restoreFocus() {
-  if (!opener || queue.length > 0) return;
-  const { element } = opener;
-  opener = null;
+  if (!openers || queue.length > 0) return;
+  const chain = openers;
+  openers = null;
   if (typeof document === 'undefined') return;
-  if (element instanceof HTMLElement && element !== document.body && element.isConnected) {
-    element.focus();
-    if (document.activeElement === element) return;
+  for (const element of chain) {
+    if (element instanceof HTMLElement && element !== document.body && element.isConnected) {
+      element.focus();
+      if (document.activeElement === element) return;
+    }
   }
   alertFocusFallback()?.focus();
 }

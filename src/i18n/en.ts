@@ -256,6 +256,7 @@ export const en: Catalog = {
       textNul: 'Table {table}, row {row}: field {field} holds a null character (NUL).',
       textSurrogate: 'Table {table}, row {row}: field {field} holds half of a UTF-16 character (an unpaired surrogate).',
       timestamp: 'Table {table}, row {row}: field {field} must be a UTC date and time, such as "2026-03-05T14:07:09.120Z".',
+      switch: 'Table {table}, row {row}: field {field} must be 0 (off) or 1 (on).',
       duplicateId: 'Table {table}, row {row}: id {id} already appears in row {first}.',
       duplicateSalary: 'Table salarios, row {row}: month {month} already has a salary in row {first}.',
     },
@@ -320,5 +321,9 @@ export const en: Catalog = {
     openElsewhere: 'The app is open in another tab or window. Close it and try again.',
     cannotOpen: "The app's storage could not be opened. Check that the device has free space and try again.",
     retry: 'Try again',
+  },
+  carryOver: {
+    switch: 'Carry the balance into next month',
+    includes: 'Includes {amount} from {month}',
   },
 };

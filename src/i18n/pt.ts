@@ -257,6 +257,7 @@ export const pt = {
       textSurrogate: 'Tabela {table}, linha {row}: o campo {field} contém metade de um caractere UTF-16 (um substituto sem par).',
       timestamp:
         'Tabela {table}, linha {row}: o campo {field} deve ser uma data e hora UTC, como "2026-03-05T14:07:09.120Z".',
+      switch: 'Tabela {table}, linha {row}: o campo {field} deve ser 0 (desligado) ou 1 (ligado).',
       duplicateId: 'Tabela {table}, linha {row}: o id {id} já aparece na linha {first}.',
       duplicateSalary: 'Tabela salarios, linha {row}: o mês {month} já tem um salário na linha {first}.',
     },
@@ -322,6 +323,10 @@ export const pt = {
     cannotOpen:
       'Não foi possível abrir o armazenamento do app. Verifique se há espaço livre no aparelho e tente novamente.',
     retry: 'Tentar novamente',
+  },
+  carryOver: {
+    switch: 'Levar o saldo para o mês seguinte',
+    includes: 'Inclui {amount} de {month}',
   },
 } as const;
 

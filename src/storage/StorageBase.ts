@@ -2,6 +2,7 @@ import type { OpenDatabase, SqlDatabase } from './database';
 import { DataGeneration, type Vinculo } from './dataGeneration';
 import { createSchema } from './createSchema';
 import { SerialQueue } from './serialQueue';
+import { settle } from './tables/saldos';
 import { UndoHistory } from './undo/UndoHistory';
 import type { Desfazivel } from './undo/types';
 
@@ -37,6 +38,8 @@ export abstract class StorageBase {
       // A handle kept from an attempt whose statements failed is used again, not opened twice.
       this.db ??= await this.openDatabase();
       await createSchema(this.db);
+      // Plans another tool wrote into the file since have their carry-overs worked out now.
+      await settle(this.db);
       this.opened = true;
       console.log('Banco de dados SQLite inicializado com sucesso');
     } catch (error) {
@@ -67,6 +70,13 @@ export abstract class StorageBase {
     await write;
     this.historico.escreveu();
     return true;
+  }
+
+  // A plain write of plans, with the carry-overs it changed worked out after it.
+  protected async wrotePlans(db: SqlDatabase, write: Promise<void>): Promise<true> {
+    await write;
+    await settle(db);
+    return this.wroteEndingOffer(Promise.resolve());
   }
 
   // One job of the queue, once start-up is done; a failure reaches the caller. Only the
@@ -116,6 +126,8 @@ export abstract class StorageBase {
         await db.execAsync('BEGIN');
         began = true;
         const { result, depois } = await body(db);
+        // Every chain a write of this transaction touched is worked out in it, undo and restore included.
+        await settle(db);
         await db.execAsync('COMMIT');
         depois();
         return result;

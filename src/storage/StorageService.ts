@@ -77,7 +77,7 @@ export class StorageService extends StorageBase {
 
   salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
     return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) =>
-      this.wroteEndingOffer(planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
+      this.wrotePlans(db, planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
     );
   }
 
@@ -99,12 +99,12 @@ export class StorageService extends StorageBase {
     valor: string,
     lidaEm?: GeracaoDados,
   ): Promise<boolean> {
-    const update = (db: SqlDatabase) => this.wroteEndingOffer(planejamento.setAvailable(db, id, valor));
+    const update = (db: SqlDatabase) => this.wrotePlans(db, planejamento.setAvailable(db, id, valor));
     return this.guarded('Erro ao atualizar valor disponível (SQLite):', false, update, { lidaEm });
   }
 
   deletarDespesas(mes: MesReferencia, ano: AnoReferencia): Promise<boolean> {
-    return this.withDb((db) => this.wroteEndingOffer(planejamento.removeMonth(db, monthParams(mes, ano))));
+    return this.withDb((db) => this.wrotePlans(db, planejamento.removeMonth(db, monthParams(mes, ano))));
   }
 
   /**

@@ -3,6 +3,7 @@ import { addMissingColumns } from './addedColumns';
 import { CREATE_INDEXES, CREATE_TABLES, DROP_OLD_INDEXES, PROBE_ADDED_COLUMNS } from './schema';
 import { START_PRAGMAS } from './startPragmas';
 import { MONTHS_SCHEMA, script } from './tables/meses';
+import { CARRY_SCHEMA } from './tables/saldos';
 import { DROP_PREVIOUS } from './undo/previousDatabase';
 
 const START = script([
@@ -13,6 +14,7 @@ const START = script([
   ...DROP_OLD_INDEXES,
   ...CREATE_INDEXES,
   ...MONTHS_SCHEMA,
+  ...CARRY_SCHEMA,
   ...DROP_PREVIOUS,
   'COMMIT',
 ]);

@@ -15,7 +15,8 @@ export const CREATE_TABLES = [
     descricao TEXT,
     mes INTEGER,
     ano INTEGER,
-    data_criacao TEXT
+    data_criacao TEXT,
+    levar_saldo INTEGER DEFAULT 0
   )`,
   `CREATE TABLE IF NOT EXISTS gastos (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -41,7 +42,11 @@ export interface AddedColumn {
   definition: string;
 }
 
-export const ADDED_COLUMNS: readonly AddedColumn[] = [{ table: 'gastos', column: 'chave_descricao', definition: 'TEXT' }];
+export const ADDED_COLUMNS: readonly AddedColumn[] = [
+  { table: 'gastos', column: 'chave_descricao', definition: 'TEXT' },
+  // Carry-over is chosen per plan; every plan of an older file starts with it off.
+  { table: 'planejamento', column: 'levar_saldo', definition: 'INTEGER DEFAULT 0' },
+];
 
 // Prepared at every start and never stepped past its first row, so a file missing any added
 // column fails here at the cost of a schema lookup and no read of the rows.
@@ -56,6 +61,8 @@ export const PROBE_ADDED_COLUMNS = [...new Set(ADDED_COLUMNS.map(({ table }) => 
 // salarios needs none: its UNIQUE(mes, ano) already gives it an index.
 const INDEXES = [
   { name: 'idx_planejamento_ano_mes', on: 'planejamento (ano, mes)' },
+  // A category's plans month after month: what a carry-over chain is worked forward along.
+  { name: 'idx_planejamento_categoria_ano_mes', on: 'planejamento (categoria_key, ano, mes)' },
   // Holding what the dashboard sums and spans, so a month's totals read this index and none of
   // its rows: in the browser's file system the first read of a busy month's rows is what costs.
   { name: 'idx_gastos_ano_mes_resumo', on: 'gastos (ano, mes, categoria_key, data, valor)' },
@@ -83,7 +90,7 @@ export function tableIndexes(table: string): { drop: string[]; create: string[] 
 // chave_descricao is derived from its description and written with it, never carried.
 export const TABLE_COLUMNS = {
   salarios: ['id', 'mes', 'ano', 'valor'],
-  planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao'],
+  planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao', 'levar_saldo'],
   gastos: ['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano'],
 } as const;
 

@@ -14,6 +14,13 @@ export interface Despesa {
   descricao: string;
   mes: number;
   ano: number;
+  /** Whether what is left (or overspent) moves into next month's first plan of the category. */
+  levarSaldo: boolean;
+  /**
+   * What the previous month's first plan of the category handed on (stored amount, negative
+   * for an overspend), or null when it hands on nothing. Not part of `valorDisponivel`.
+   */
+  valorTransportado: string | null;
 }
 
 export interface NovaDespesa {
@@ -22,6 +29,8 @@ export interface NovaDespesa {
   categoria: string;
   valor: string;
   descricao: string;
+  /** Off when absent. */
+  levarSaldo?: boolean;
 }
 
 /** A spending actually made. */
@@ -87,6 +96,8 @@ export interface EdicaoGasto {
 export interface EdicaoDespesa {
   valor: string;
   descricao: string;
+  /** Absent keeps the stored switch. */
+  levarSaldo?: boolean;
 }
 
 /** A month that holds any salary, plan or spending; `mes` is its Portuguese name. */
@@ -113,6 +124,8 @@ export interface PlanejamentoRow {
   mes: number;
   ano: number;
   data_criacao: string;
+  /** 1 on, 0 off. */
+  levar_saldo: number;
 }
 
 /** A `gastos` row with every column as stored. */

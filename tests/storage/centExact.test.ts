@@ -85,6 +85,8 @@ describe('an available amount drifted by an earlier version', () => {
       await service.atualizarValorDisponivel('Março', '2026', 1, drifted);
       expect(planFigures(await food(service))).toEqual({
         planned: 100,
+        carried: 0,
+        budget: 100,
         available: 0,
         spent: 100,
         exceeded: false,
@@ -115,6 +117,7 @@ describe('an available amount drifted by an earlier version', () => {
       mes: 3,
       ano: 2026,
       data_criacao: '2026-03-01T12:00:00.000Z',
+      levar_saldo: 0,
     });
     expect(
       await service.restaurarDados({

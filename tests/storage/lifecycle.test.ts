@@ -30,6 +30,8 @@ test('initialisation creates the tables and logs success', async () => {
     'meses_com_dados_lista',
     'planejamento',
     'salarios',
+    'saldos_pendentes',
+    'saldos_transportados',
   ]);
   expect(consoleSpy.log).toHaveBeenCalledWith('Banco de dados SQLite inicializado com sucesso');
   expect(consoleSpy.error).not.toHaveBeenCalled();
@@ -188,6 +190,7 @@ describe('a database file', () => {
       'idx_gastos_totais_ano_mes',
       'idx_meses_com_dados_ano_mes',
       'idx_planejamento_ano_mes',
+      'idx_planejamento_categoria_ano_mes',
     ]);
     db.close();
   });

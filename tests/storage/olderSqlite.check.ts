@@ -25,7 +25,7 @@ async function buildFile(file: string, asEarlierVersion: boolean) {
     const db = openNodeDatabase(file);
     const service = new StorageService(async () => db);
     await service.salvarSalario('Março', '2026', '5000');
-    await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '800', descricao: 'Mercado' });
+    await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '800', descricao: 'Mercado', levarSaldo: true });
     await service.registrarGasto({ mes: 'Março', ano: '2026', categoria: 'food', valor: '120.50', descricao: 'Feira' });
     await service.salvarGasto({ mes: 'Janeiro', ano: '2026', categoria: 'home', valor: '90', descricao: 'Luz' });
     if (asEarlierVersion) {
@@ -57,6 +57,15 @@ function checkWithOlderSqlite(file: string) {
   run(file, 'DELETE FROM gastos WHERE mes = 1 AND ano = 2026');
   expectEqual('months after a delete', months(file), '2027-5 2026-3');
   expectEqual('list after a delete', list(file), '[5,2027,3,2026]');
+
+  // Plans written by another tool note, per category, the earliest month whose carry-over the app works out next.
+  run(
+    file,
+    "INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES ('food', '500', '500', 'Mercado', 4, 2026, '2026-04-01T10:00:00.000Z')",
+  );
+  run(file, "UPDATE planejamento SET valor_disponivel = '600' WHERE mes = 3 AND ano = 2026");
+  expectEqual('carry-overs noted', run(file, "SELECT categoria_key || ' ' || desde FROM saldos_pendentes"), `food ${2026 * 12 + 2}`);
+  expectEqual('switch of a plan written without it', run(file, 'SELECT levar_saldo FROM planejamento WHERE mes = 4'), '0');
   expectEqual('integrity_check after the writes', run(file, 'PRAGMA integrity_check'), 'ok');
 }
 

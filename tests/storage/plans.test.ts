@@ -17,7 +17,17 @@ test('a new plan lists with its available amount equal to its value, stamped wit
   expect(await service.salvarDespesa(plano('food', '800.50'))).toBe(true);
 
   expect(await service.obterDespesas('March', '2026')).toEqual([
-    { id: 1, categoria: 'food', valor: '800.50', valorDisponivel: '800.50', descricao: 'Plano food', mes: 3, ano: 2026 },
+    {
+      id: 1,
+      categoria: 'food',
+      valor: '800.50',
+      valorDisponivel: '800.50',
+      descricao: 'Plano food',
+      mes: 3,
+      ano: 2026,
+      levarSaldo: false,
+      valorTransportado: null,
+    },
   ]);
   expect(await db.getFirstAsync('SELECT data_criacao FROM planejamento', [])).toEqual({
     data_criacao: '2026-03-05T14:07:09.120Z',

@@ -25,6 +25,7 @@ const RESTORED: TodosOsDados = {
       mes: 3,
       ano: 2026,
       data_criacao: '2026-03-01T10:00:00.000Z',
+      levar_saldo: 0,
     },
   ],
   gastos: [

@@ -194,6 +194,23 @@ describe('a write that cannot be undone ends the offer, and an undo whose rows c
     expect(seen).toHaveBeenCalledTimes(3);
   });
 
+  test.each<[string, (service: StorageService) => Promise<unknown>]>([
+    ['a deletion', (s) => s.removerGasto('Março', '2026', 2)],
+    ['a restore', (s) => s.restaurarDados(tenYears())],
+  ])('%s dismissed stays dismissed: undoing a later action does not offer it, nor what lay under it', async (_name, action) => {
+    const { service } = await seeded();
+    await service.removerGasto('Fevereiro', '2026', 3);
+    await action(service);
+    service.historico.dispensar();
+    const declined = await service.exportarDados();
+    await service.editarDespesa(1, { valor: '650', descricao: 'Mais' });
+    expect(await service.desfazer()).toMatchObject({ ok: true, acao: { tipo: 'editarDespesa' } });
+
+    expect(service.historico.oferta()).toBeNull();
+    expect(await service.desfazer()).toEqual({ ok: false, motivo: 'nada' });
+    expect(await service.exportarDados()).toEqual(declined);
+  });
+
   test('an action that changed nothing is not recorded', async () => {
     const { service } = await seeded();
     await service.removerGasto('Março', '2026', 99);
@@ -219,6 +236,7 @@ function tenYears(): TodosOsDados {
           mes,
           ano,
           data_criacao: '2016-01-01T12:00:00.000Z',
+          levar_saldo: 0,
         });
       }
       for (let i = 0; i < 10; i++) {

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { CenteredModal } from '../../components/CenteredModal';
 import { InlineOptionPanel } from '../../components/pickers';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { SwitchRow } from '../../components/SwitchRow';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { useLanguage } from '../../i18n';
 import { comColunas, gastoDaLinha, montarPrevia, type ColunasCsv, type LinhaPrevia } from '../../import';
@@ -96,7 +97,6 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
       if (tabela && colunas && escolhidas) await lembrarColunas(tabela, { colunas, positivosSaoGastos: positivos });
       await onImport(escolhidasLinhas.map((i) => gastoDaLinha(linhas[i], categorias[i])));
     });
-  const inverter = () => setPositivos(!positivos);
 
   return (
     // The list of options shows inside this modal: Escape (or back) closes it first.
@@ -119,18 +119,7 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
         ) : (
           <View style={styles.tools}>
             {extrato.sinalEmDuvida ? (
-              <Pressable
-                role="switch"
-                aria-checked={positivos}
-                aria-label={t('importStatement.positiveAreSpendings')}
-                onPress={inverter}
-                style={styles.switchRow}
-              >
-                <Text style={styles.switchText}>{t('importStatement.positiveAreSpendings')}</Text>
-                <View style={[styles.track, positivos && styles.trackOn]}>
-                  <View style={[styles.knob, positivos && styles.knobOn]} />
-                </View>
-              </Pressable>
+              <SwitchRow label={t('importStatement.positiveAreSpendings')} value={positivos} onChange={setPositivos} />
             ) : null}
             {tabela ? (
               <Pressable role="button" aria-label={t('importStatement.chooseColumns')} onPress={abrirColunas} style={styles.columnsButton}>
@@ -200,14 +189,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: colors.text, textAlign: 'center' },
   summary: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', marginTop: 6, marginBottom: 8 },
   tools: { gap: 4 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   columnsButton: { alignSelf: 'flex-start', paddingVertical: 8 },
   columnsText: { fontSize: 15, color: colors.link, fontWeight: '600' },
-  switchText: { fontSize: 15, color: colors.text, flex: 1 },
-  track: { width: 46, height: 28, borderRadius: 14, backgroundColor: colors.track, padding: 3 },
-  trackOn: { backgroundColor: colors.primary },
-  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.card },
-  knobOn: { transform: [{ translateX: 18 }] },
   list: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
   buttons: { flexDirection: 'row', marginTop: 12, gap: 12 },
   button: { flex: 1, paddingVertical: 12 },

@@ -9,6 +9,8 @@ const despesa = (categoria: string, valor: string, valorDisponivel: string): Des
   descricao: 'Plano',
   mes: 3,
   ano: 2026,
+  levarSaldo: false,
+  valorTransportado: null,
 });
 
 test.each([

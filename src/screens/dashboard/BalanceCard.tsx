@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '../../components/FigureText';
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText, readAmount } from '../../money';
 import { colors, tint } from '../../theme/colors';
@@ -11,9 +12,9 @@ export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; sa
       <View style={styles.top}>
         <View style={styles.balance}>
           <Text style={styles.caption}>{t('dashboard.currentBalance').toUpperCase()}</Text>
-          <Text style={[styles.balanceValue, { color: readAmount(saldo) < 0 ? colors.negative : colors.positive }]}>
+          <FigureText style={[styles.balanceValue, { color: readAmount(saldo) < 0 ? colors.negative : colors.positive }]}>
             {formatarMoeda(saldo)}
-          </Text>
+          </FigureText>
         </View>
         <View style={styles.icon}>
           <Text style={styles.iconText}>💰</Text>
@@ -23,11 +24,11 @@ export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; sa
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.caption}>{t('dashboard.definedSalary').toUpperCase()}</Text>
-          <Text style={styles.columnValue}>{formatarMoeda(salario)}</Text>
+          <FigureText style={styles.columnValue}>{formatarMoeda(salario)}</FigureText>
         </View>
         <View style={styles.column}>
           <Text style={styles.caption}>{t('dashboard.totalSpent').toUpperCase()}</Text>
-          <Text style={[styles.columnValue, { color: colors.negative }]}>{formatarMoeda(numberText(totalGastos))}</Text>
+          <FigureText style={[styles.columnValue, { color: colors.negative }]}>{formatarMoeda(numberText(totalGastos))}</FigureText>
         </View>
       </View>
     </View>
@@ -37,7 +38,7 @@ export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; sa
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 16, padding: 20, marginBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  balance: { flex: 1 },
+  balance: { flex: 1, marginRight: 8 },
   caption: { fontSize: 12, fontWeight: '600', color: colors.textDim, letterSpacing: 0.5 },
   balanceValue: { fontSize: 32, fontWeight: '700', marginTop: 4 },
   icon: {
@@ -50,7 +51,8 @@ const styles = StyleSheet.create({
   },
   iconText: { fontSize: 26 },
   divider: { height: 1, backgroundColor: colors.track, marginVertical: 16 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1 },
+  // Two figures too wide to stand side by side go one under the other, each with the whole width.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 12 },
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   columnValue: { fontSize: 17, fontWeight: '600', color: colors.text, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../components/alert';
 import { AmountField, DescriptionField } from '../../components/FormFields';
+import { SwitchRow } from '../../components/SwitchRow';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, numberText, readAmount, sumToCent } from '../../money';
 import type { GeracaoDados, Despesa } from '../../storage/types';
@@ -25,6 +26,7 @@ export function EditPlanDialog({ despesa, geracao, label, onClose, onSaved }: Ed
   const { t } = useLanguage();
   const [valor, setValor] = useState(() => formatarValorCampo(despesa.valor));
   const [descricao, setDescricao] = useState(despesa.descricao ?? '');
+  const [levarSaldo, setLevarSaldo] = useState(despesa.levarSaldo);
   const { busy, gravar } = useSaveDespesa(despesa.id, geracao, { onClose, onSaved });
 
   const salvar = () => {
@@ -39,7 +41,7 @@ export function EditPlanDialog({ despesa, geracao, label, onClose, onSaved }: Ed
     ]);
     const limite = passaDoLimite({ valor: novo, disponivel: numberText(disponivel) });
     if (limite) return showAlert(t('messages.error'), t(limite, LIMITE));
-    void gravar({ valor: novo, descricao: descricao.trim() });
+    void gravar({ valor: novo, descricao: descricao.trim(), levarSaldo });
   };
 
   return (
@@ -48,10 +50,12 @@ export function EditPlanDialog({ despesa, geracao, label, onClose, onSaved }: Ed
       <Text style={styles.category}>{'📊 ' + label}</Text>
       <AmountField look="dialog" value={valor} onChange={setValor} />
       <DescriptionField look="dialog" value={descricao} onChange={setDescricao} />
+      <SwitchRow label={t('carryOver.switch')} value={levarSaldo} onChange={setLevarSaldo} style={styles.switch} />
     </EditDialog>
   );
 }
 
 const styles = StyleSheet.create({
   category: { fontSize: 16, fontWeight: '600', color: colors.textDim, textAlign: 'center', marginBottom: 4 },
+  switch: { marginTop: 8 },
 });

@@ -26,7 +26,7 @@ export function MonthChooser({ ref, mesesComDados, selected, onChoose }: MonthCh
   const [visible, setVisible] = useState(false);
   // The panel is drawn from its first opening on, so its code is needed no sooner.
   const [opened, setOpened] = useState(false);
-  // The current month leads the list as of the opening; the list stays while the panel slides out.
+  // The current month leads the list as of the opening.
   const [openedAt, setOpenedAt] = useState(() => new Date());
   useImperativeHandle(
     ref,

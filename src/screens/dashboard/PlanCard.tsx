@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { somarMeses } from '../../calendar/months';
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
 import type { Despesa } from '../../storage/types';
@@ -20,7 +21,7 @@ interface PlanCardProps {
 }
 
 export const PlanCard = memo(function PlanCard({ despesa, label, today, paymentDays, onEdit, onDelete }: PlanCardProps) {
-  const { t } = useLanguage();
+  const { t, getMonths } = useLanguage();
   const figures = planFigures(despesa);
   const projecao = today ? projecaoRitmo(figures, today, paymentDays) : null;
   const barColour = figures.exceeded ? colors.negative : colors.primary;
@@ -44,6 +45,14 @@ export const PlanCard = memo(function PlanCard({ despesa, label, today, paymentD
       >
         <View style={[styles.fill, { width: `${figures.barWidth}%`, backgroundColor: barColour }]} />
       </View>
+      {despesa.valorTransportado !== null ? (
+        <Text style={styles.carried}>
+          {t('carryOver.includes', {
+            amount: valorComSinal(figures.carried),
+            month: getMonths()[somarMeses({ mes: despesa.mes, ano: String(despesa.ano) }, -1).mes - 1],
+          })}
+        </Text>
+      ) : null}
       <View style={styles.footer}>
         <Text style={styles.spent}>{'Gasto: ' + formatarMoeda(numberText(figures.spent))}</Text>
         <Text style={[styles.rest, { color: restColour }]}>
@@ -58,6 +67,9 @@ export const PlanCard = memo(function PlanCard({ despesa, label, today, paymentD
   );
 });
 
+// An overspend carried reads with a true minus sign before the currency: "−R$ 50,00".
+const valorComSinal = (valor: number) => (valor < 0 ? '\u2212' + formatarMoeda(-valor) : formatarMoeda(valor));
+
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 14, padding: 16, marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -69,5 +81,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, marginTop: 10 },
   spent: { fontSize: 14, color: colors.textDim },
   rest: { fontSize: 14, fontWeight: '600', marginLeft: 'auto' },
+  carried: { fontSize: 13, color: colors.textDim, marginTop: 8 },
   pace: { fontSize: 13, fontWeight: '600', color: colors.warning, marginTop: 8 },
 });

@@ -20,16 +20,22 @@ describe('planFigures', () => {
     ['abc', '10', -10, false, 10, 0, 0],
   ])('a plan of %p with available %p', (valor, valorDisponivel, spent, exceeded, rest, share, barWidth) => {
     const figures = planFigures({ valor, valorDisponivel });
-    expect(figures).toEqual({
-      planned: expect.any(Number),
-      available: expect.any(Number),
-      spent,
-      exceeded,
-      rest,
-      share,
-      barWidth,
-    });
+    expect(figures).toMatchObject({ carried: 0, spent, exceeded, rest, share, barWidth });
   });
+
+  test.each([
+    // valor, valorDisponivel, valorTransportado, available, spent, exceeded, rest, barWidth
+    ['800', '800', '150', 950, 0, false, 950, 0],
+    ['800', '600', '-50', 550, 200, false, 550, (200 / 750) * 100],
+    ['800', '0', '-50', -50, 800, true, 50, 100],
+    ['100', '100', '-100', 0, 0, false, 0, 0],
+    ['0', '0', '0.10', 0.1, 0, false, 0.1, 0],
+  ])(
+    'a plan of %p with available %p and %p carried: the bar and the rest use the total, the spent figure the month alone',
+    (valor, valorDisponivel, valorTransportado, available, spent, exceeded, rest, barWidth) => {
+      expect(planFigures({ valor, valorDisponivel, valorTransportado })).toMatchObject({ available, spent, exceeded, rest, barWidth });
+    },
+  );
 });
 
 test('the filter keeps list order and "all" keeps everything', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '../../components/FigureText';
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
 import { monthNumber } from '../../calendar/months';
@@ -25,7 +26,7 @@ export function PeakDayCard({ dia, mesSelecionado }: { dia: DiaMaiorGasto; mesSe
           </Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.value}>{formatarMoeda(numberText(dia.valor))}</Text>
+          <FigureText style={styles.value}>{formatarMoeda(numberText(dia.valor))}</FigureText>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{t('details.highestDayOfMonth')}</Text>
           </View>
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   left: { flexShrink: 1 },
   day: { color: colors.textOnFill, fontSize: 26, fontWeight: '700' },
   small: { color: colors.textOnFill, fontSize: 13, marginTop: 4, opacity: 0.9 },
-  right: { alignItems: 'flex-end', marginLeft: 'auto' },
+  right: { alignItems: 'flex-end', marginLeft: 'auto', flexShrink: 1, minWidth: 0 },
   value: { color: colors.textOnFill, fontSize: 20, fontWeight: '700' },
   badge: { backgroundColor: colors.featuredOverlay, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginTop: 6 },
   badgeText: { color: colors.textOnFill, fontSize: 10, fontWeight: '700' },

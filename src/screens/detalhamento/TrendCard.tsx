@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '../../components/FigureText';
 import { useLanguage } from '../../i18n';
 import { formatarMoeda, numberText } from '../../money';
 import { colors } from '../../theme/colors';
@@ -18,7 +19,7 @@ export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text style={detailsStyles.caption}>{t('details.spendingTrend')}</Text>
-          <Text style={styles.total}>{formatarMoeda(numberText(totalGastosPeriodo))}</Text>
+          <FigureText style={styles.total}>{formatarMoeda(numberText(totalGastosPeriodo))}</FigureText>
         </View>
         <View style={[styles.badge, { backgroundColor: subiu ? colors.riseBackground : colors.fallBackground }]}>
           <Text style={[styles.badgeText, { color: subiu ? colors.riseText : colors.fallText }]}>{badge}</Text>
@@ -40,7 +41,7 @@ export function TrendCard({ tendencia }: { tendencia: Tendencia }) {
 const styles = StyleSheet.create({
   // A large total keeps its line: the badge moves under it rather than the amount breaking.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, marginBottom: 12 },
-  titles: { flexShrink: 1 },
+  titles: { flexShrink: 1, minWidth: 0 },
   total: { color: colors.textSoft, fontSize: 28, fontWeight: '700', marginTop: 4 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
   badgeText: { fontSize: 14, fontWeight: '600' },

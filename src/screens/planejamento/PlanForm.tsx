@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomPicker } from '../../components/pickers';
 import { AmountField, DescriptionField } from '../../components/FormFields';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { SwitchRow } from '../../components/SwitchRow';
 import { useLanguage } from '../../i18n';
 import { formStyles } from '../formStyles';
 import { useNovoPlano } from './useNovoPlano';
@@ -14,12 +15,14 @@ export function PlanForm({ mes, ano, onSaved }: { mes: number; ano: string; onSa
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
+  const [levarSaldo, setLevarSaldo] = useState(false);
   const { busy, adicionar } = useNovoPlano(mes, ano);
 
   const cadastrarDespesa = async () => {
-    if (!(await adicionar({ categoria, valor, descricao }))) return;
+    if (!(await adicionar({ categoria, valor, descricao, levarSaldo }))) return;
     setValor('');
     setDescricao('');
+    setLevarSaldo(false);
     setCategoria('');
     onSaved();
   };
@@ -47,6 +50,8 @@ export function PlanForm({ mes, ano, onSaved }: { mes: number; ano: string; onSa
           onChange={setDescricao}
           placeholder={t('planning.descriptionPlaceholder')}
         />
+        <View style={formStyles.separator} />
+        <SwitchRow label={t('carryOver.switch')} value={levarSaldo} onChange={setLevarSaldo} style={styles.switch} />
       </View>
       <PrimaryButton
         title={t('planning.addToPlanning')}
@@ -60,4 +65,5 @@ export function PlanForm({ mes, ano, onSaved }: { mes: number; ano: string; onSa
 
 const styles = StyleSheet.create({
   addButton: { marginTop: 20 },
+  switch: { paddingVertical: 12, paddingHorizontal: 16 },
 });

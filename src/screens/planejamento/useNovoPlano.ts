@@ -12,6 +12,7 @@ export interface PlanoDigitado {
   categoria: string;
   valor: string;
   descricao: string;
+  levarSaldo: boolean;
 }
 
 /**
@@ -37,6 +38,7 @@ export function useNovoPlano(mes: number, ano: string) {
             categoria: plano.categoria,
             valor: limparValorDigitado(plano.valor),
             descricao: plano.descricao.trim(),
+            levarSaldo: plano.levarSaldo,
           });
           if (!ok && (await storage.semIdsLivres('planejamento'))) return erro(t('messages.noIdsForExpense'));
           if (!ok) return erro(t('messages.impossibleToRegister', ITEM_DESPESA));

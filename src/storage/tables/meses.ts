@@ -3,6 +3,7 @@ import { portugueseMonthName } from '../../calendar/months';
 import { TABLE_NAMES } from '../schema';
 import type { MesComDados } from '../types';
 import { safeValue } from './bounds';
+import { CARRY_STAND_ASIDE, recomputeAll } from './saldos';
 import { TOTALS_RECOUNT, TOTALS_SCHEMA, TOTALS_STAND_ASIDE } from './totais';
 
 // The months that hold a salary, plan or spending, kept as their own small table so the
@@ -99,11 +100,13 @@ export const MONTHS_SCHEMA = [
 export const MONTHS_STAND_ASIDE = script([...DROP_TRIGGERS, ...TOTALS_STAND_ASIDE]);
 export const MONTHS_RECOUNT = script([...REFILL, ...CREATE_TRIGGERS, ...TOTALS_RECOUNT]);
 
-/** Runs a replacement of whole tables with the months counted once, after it. */
+/** Runs a replacement of whole tables with the months counted once, and the carry-overs worked out once, after it. */
 export async function withMonthsRefilled(db: SqlDatabase, replace: () => Promise<void>): Promise<void> {
   await db.execAsync(MONTHS_STAND_ASIDE);
+  await db.execAsync(CARRY_STAND_ASIDE);
   await replace();
   await db.execAsync(MONTHS_RECOUNT);
+  await recomputeAll(db);
 }
 
 // The list as last parsed, with the text it came from: the text is read at every call, and

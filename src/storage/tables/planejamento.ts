@@ -24,24 +24,27 @@ export function availableOf(plano: { valor: string; valor_disponivel: string | n
 /** A new plan, its whole planned value available. */
 export async function insert(
   db: SqlDatabase,
-  plano: Pick<NovaDespesa, 'categoria' | 'valor' | 'descricao'>,
+  plano: Pick<NovaDespesa, 'categoria' | 'valor' | 'descricao' | 'levarSaldo'>,
   month: MonthParams,
   criacao: string,
 ): Promise<void> {
   const valor = boundedAmount(plano.valor, 'planejamento.valor');
   await checkIdRoom(db, 'planejamento');
   await db.runAsync(
-    'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao) VALUES (?, ?, ?, ?, ?, ?, ?)',
-    [plano.categoria, valor, valor, plano.descricao, ...month, criacao],
+    'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao, levar_saldo) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    [plano.categoria, valor, valor, plano.descricao, ...month, criacao, plano.levarSaldo ? 1 : 0],
   );
 }
 
 export async function list(db: SqlDatabase, month: MonthParams): Promise<Despesa[]> {
-  const rows = await db.getAllAsync<Despesa>(
-    'SELECT id, categoria_key as categoria, valor, valor_disponivel as valorDisponivel, descricao, mes, ano FROM planejamento WHERE mes = ? AND ano = ?',
+  // What a plan received from the month before is one lookup by its id: a month's read costs the same after ten years.
+  const rows = await db.getAllAsync<Omit<Despesa, 'levarSaldo'> & { levarSaldo: number | null }>(
+    `SELECT p.id, p.categoria_key as categoria, p.valor, p.valor_disponivel as valorDisponivel, p.descricao, p.mes, p.ano,
+      p.levar_saldo as levarSaldo, t.valor as valorTransportado
+    FROM planejamento p LEFT JOIN saldos_transportados t ON t.plano_id = p.id WHERE p.mes = ? AND p.ano = ? ORDER BY p.id`,
     month,
   );
-  return safeRows('planejamento', rows ?? []);
+  return safeRows('planejamento', rows ?? []).map((row) => ({ ...row, levarSaldo: row.levarSaldo === 1 }));
 }
 
 export async function firstOfCategory(
@@ -50,7 +53,7 @@ export async function firstOfCategory(
   month: MonthParams,
 ): Promise<PrimeiroPlano | null> {
   const plano = await db.getFirstAsync<PrimeiroPlano>(
-    'SELECT id, valor, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ?',
+    'SELECT id, valor, valor_disponivel FROM planejamento WHERE categoria_key = ? AND mes = ? AND ano = ? ORDER BY id',
     [categoria, ...month],
   );
   return plano && safeRows('planejamento', [plano])[0];
@@ -79,18 +82,22 @@ export async function copyMonth(db: SqlDatabase, from: MonthParams, to: MonthPar
     to,
   );
   if (existentes?.total !== 0) return 0;
-  const planos = await db.getAllAsync<{ categoria_key: string; valor: string; descricao: string }>(
-    'SELECT categoria_key, valor, descricao FROM planejamento WHERE mes = ? AND ano = ? ORDER BY id',
+  const planos = await db.getAllAsync<{ categoria_key: string; valor: string; descricao: string; levar_saldo: number | null }>(
+    'SELECT categoria_key, valor, descricao, levar_saldo FROM planejamento WHERE mes = ? AND ano = ? ORDER BY id',
     from,
   );
   const criacao = utcTimestamp();
   for (const plano of planos) {
-    await insert(db, { categoria: plano.categoria_key, valor: plano.valor, descricao: plano.descricao }, to, criacao);
+    const { categoria_key: categoria, valor, descricao } = plano;
+    await insert(db, { categoria, valor, descricao, levarSaldo: plano.levar_saldo === 1 }, to, criacao);
   }
   return planos.length;
 }
 
-/** Changes a plan's value and description, its available amount moved by the same difference; false when it is gone. */
+/**
+ * Changes a plan's value, description and carry-over switch (kept when the edit leaves it out),
+ * its available amount moved by the same difference as the value; false when it is gone.
+ */
 export async function edit(db: SqlDatabase, id: number, edicao: EdicaoDespesa): Promise<boolean> {
   const plano = await db.getFirstAsync<{ valor: string; valor_disponivel: string }>(
     'SELECT valor, valor_disponivel FROM planejamento WHERE id = ?',
@@ -98,11 +105,16 @@ export async function edit(db: SqlDatabase, id: number, edicao: EdicaoDespesa): 
   );
   if (!plano) return false;
   const disponivel = sumToCent([availableOf(plano), readAmount(edicao.valor), -readAmount(plano.valor)]);
-  await db.runAsync('UPDATE planejamento SET valor = ?, valor_disponivel = ?, descricao = ? WHERE id = ?', [
-    boundedAmount(edicao.valor, 'planejamento.valor'),
-    boundedAmount(numberText(disponivel), 'planejamento.valor_disponivel'),
-    edicao.descricao,
-    id,
-  ]);
+  const levarSaldo = edicao.levarSaldo === undefined ? null : edicao.levarSaldo ? 1 : 0;
+  await db.runAsync(
+    'UPDATE planejamento SET valor = ?, valor_disponivel = ?, descricao = ?, levar_saldo = COALESCE(?, levar_saldo) WHERE id = ?',
+    [
+      boundedAmount(edicao.valor, 'planejamento.valor'),
+      boundedAmount(numberText(disponivel), 'planejamento.valor_disponivel'),
+      edicao.descricao,
+      levarSaldo,
+      id,
+    ],
+  );
   return true;
 }

@@ -22,7 +22,8 @@ const LIMITE = 100;
  * This run's undoable actions, most recent last: kept in memory by the storage service, so
  * they outlive every screen but not a reload. A write that cannot be undone (a salary, a
  * registration) ends the offer of the latest action but keeps the stack: an older action stays
- * undoable as long as its rows are still as it left them, which every undo checks first.
+ * undoable as long as its rows are still as it left them, which every undo checks first. An
+ * offer declined ends the stack.
  */
 export class UndoHistory {
   private entries: Entrada[] = [];
@@ -56,8 +57,14 @@ export class UndoHistory {
     return () => void this.undoneListeners.delete(listener);
   }
 
-  /** The person has declined the offer; the next undoable action is offered again. */
+  /**
+   * The person has declined the offer: that action can no longer be undone, and neither can those
+   * under it, which only it stood in front of (undoing a later action must not bring back a
+   * restore's undo once declined). The next undoable action is offered again.
+   */
   dispensar(): void {
+    if (!this.oferecida) return;
+    this.entries = [];
     this.offer(false);
   }
 
@@ -113,7 +120,8 @@ export class UndoHistory {
       resultado: { ok: true, acao: entrada.acao },
       substituiTudo: entrada.volta.replacesAll,
       depois: () => {
-        this.entries.pop();
+        // Declined meanwhile, it is no longer there.
+        this.entries = this.entries.filter((kept) => kept !== entrada);
         this.offer(this.entries.length > 0, true);
         this.undoneListeners.forEach((listener) => listener(entrada.acao));
       },

@@ -175,7 +175,7 @@ describe('rows an older version or another tool left', () => {
   test('export in the form the restore reads them, as the screens show them, and restore', async () => {
     const { storage, db } = await renderApp();
     await insert(db, 'salarios', { mes: 3, ano: 2026, valor: '6100.004' });
-    await insert(db, 'planejamento', { categoria_key: 'food', valor: '800', valor_disponivel: null, descricao: null, mes: 3, ano: 2026, data_criacao: '2026-03-01T10:00:00.000Z' });
+    await insert(db, 'planejamento', { categoria_key: 'food', valor: '800', valor_disponivel: null, descricao: null, mes: 3, ano: 2026, data_criacao: '2026-03-01T10:00:00.000Z', levar_saldo: null });
     await insert(db, 'gastos', { categoria_key: 'food', valor: '10.005', descricao: null, data: '2026-03-05T14:07:09.120Z', mes: 3, ano: 2026 });
 
     await choose('Exportar backup');
@@ -184,7 +184,7 @@ describe('rows an older version or another tool left', () => {
     if (!parsed.ok) throw new Error(`the exported backup is refused: ${parsed.problem.key}`);
     expect(parsed.dados).toEqual({
       salarios: [{ id: 1, mes: 3, ano: 2026, valor: '6100' }],
-      planejamento: [{ id: 1, categoria_key: 'food', valor: '800', valor_disponivel: '800', descricao: '', mes: 3, ano: 2026, data_criacao: '2026-03-01T10:00:00.000Z' }],
+      planejamento: [{ id: 1, categoria_key: 'food', valor: '800', valor_disponivel: '800', descricao: '', mes: 3, ano: 2026, data_criacao: '2026-03-01T10:00:00.000Z', levar_saldo: 0 }],
       gastos: [{ id: 1, categoria_key: 'food', valor: '10.01', descricao: '', data: '2026-03-05T14:07:09.120Z', mes: 3, ano: 2026 }],
     });
     expect(await storage.restaurarDados(parsed.dados)).toBe(true);
