@@ -10,6 +10,7 @@ import { buildBackup, carryRows, parseBackup } from '../src/backup/backupFile';
 import { chaveDescricao } from '../src/storage/chaveDescricao';
 import { TABLE_COLUMNS, TABLE_NAMES } from '../src/storage/schema';
 import { StorageService } from '../src/storage/StorageService';
+import { SEARCH_STAND_ASIDE } from '../src/storage/busca/indiceDeBusca';
 import { MONTHS_RECOUNT, MONTHS_STAND_ASIDE } from '../src/storage/tables/meses';
 import type { TodosOsDados } from '../src/storage/types';
 import { openNodeDatabase } from '../tests/support/nodeDatabase';
@@ -24,8 +25,9 @@ const NEAR_ENGINE_GOAL = 1.25;
 const CHECK_GOAL = 2;
 
 // The floor: one prepared INSERT per table, every row bound one by one, one transaction, into
-// the app's schema as it opens it, with the months kept as the app keeps them on restore
-// (triggers set aside for the inserts, the months counted once at the end). The rows go in as
+// the app's schema as it opens it, with the months and the search index kept as the app keeps
+// them on restore (triggers set aside for the inserts, the months counted once at the end, the
+// search index left for the first search). The rows go in as
 // the app stores them: a spending with its description key, worked out before the clock starts.
 async function rawInserter(file: string) {
   const app = openNodeDatabase(file);
@@ -41,6 +43,7 @@ async function rawInserter(file: string) {
   });
   const insertAll = raw.transaction((dados: TodosOsDados) => {
     raw.exec(MONTHS_STAND_ASIDE);
+    raw.exec(SEARCH_STAND_ASIDE);
     for (const { table, columns, statement } of inserts) {
       for (const row of dados[table] as object[]) {
         const record = row as Record<string, string | number>;
@@ -52,6 +55,7 @@ async function rawInserter(file: string) {
   return {
     raw,
     empty: () => {
+      raw.exec(SEARCH_STAND_ASIDE);
       for (const table of TABLE_NAMES) raw.exec(`DELETE FROM ${table}`);
     },
     insertAll,

@@ -8,6 +8,7 @@ import { expect, freezeClock, test } from './fixtures';
 import { expectActiveWorker, serveReplaceableBuild } from './offlineBuild';
 import { AlertDialog } from './pages/AlertDialog';
 import { BackupPage } from './pages/BackupPage';
+import { SearchPage } from './pages/SearchPage';
 import { UpdateNotice } from './pages/UpdateNotice';
 import { backupOf, MARCH, monthsBefore, restoreMonths, type SeedMonth } from './seed';
 
@@ -186,6 +187,25 @@ test('the month chooser over thirty years, drawn in part, passes axe as a named 
   await expectAccessible(page);
   await page.keyboard.press('End');
   await expect(dashboard.month.option('Março 1996')).toBeFocused();
+  await expectAccessible(page);
+});
+
+test('the search with its results, its period panel, and the card it opens pass axe', async ({ shell, page, dashboard }) => {
+  await shell.open();
+  await restoreMonths(page, MONTHS_WITH_DATA);
+  const search = new SearchPage(page);
+  await search.open();
+  await expectAccessible(page);
+  await search.field().fill('compra');
+  await expect(search.summary('2 gastos, R$ 1.112,40')).toBeVisible();
+  await expect(page.locator('h1:visible')).toHaveCount(1);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expectAccessible(page);
+  await search.period().open();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await search.result('Compra do mês').first().click();
+  await expect(dashboard.spendingCard('Mercado Compra do mês')).toBeInViewport();
   await expectAccessible(page);
 });
 

@@ -71,18 +71,18 @@ test('a backup restored through the file chooser comes back out of the exports',
   // São Paulo time: the second spending was made on the evening of the 9th. In Portuguese the
   // cells are split by ";" with a decimal comma, as a pt-BR spreadsheet opens them.
   expect(csv.text).toBe(
-    '\uFEFFdata;mes;ano;categoria;descricao;valor\r\n' +
-      '2026-03-05;3;2026;Alimentação;Feira, frutas;25,50\r\n' +
-      "2026-03-09;3;2026;Outros;'=1+1 açaí;0,50\r\n",
+    '\uFEFFdata;mes;ano;categoria;descricao;valor;parcela\r\n' +
+      '2026-03-05;3;2026;Alimentação;Feira, frutas;25,50;\r\n' +
+      "2026-03-09;3;2026;Outros;'=1+1 açaí;0,50;\r\n",
   );
 
   // In English: "," and a decimal point.
   await shell.chooseLanguage('English');
   const english = await backup.download('Export spendings (CSV)', 'Backup and data');
   expect(english.text).toBe(
-    '\uFEFFdata,mes,ano,categoria,descricao,valor\r\n' +
-      '2026-03-05,3,2026,Food,"Feira, frutas",25.50\r\n' +
-      "2026-03-09,3,2026,Others,'=1+1 açaí,0.50\r\n",
+    '\uFEFFdata,mes,ano,categoria,descricao,valor,parcela\r\n' +
+      '2026-03-05,3,2026,Food,"Feira, frutas",25.50,\r\n' +
+      "2026-03-09,3,2026,Others,'=1+1 açaí,0.50,\r\n",
   );
 });
 
@@ -123,7 +123,7 @@ test('a file that is not UTF-8, or whose amount is a formula, is refused and not
   // Nothing was asked to be confirmed, nothing went in: the spreadsheet export holds the header alone.
   await expect(page.getByText('Confirmação')).toHaveCount(0);
   const csv = await backup.download('Exportar gastos (CSV)');
-  expect(csv.text).toBe('\uFEFFdata;mes;ano;categoria;descricao;valor\r\n');
+  expect(csv.text).toBe('\uFEFFdata;mes;ano;categoria;descricao;valor;parcela\r\n');
 });
 
 test('a month backed up, deleted and restored comes back whole on the dashboard', async ({

@@ -5,6 +5,7 @@ import { BackupPage } from './pages/BackupPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { DetailsPage } from './pages/DetailsPage';
 import { OptionPanel } from './pages/OptionPanel';
+import { SearchPage } from './pages/SearchPage';
 import { ShellPage } from './pages/ShellPage';
 import { restoreMonths, type SeedMonth } from './seed';
 
@@ -141,6 +142,14 @@ async function walkScreens(page: Page, english: boolean) {
   await categories.panel().getByRole('button', { name: names.close, exact: true }).click();
   await expect(categories.panel()).toBeHidden();
   await expectNoOverflow(page, 'registration');
+
+  const search = new SearchPage(page, english ? 'en' : 'pt');
+  await search.open();
+  await search.field().fill('reforma');
+  await expect(search.result('Reforma completa do apartamento inteiro')).toBeVisible();
+  await expectNoOverflow(page, 'search');
+  await page.keyboard.press('Escape');
+  await expect(search.field()).toBeHidden();
 
   await shell.tab('Dashboard').click();
   await page.getByRole('button', { name: names.details }).click();

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
-import { MARCH, restoreMonths } from './seed';
+import { SearchPage } from './pages/SearchPage';
+import { MARCH, restoreMonths, type SeedMonth } from './seed';
 
 // The README's pictures, taken only by `npm run screenshots`, into the folder it names (docs/ unless told otherwise).
 const FOLDER = process.env.E2E_SCREENSHOTS ?? 'docs';
@@ -145,6 +146,29 @@ test('the statement preview', async ({ page, dashboard, importPreview }) => {
   await importPreview.open('extrato-cartao-marco.ofx', Buffer.from(ofx, 'latin1'));
   await expect(importPreview.summary(`6 gastos, ${R('645,30')}`)).toBeVisible();
   await picture(page, 'importar-extrato.png');
+});
+
+// Three months with a ride or two each among the shopping.
+const RIDES: SeedMonth[] = [1, 2, 3].map((mes) => ({
+  mes,
+  ano: 2026,
+  gastos: [
+    { categoria: 'transport', valor: `${14 + mes}.90`, descricao: 'UBER *TRIP HELP.UBER.COM', data: `2026-0${mes}-04T08:10:00.000Z` },
+    { categoria: 'market', valor: '286.45', descricao: 'CARREFOUR HIPER', data: `2026-0${mes}-06T18:00:00.000Z` },
+    ...(mes === 3 ? [{ categoria: 'transport', valor: '23.75', descricao: 'Uber para a feira', data: '2026-03-10T09:00:00.000Z' }] : []),
+  ],
+}));
+
+test('the search', async ({ page, dashboard }) => {
+  await freezeClock(page);
+  await dashboard.open();
+  await restoreMonths(page, RIDES);
+  const search = new SearchPage(page);
+  await search.open();
+  await search.field().fill('uber');
+  await expect(search.summary(`4 gastos, ${R('74,45')}`)).toBeVisible();
+  await page.locator(':focus').blur();
+  await picture(page, 'busca.png');
 });
 
 test.describe('on a desktop window', () => {

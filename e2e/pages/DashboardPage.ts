@@ -70,6 +70,13 @@ export class DashboardPage {
     await this.alerts.answer('Confirmação', answer);
   }
 
+  /** Presses an instalment's delete button and answers the question that asks how much of its purchase goes. */
+  async deleteInstalment(card: Locator, answer: string, title = 'Confirmação') {
+    await card.getByRole('button', { name: /^(Excluir|Delete) / }).click();
+    await expect(this.alerts.dialog(title)).toBeVisible();
+    await this.alerts.answer(title, answer);
+  }
+
   /** Deletes the whole month the chooser shows ("Março de 2026"), through both of its alerts. */
   async deleteMonth(month: string) {
     await this.deleteMonthButton().click();
@@ -86,6 +93,6 @@ export class DashboardPage {
   }
 
   async openEdit(card: Locator) {
-    await card.getByRole('button', { name: /^Editar / }).click();
+    await card.getByRole('button', { name: /^(Editar|Edit) / }).click();
   }
 }

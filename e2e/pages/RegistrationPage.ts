@@ -47,6 +47,23 @@ export class RegistrationPage {
     return this.page.getByRole('button', { name: 'Confirmar Gasto' });
   }
 
+  /** The switch "Parcelado" and, once on, the count of instalments, named in the language shown. */
+  instalments(language: 'pt' | 'en' = 'pt') {
+    const names = language === 'pt' ? INSTALMENTS_PT : INSTALMENTS_EN;
+    return {
+      toggle: this.page.getByRole('switch', { name: names.toggle, exact: true }),
+      count: this.page.getByLabel(names.count, { exact: true }),
+    };
+  }
+
+  /** Turns "Parcelado" on and types the count of instalments. */
+  async inInstalments(count: string, language: 'pt' | 'en' = 'pt') {
+    const { toggle, count: field } = this.instalments(language);
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await field.fill(count);
+  }
+
   async fill(category: string, value: string, description: string) {
     await this.category.choose(category);
     await this.value().fill(value);
@@ -54,3 +71,6 @@ export class RegistrationPage {
   }
 }
 
+
+const INSTALMENTS_PT = { toggle: 'Parcelado', count: 'Número de parcelas' };
+const INSTALMENTS_EN = { toggle: 'In instalments', count: 'Number of instalments' };

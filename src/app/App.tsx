@@ -9,6 +9,7 @@ import { SafeAreaProvider } from './deviceFrame';
 import { DataRestoreProvider } from './backup/DataRestore';
 import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorRoot } from './NavigatorRoot';
+import { BuscaProvider } from '../navigation/BuscaProvider';
 import { StorageProvider } from '../storage/StorageContext';
 import { ThemeProvider } from '../theme/theme';
 
@@ -22,7 +23,9 @@ export default function App({ storage }: { storage: StorageService }) {
               <DocumentLanguage />
               <DatabaseStatusProvider>
                 <DataRestoreProvider>
-                  <AppWithTheme />
+                  <BuscaProvider>
+                    <AppWithTheme />
+                  </BuscaProvider>
                 </DataRestoreProvider>
               </DatabaseStatusProvider>
               <AlertHost />

@@ -1,10 +1,13 @@
+import { useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useLanguage } from '../i18n';
-import type { RootStackParamList } from '../navigation/routes';
+import { useBusca } from '../navigation/BuscaProvider';
+import type { BuscaNavigation, RootStackParamList } from '../navigation/routes';
 import { DETAILS_TITLE, DetailsRoute } from './DetailsRoute';
 import { MainScreen } from './MainScreen';
+import { SearchRoute } from './SearchRoute';
 import { Stack, transparentRoutes } from './stackNavigator';
 import { useTheme } from '../theme/theme';
 
@@ -15,6 +18,22 @@ function MainRoute({ navigation }: StackScreenProps<RootStackParamList, 'Main'>)
 
 function DetailsStackRoute({ route }: StackScreenProps<RootStackParamList, 'DetalhamentoFinanceiro'>) {
   return <DetailsRoute route={route} />;
+}
+
+// A result pressed goes back to the dashboard, which shows it.
+function SearchStackRoute({ navigation }: StackScreenProps<RootStackParamList, 'BuscaGastos'>) {
+  const { focar } = useBusca();
+  const searchNavigation = useMemo<BuscaNavigation>(
+    () => ({
+      voltar: () => navigation.goBack(),
+      abrirResultado(gasto) {
+        focar(gasto);
+        navigation.goBack();
+      },
+    }),
+    [focar, navigation],
+  );
+  return <SearchRoute navigation={searchNavigation} />;
 }
 
 export function AppWithTheme() {
@@ -34,6 +53,17 @@ export function AppWithTheme() {
           options={{
             headerShown: true,
             title: DETAILS_TITLE,
+            headerStyle: { backgroundColor: theme.navBackground },
+            headerTintColor: theme.text,
+            headerTitleStyle: { fontWeight: 'bold' },
+          }}
+        />
+        <Stack.Screen
+          name="BuscaGastos"
+          component={SearchStackRoute}
+          options={{
+            headerShown: true,
+            title: t('search.title'),
             headerStyle: { backgroundColor: theme.navBackground },
             headerTintColor: theme.text,
             headerTitleStyle: { fontWeight: 'bold' },

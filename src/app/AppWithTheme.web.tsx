@@ -1,24 +1,31 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenInPlace } from '../components/hiddenInPlace';
 import { useLanguage } from '../i18n';
+import { useBusca } from '../navigation/BuscaProvider';
 import { useHistoryRoute } from '../navigation/historyRouter';
-import { pathFor } from '../navigation/paths';
+import { pathFor, SEARCH_PATH } from '../navigation/paths';
+import type { BuscaNavigation } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
 import { DetailsHeader } from './DetailsHeader';
 import { DETAILS_TITLE, DetailsRoute } from './DetailsRoute';
 import { MainScreen } from './MainScreen';
+import { SEARCH_BUTTON_ID } from './searchButton';
+import { SearchRoute } from './SearchRoute';
 import { UpdateNotice } from './UpdateNotice';
 
-// The browser's two routes follow the address (back, forward, reload) without a navigation
-// library: the dashboard, and the details of a month drawn over it.
+// The browser's routes follow the address (back, forward, reload) without a navigation library:
+// the dashboard, and drawn over it the details of a month or the search.
 export function AppWithTheme() {
   const { theme } = useTheme();
   const { t } = useLanguage();
-  const { details, navigation, goBack } = useHistoryRoute();
+  const { details, busca, navigation, goBack, toDashboard } = useHistoryRoute();
+  const { focar } = useBusca();
   const dashboardTitle = t('screens.dashboard');
+  const searchTitle = t('search.title');
   const detailsOpen = details !== null;
+  const overDashboard = detailsOpen || busca;
 
   const detailsView = useRef<View>(null);
   const opener = useRef<HTMLElement | null>(null);
@@ -41,29 +48,63 @@ export function AppWithTheme() {
     }
   }, [detailsOpen]);
 
+  // Leaving the search for where the person was puts the focus on "🔍"; leaving it for a result does not.
+  const toResult = useRef(false);
+  const wasSearching = useRef(busca);
+  useLayoutEffect(() => {
+    if (wasSearching.current && !busca && !toResult.current) document.getElementById(SEARCH_BUTTON_ID)?.focus();
+    wasSearching.current = busca;
+    toResult.current = false;
+  }, [busca]);
+
+  const searchNavigation = useMemo<BuscaNavigation>(
+    () => ({
+      voltar: goBack,
+      abrirResultado(gasto) {
+        toResult.current = true;
+        focar(gasto);
+        toDashboard();
+      },
+    }),
+    [focar, goBack, toDashboard],
+  );
+
   useEffect(() => {
-    document.title = detailsOpen ? DETAILS_TITLE : dashboardTitle;
-  }, [detailsOpen, dashboardTitle]);
+    document.title = detailsOpen ? DETAILS_TITLE : busca ? searchTitle : dashboardTitle;
+  }, [busca, detailsOpen, dashboardTitle, searchTitle]);
+
+  const header = (title: string) => (
+    <DetailsHeader
+      title={title}
+      backTitle={dashboardTitle}
+      backHref={pathFor(null)}
+      onBack={goBack}
+      tint={theme.text}
+      background={theme.navBackground}
+    />
+  );
 
   return (
     <View style={styles.stack}>
       {/* The dashboard stays mounted under the details, so it keeps its month, segment and filter;
           and laid out, so its spendings list is never measured at no size and drawn empty on return. */}
-      <View style={[StyleSheet.absoluteFill, detailsOpen && hiddenInPlace]} aria-hidden={detailsOpen}>
+      <View style={[StyleSheet.absoluteFill, overDashboard && hiddenInPlace]} aria-hidden={overDashboard}>
         <MainScreen navigation={navigation} />
       </View>
       {details && (
         <View key={pathFor(details)} ref={detailsView} style={StyleSheet.absoluteFill}>
-          <DetailsHeader
-            title={DETAILS_TITLE}
-            backTitle={dashboardTitle}
-            backHref={pathFor(null)}
-            onBack={goBack}
-            tint={theme.text}
-            background={theme.navBackground}
-          />
+          {header(DETAILS_TITLE)}
           <View style={styles.content}>
             <DetailsRoute route={{ params: details }} />
+          </View>
+          <UpdateNotice />
+        </View>
+      )}
+      {busca && !details && (
+        <View key={SEARCH_PATH} style={StyleSheet.absoluteFill}>
+          {header(searchTitle)}
+          <View style={styles.content}>
+            <SearchRoute navigation={searchNavigation} />
           </View>
           <UpdateNotice />
         </View>

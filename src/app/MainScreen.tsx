@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentColumn } from '../components/ContentColumn';
@@ -12,7 +12,8 @@ import { useDataRestore } from './backup/DataRestore';
 import { Nav } from './Nav';
 import { CadastroGasto, Planejamento } from './onDemand';
 import { UpdateNotice } from './UpdateNotice';
-import { MesEscolhidoProvider } from '../navigation/MesEscolhido';
+import { useBusca } from '../navigation/BuscaProvider';
+import { MesEscolhidoProvider, useMesEscolhido } from '../navigation/MesEscolhido';
 import { NavigationProvider } from '../navigation/NavigationContext';
 import type { MainNavigation, MainScreenProps, Tab } from '../navigation/routes';
 import { colors } from '../theme/colors';
@@ -48,6 +49,14 @@ export function MainContent({
   const Screen = TAB_SCREENS[telaAtual];
   // A new generation after a restore, or an import: the shown tab is created afresh and loads the new data.
   const { geracao, recarga } = useDataRestore();
+  // A search result pressed opens the dashboard on its month, from whichever tab the search was opened.
+  const { pedido } = useBusca();
+  const { escolher } = useMesEscolhido();
+  useEffect(() => {
+    if (!pedido) return;
+    escolher({ mes: pedido.gasto.mes, ano: String(pedido.gasto.ano) });
+    navegarPara('dashboard');
+  }, [escolher, navegarPara, pedido]);
 
   return (
     <NavigationProvider navigation={navigation}>

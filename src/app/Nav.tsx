@@ -6,6 +6,8 @@ import { LanguageChooser } from './LanguageChooser';
 import { BackupPanel } from './onDemand';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
+import { useNavigation } from '../navigation/NavigationContext';
+import { SEARCH_BUTTON_ID } from './searchButton';
 
 const TITLE_KEYS: Record<Tab, TranslationKey> = {
   dashboard: 'screens.dashboard',
@@ -20,6 +22,7 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
   const [backupOpen, setBackupOpen] = useState(false);
   // The panel's code is fetched on its first opening; from then on it stays mounted.
   const [backupUsed, setBackupUsed] = useState(false);
+  const navigation = useNavigation();
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="banner">
@@ -27,6 +30,15 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
         {t(TITLE_KEYS[telaAtual])}
       </Text>
       <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          aria-label={t('search.button')}
+          nativeID={SEARCH_BUTTON_ID}
+          onPress={() => navigation.navigate('BuscaGastos')}
+          style={styles.barButton}
+        >
+          <Text style={styles.icon}>🔍</Text>
+        </Pressable>
         <Pressable
           role="button"
           aria-label={t('backup.button')}

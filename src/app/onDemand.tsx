@@ -5,6 +5,7 @@ import * as importChunk from './import/importChunk';
 export { BackupPanel } from './backup/BackupPanel';
 export { ImportPreview } from './import/ImportPreview';
 export { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
+export { BuscaGastos } from '../screens/BuscaGastos';
 export { CadastroGasto } from '../screens/CadastroGasto';
 export { Planejamento } from '../screens/Planejamento';
 export { StorageUnavailable } from './StorageUnavailable';

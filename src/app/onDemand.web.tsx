@@ -9,7 +9,7 @@ import { EditPlanDialog, EditSpendingDialog } from '../screens/dashboard/editDia
 import type { BackupPanel as Panel } from './backup/BackupPanel';
 import { ShellPanel } from './ShellPanel';
 
-// What the first screen does not show: the details screen (with its charts and the SVG toolkit),
+// What the first screen does not show: the details screen (with its charts and the SVG toolkit), the search,
 // the other two tabs, the backup panel with its restore and exports, and the statement import.
 // Each is a file of its own, left out of the first load. All but the import are fetched while the
 // browser is idle after the first screen's reads (`fetchAhead`), so their first opening draws them
@@ -37,6 +37,8 @@ export const DetalhamentoFinanceiro = onDemandScreen(() => details().then((modul
 // Shown only when the database cannot be opened (another tab holds it, or the storage failed).
 export const StorageUnavailable = onDemandScreen(() => import('./StorageUnavailable').then((module) => module.StorageUnavailable));
 
+export const BuscaGastos = onDemandScreen(() => import('../screens/BuscaGastos').then((module) => module.BuscaGastos));
+
 // The two tabs with forms share one file with the dashboard's edit dialogs.
 const forms = () => import('../screens/formsChunk');
 
@@ -46,7 +48,17 @@ export const Planejamento = onDemandScreen(() => forms().then((module) => module
 
 /** Fetches the parts a person may open next, so none of them waits for its file on its first opening. */
 export function fetchAhead(): Promise<unknown> {
-  const parts = [DetalhamentoFinanceiro, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog, OptionPanel, CustomPicker];
+  const parts = [
+    DetalhamentoFinanceiro,
+    BuscaGastos,
+    Planejamento,
+    CadastroGasto,
+    BackupPanel,
+    EditPlanDialog,
+    EditSpendingDialog,
+    OptionPanel,
+    CustomPicker,
+  ];
   return Promise.all([...parts.map((part) => part.fetchAhead()), fetchStorageAhead()]);
 }
 

@@ -1,4 +1,5 @@
 import { centText, MAX_AMOUNT_DIGITS, readAmount } from '../money';
+import { MAX_PARCELAS, MIN_PARCELAS } from '../storage/parcelamento';
 import { MAX_ID, type TABLE_COLUMNS, type TableName } from '../storage/schema';
 import type { BackupErrorKey } from '../i18n/keys';
 import type { TranslationParams } from '../i18n/translate';
@@ -32,10 +33,17 @@ const refusal = {
   nul: new Refusal('backup.errors.textNul'),
   surrogate: new Refusal('backup.errors.textSurrogate'),
   timestamp: new Refusal('backup.errors.timestamp'),
+  instalment: new Refusal('backup.errors.instalment', { max: MAX_PARCELAS }),
 };
 
 const integerIn = (min: number, max: number, refused: Refusal): Reader => (value) =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : refused;
+
+// A single spending has none of a purchase's columns, and only a waiting instalment has its flag:
+// what it lacks is left out of the row read, as the export leaves it out, and stored as NULL.
+const orNone = (reader: Reader): Reader => (value) => (value == null ? undefined : reader(value));
+const flag = (refused: Refusal): Reader => (value) =>
+  value == null || value === 0 ? undefined : value === 1 ? value : refused;
 
 // What the app writes: digits with at most one point and two decimals ("150", "12.5", "5.", ".5"),
 // no more whole digits than an amount field takes (leading zeros aside).
@@ -106,7 +114,14 @@ const timestamp: Reader = (value) => {
  */
 export const ADDED_IN_FORMAT: Partial<Record<Column, { format: number; value: unknown }>> = {
   levar_saldo: { format: 2, value: 0 },
+  compra_id: { format: 2, value: null },
+  parcela: { format: 2, value: null },
+  total_parcelas: { format: 2, value: null },
+  aguarda_plano: { format: 2, value: 0 },
 };
+
+/** Columns a row may lack, left out of the row read: a single spending's purchase columns. */
+export const MAY_LACK: ReadonlySet<string> = new Set(['compra_id', 'parcela', 'total_parcelas', 'aguarda_plano']);
 
 /** Tables a backup gained after its first version, each with the format that brought it. */
 export const TABLES_SINCE: Partial<Record<TableName, number>> = {};
@@ -124,6 +139,10 @@ export const READERS: Record<Column, Reader> = {
   data: timestamp,
   data_criacao: timestamp,
   levar_saldo: integerIn(0, 1, new Refusal('backup.errors.switch')),
+  compra_id: orNone(integerIn(1, MAX_ID, refusal.id)),
+  parcela: orNone(integerIn(1, MAX_PARCELAS, refusal.instalment)),
+  total_parcelas: orNone(integerIn(MIN_PARCELAS, MAX_PARCELAS, refusal.instalment)),
+  aguarda_plano: flag(refusal.instalment),
 };
 
 const asShown = (value: unknown) => centText(readAmount(typeof value === 'string' ? value : null));

@@ -2,7 +2,7 @@ import { TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../storage/schema';
 import type { TodosOsDados } from '../storage/types';
 import type { BackupErrorKey } from '../i18n/keys';
 import type { TranslationParams } from '../i18n/translate';
-import { ADDED_IN_FORMAT, carriedValue, READERS, Refusal, TABLES_SINCE } from './backupFields';
+import { ADDED_IN_FORMAT, carriedValue, MAY_LACK, READERS, Refusal, TABLES_SINCE } from './backupFields';
 import { MAX_FILE_BYTES } from './fileTypes';
 
 export const BACKUP_APP = 'financas';
@@ -152,6 +152,7 @@ function readRows(table: TableName, rows: unknown[], format: number): Record<str
       const added = ADDED_IN_FORMAT[field];
       // A column newer than the file's version takes its default on every row.
       const given = added !== undefined && added.format > format && row[field] === undefined ? added.value : row[field];
+      if (given == null && MAY_LACK.has(field)) continue;
       const value = READERS[field](given);
       if (value instanceof Refusal) return { key: value.key, params: { table, row: number, field, ...value.params } };
       record[field] = value;

@@ -42,23 +42,23 @@ test.each([
   [
     'Portuguese: ";" and a decimal comma, as a pt-BR spreadsheet opens it',
     PT,
-    '\uFEFFdata;mes;ano;categoria;descricao;valor\r\n' +
-      '2026-03-05;3;2026;Alimentação;Pão;12,50\r\n' +
-      '2026-03-05;3;2026;Alimentação;Troco, devolvido;-20,75\r\n' +
-      '2026-04-02;4;2026;Mercado;"Feira; frutas";0,50\r\n',
+    '\uFEFFdata;mes;ano;categoria;descricao;valor;parcela\r\n' +
+      '2026-03-05;3;2026;Alimentação;Pão;12,50;\r\n' +
+      '2026-03-05;3;2026;Alimentação;Troco, devolvido;-20,75;\r\n' +
+      '2026-04-02;4;2026;Mercado;"Feira; frutas";0,50;2/10\r\n',
   ],
   [
     'English: "," and a decimal point',
     EN,
-    '\uFEFFdata,mes,ano,categoria,descricao,valor\r\n' +
-      '2026-03-05,3,2026,Alimentação,Pão,12.50\r\n' +
-      '2026-03-05,3,2026,Alimentação,"Troco, devolvido",-20.75\r\n' +
-      '2026-04-02,4,2026,Mercado,Feira; frutas,0.50\r\n',
+    '\uFEFFdata,mes,ano,categoria,descricao,valor,parcela\r\n' +
+      '2026-03-05,3,2026,Alimentação,Pão,12.50,\r\n' +
+      '2026-03-05,3,2026,Alimentação,"Troco, devolvido",-20.75,\r\n' +
+      '2026-04-02,4,2026,Mercado,Feira; frutas,0.50,2/10\r\n',
   ],
 ])('the file in %s: BOM, header, CRLF lines, oldest first, labels in the given language', (_case, format, file) => {
   const csv = buildSpendingsCsv(
     [
-      gasto({ id: 3, data: '2026-04-02T12:00:00.000Z', mes: 4, categoria_key: 'market', valor: '.5', descricao: 'Feira; frutas' }),
+      gasto({ id: 3, data: '2026-04-02T12:00:00.000Z', mes: 4, categoria_key: 'market', valor: '.5', descricao: 'Feira; frutas', compra_id: 1, parcela: 2, total_parcelas: 10 }),
       gasto({ id: 1 }),
       gasto({ id: 2, data: '2026-03-05T12:00:00.000Z', valor: '-20.75', descricao: 'Troco, devolvido' }),
     ],
@@ -80,16 +80,16 @@ test.each([
   ['', '0.00'],
 ])('a stored value %p is written as %p', (valor, cell) => {
   const csv = buildSpendingsCsv([gasto({ valor })], label, EN);
-  expect(csv.split('\r\n')[1]).toBe(`2026-03-05,3,2026,Alimentação,Pão,${cell}`);
+  expect(csv.split('\r\n')[1]).toBe(`2026-03-05,3,2026,Alimentação,Pão,${cell},`);
 });
 
 test('a category key without a label is guarded like any text', () => {
   const csv = buildSpendingsCsv([gasto({ categoria_key: '=cmd' })], label, PT);
-  expect(csv.split('\r\n')[1]).toBe("2026-03-05;3;2026;'=cmd;Pão;12,50");
+  expect(csv.split('\r\n')[1]).toBe("2026-03-05;3;2026;'=cmd;Pão;12,50;");
 });
 
 test('no spendings give the header alone', () => {
-  expect(buildSpendingsCsv([], label, PT)).toBe('\uFEFFdata;mes;ano;categoria;descricao;valor\r\n');
+  expect(buildSpendingsCsv([], label, PT)).toBe('\uFEFFdata;mes;ano;categoria;descricao;valor;parcela\r\n');
 });
 
 test('dates and file names use the local calendar', () => {

@@ -2,7 +2,7 @@ import { dataLocal } from '../calendar/calendar';
 import { fixedText, readAmount } from '../money';
 import type { GastoRow } from '../storage/types';
 
-const HEADER = ['data', 'mes', 'ano', 'categoria', 'descricao', 'valor'];
+const HEADER = ['data', 'mes', 'ano', 'categoria', 'descricao', 'valor', 'parcela'];
 
 /** How a spreadsheet of the language splits a line into cells and writes a decimal. */
 export interface CsvFormat {
@@ -58,6 +58,8 @@ export function buildSpendingsCsv(gastos: GastoRow[], label: (key: string) => st
       guardFormula(text(gasto.descricao)),
       // Written from its value, as the screens read it: always a plain number, never a formula.
       fixedText(readAmount(gasto.valor), 2).replace('.', decimal),
+      // An instalment's place in its purchase, "2/10"; empty for a single spending.
+      gasto.parcela != null && gasto.total_parcelas != null ? `${gasto.parcela}/${gasto.total_parcelas}` : '',
     ];
     lines.push(cells.map((cell) => csvField(cell, separator)).join(separator));
   }

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '600', color: colors.text, marginBottom: 8 },
   message: { fontSize: 15, color: colors.textSecondary, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // Three long labels (an instalment's deletion) wrap onto more lines rather than overflow.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
   buttonText: { fontSize: 15, fontWeight: '600', color: colors.primary },
   cancelText: { color: colors.textDim },

@@ -50,7 +50,7 @@ function focusedElement(): Element | null {
 }
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
-  const shown = buttons && buttons.length > 0 ? buttons.slice(0, 2) : DEFAULT_BUTTONS;
+  const shown = buttons && buttons.length > 0 ? buttons.slice(0, 3) : DEFAULT_BUTTONS;
   if (queue.length === 0) openers = openerChain(focusedElement());
   setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
 };

@@ -29,6 +29,15 @@ export function detailsFromPath(path: string): DetailsParams | null {
   return { anoSelecionado, mesSelecionado };
 }
 
+/** The search screen's address. */
+export const SEARCH_PATH = '/busca';
+
+/** Whether an address opens the search screen. */
+export function isSearchPath(path: string): boolean {
+  const pathname = path.split(/[?#]/, 1)[0].replace(/\/+$/, '');
+  return pathname === SEARCH_PATH;
+}
+
 /** The address of the dashboard (null) or of the details of a month. */
 export function pathFor(details: DetailsParams | null): string {
   if (!details) return '/';

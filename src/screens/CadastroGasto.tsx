@@ -12,7 +12,10 @@ import { useLanguage } from '../i18n';
 import { limparValorDigitado } from '../money';
 import { utcTimestamp } from '../storage/timestamp';
 import { colors } from '../theme/colors';
+import { parcelasValidas } from '../storage/parcelamento';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
+import { InstallmentsCard, SEM_PARCELAMENTO, type Parcelamento } from './cadastroGasto/InstallmentsCard';
+import { useCompraParcelada } from './cadastroGasto/useCompraParcelada';
 import { categoriaSemPlano } from './cadastroGasto/rules';
 import { usePlanosDoMes } from './cadastroGasto/usePlanosDoMes';
 import { WarningCard } from './cadastroGasto/WarningCard';
@@ -38,7 +41,9 @@ export function CadastroGasto() {
   const [categoria, setCategoria] = useState('');
   const [valor, setValor] = useState('');
   const [descricao, setDescricao] = useState('');
+  const [parcelamento, setParcelamento] = useState<Parcelamento>(SEM_PARCELAMENTO);
   const { despesas, lerPlanos, recarregar, registrar, limiteDoGasto } = usePlanosDoMes(mes, ano);
+  const { limiteDaCompra, registrarCompra } = useCompraParcelada();
   const { busy, run } = useSingleFlight();
 
   const avisoCategoria = categoriaSemPlano(categoria, despesas, categoryLabel);
@@ -49,26 +54,38 @@ export function CadastroGasto() {
     run(async () => {
       const falta = faltaNoGasto({ categoria, descricao, valor });
       if (falta) return erro(t(falta));
+      const parcelas = Number(parcelamento.parcelas);
+      if (parcelamento.ativo && !parcelasValidas(parcelas)) return erro(t('installments.invalidCount'));
       try {
         const valorLimpo = limparValorDigitado(valor);
+        // Dated on the chosen day at the current time of day, so today's entries keep their order.
+        const data = utcTimestamp(instanteNoDia(dia, new Date()));
+        const compra = parcelamento.ativo
+          ? { mes, ano, categoria, valor: valorLimpo, modo: parcelamento.modo, parcelas, descricao: descricao.trim(), data }
+          : null;
         // Read again rather than trust the list on screen: right after a change of month it
         // may still be the previous month's, and the debit must go to this month's plan.
         const planos = (await lerPlanos()) ?? despesas;
         const plano = planos.find((despesa) => despesa.categoria === categoria);
-        const limite = await limiteDoGasto(valorLimpo, plano);
-        if (limite) return erro(t(limite, LIMITE));
+        const chave = compra ? null : await limiteDoGasto(valorLimpo, plano);
+        const limite = compra ? await limiteDaCompra(compra, plano) : chave && t(chave, LIMITE);
+        if (limite) return erro(limite);
+        // Asked about the chosen month only: a purchase's later months rarely have plans yet.
         if (
           !plano &&
           !(await askAlert(t('messages.attention'), t('messages.noPlannedExpense'), t('common.no'), t('common.yes')))
         ) {
           return;
         }
-        // Dated on the chosen day at the current time of day, so today's entries keep their order.
-        const data = utcTimestamp(instanteNoDia(dia, new Date()));
-        const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data, tipo: 'gasto' };
-        const recusa = await registrar(gasto);
-        if (recusa) return erro(t(recusa));
-        showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
+        if (compra) {
+          if (!(await registrarCompra(compra))) return erro(t('messages.expenseRegisteredError'));
+        } else {
+          const gasto = { mes, ano, categoria, valor: valorLimpo, descricao: descricao.trim(), data, tipo: 'gasto' };
+          const recusa = await registrar(gasto);
+          if (recusa) return erro(t(recusa));
+          showAlert(t('messages.success'), t('messages.expenseRegisteredSuccess'));
+        }
+        setParcelamento(SEM_PARCELAMENTO);
         setValor('');
         setDescricao('');
         setCategoria('');
@@ -125,6 +142,7 @@ export function CadastroGasto() {
         mes={mes}
         ano={Number(ano)}
       />
+      <InstallmentsCard valor={valor} parcelamento={parcelamento} onChange={setParcelamento} />
       <PrimaryButton
         title={t('expense.confirmExpense')}
         busy={busy}

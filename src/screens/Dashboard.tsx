@@ -19,10 +19,12 @@ import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
 import { SPENDING_ROW_HEIGHT, SpendingCard } from './dashboard/SpendingCard';
 import { useDashboardData } from './dashboard/useDashboardData';
 import { useDeletions } from './dashboard/useDeletions';
+import { useGastoEmFoco } from './dashboard/useGastoEmFoco';
 
 type Row = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto };
 type Editing = { kind: 'plan'; despesa: Despesa } | { kind: 'spending'; gasto: Gasto } | null;
 
+const indexOfSpending = (rows: Row[], id: number) => rows.findIndex((row) => row.kind === 'spending' && row.gasto.id === id);
 const rowKey = (row: Row) => (row.kind === 'plan' ? `p${row.despesa.id}` : `g${row.gasto.id}`);
 const CONTENT_PADDING = 16;
 
@@ -68,6 +70,21 @@ export function Dashboard() {
   );
 
   const selected: MesAno = { mes, ano };
+  const list = useRef<FlatList<Row>>(null);
+  const mostrarGastos = useCallback(() => {
+    setSegmento('gastos');
+    setFiltro('all');
+  }, []);
+  const marcado = useGastoEmFoco({
+    month: selected,
+    escolherMes: data.escolherMes,
+    mostrarGastos,
+    gastos: segmento === 'gastos' && filtro === 'all' ? gastos : null,
+    rows,
+    indexOf: indexOfSpending,
+    ready: headerHeight > 0,
+    list,
+  });
   // The pace warning is for the month still running; taken per render, so it follows the clock.
   const now = new Date();
   const isCurrentMonth = ehMesAtual(selected, now);
@@ -91,11 +108,13 @@ export function Dashboard() {
         <SpendingCard
           gasto={item.gasto}
           label={categoryLabel(item.gasto.categoria)}
+          marcado={item.gasto.id === marcado}
+          lugar={item.gasto.parcela ? t('installments.badge', { place: item.gasto.parcela, count: item.gasto.totalParcelas ?? '' }) : undefined}
           onEdit={editarGasto}
           onDelete={excluirGasto}
         />
       ),
-    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, paymentDays, today],
+    [editarDespesa, editarGasto, excluirDespesa, excluirGasto, categoryLabel, marcado, paymentDays, t, today],
   );
 
   const header = (
@@ -152,6 +171,7 @@ export function Dashboard() {
   return (
     <>
       <FlatList
+        ref={list}
         testID={data.carregado ? 'dashboard-loaded' : 'dashboard-loading'}
         style={styles.screen}
         contentContainerStyle={styles.content}

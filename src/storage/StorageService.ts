@@ -2,12 +2,16 @@ import { numberText, parseDecimal, sumToCent } from '../money';
 import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from '../calendar/months';
+import { mesesDasParcelas, type NovaCompraParcelada } from './parcelamento';
+import { atomically } from './savepoint';
 import { StorageBase } from './StorageBase';
 import type { TableName } from './schema';
+import { buscar, type FiltroDeBusca, type ResultadoBusca } from './busca/buscarGastos';
 import { lastIdAtLimit } from './tables/bounds';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
 import * as meses from './tables/meses';
+import * as parcelas from './tables/parcelas';
 import * as planejamento from './tables/planejamento';
 import * as salarios from './tables/salarios';
 import { utcTimestamp } from './timestamp';
@@ -75,9 +79,10 @@ export class StorageService extends StorageBase {
     });
   }
 
+  /** Saves a plan; the first of its category in its month takes the instalments waiting there, all or nothing. */
   salvarDespesa(despesa: NovaDespesa): Promise<boolean> {
     return this.guarded('Erro ao salvar despesa (SQLite):', false, (db) =>
-      this.wrotePlans(db, planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp())),
+      this.wrotePlans(db, atomically(db, () => planejamento.insert(db, despesa, monthParams(despesa.mes, despesa.ano), utcTimestamp()))),
     );
   }
 
@@ -139,6 +144,31 @@ export class StorageService extends StorageBase {
     });
   }
 
+  /**
+   * Registers a purchase in instalments, one spending per month from the chosen one on, each
+   * taken from its month's plan, all or nothing. How many instalments were registered, or null.
+   */
+  registrarCompraParcelada(compra: NovaCompraParcelada): Promise<number | null> {
+    const months = mesesDasParcelas(compra, compra.data, compra.parcelas).map(({ mes }) => monthParams(mes.mes, mes.ano));
+    const desfazivel = undoable((u) => u.parcelarCompra(months, compra.descricao, compra.parcelas));
+    const register = async (db: SqlDatabase) => (await parcelas.registerPurchase(db, compra)).gastos.length;
+    return this.inTransaction<number | null>('Erro ao salvar gasto (SQLite):', null, register, { desfazivel });
+  }
+
+  /** As editarGasto, for an instalment and every later one of its purchase; false when it no longer exists. */
+  editarParcelasSeguintes(id: number, edicao: EdicaoGasto, lidaEm?: GeracaoDados): Promise<boolean> {
+    const edit = async (db: SqlDatabase) => (await parcelas.editFollowing(db, id, edicao)) > 0;
+    const desfazivel = undoable((u) => u.editarParcelas(id));
+    return this.inTransaction('Erro ao editar gasto (SQLite):', false, edit, { lidaEm, desfazivel });
+  }
+
+  /** Deletes an instalment and every later one of its purchase, each giving back what it took from its plan. */
+  removerParcelasSeguintes(id: number, lidaEm?: GeracaoDados): Promise<boolean> {
+    const remove = async (db: SqlDatabase) => (await parcelas.removeFollowing(db, id)) >= 0;
+    const desfazivel = undoable((u) => u.excluirParcelas(id));
+    return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm, desfazivel });
+  }
+
   /** Registers a statement's spendings as registrarGasto does each, all or nothing; null on failure. */
   importarGastos(linhas: NovoGasto[]): Promise<ResultadoImportacao | null> {
     const months = [...new Map(linhas.map((linha) => monthParams(linha.mes, linha.ano)).map((m) => [m.join('/'), m])).values()];
@@ -164,6 +194,11 @@ export class StorageService extends StorageBase {
       const month = monthParams(mes, ano);
       return { total: await gastos.monthTotalToCent(db, month), periodos: await gastos.categorySpans(db, month) };
     });
+  }
+
+  /** Every spending a search selects, across all months, with their total; null when it cannot be read. */
+  buscarGastos(filtro: FiltroDeBusca): Promise<ResultadoBusca | null> {
+    return this.guarded<ResultadoBusca | null>('Erro ao buscar gastos (SQLite):', null, (db) => buscar(db, filtro));
   }
 
   /** The spending total of every month from `de` to `ate` (inclusive) that has spendings. */

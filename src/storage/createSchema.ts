@@ -1,6 +1,7 @@
 import type { SqlDatabase } from './database';
 import { addMissingColumns } from './addedColumns';
 import { CREATE_INDEXES, CREATE_TABLES, DROP_OLD_INDEXES, PROBE_ADDED_COLUMNS } from './schema';
+import { SEARCH_SCHEMA } from './busca/indiceDeBusca';
 import { START_PRAGMAS } from './startPragmas';
 import { MONTHS_SCHEMA, script } from './tables/meses';
 import { CARRY_SCHEMA } from './tables/saldos';
@@ -15,6 +16,7 @@ const START = script([
   ...CREATE_INDEXES,
   ...MONTHS_SCHEMA,
   ...CARRY_SCHEMA,
+  ...SEARCH_SCHEMA,
   ...DROP_PREVIOUS,
   'COMMIT',
 ]);

@@ -26,7 +26,11 @@ export const CREATE_TABLES = [
     data TEXT,
     mes INTEGER,
     ano INTEGER,
-    chave_descricao TEXT
+    chave_descricao TEXT,
+    compra_id INTEGER,
+    parcela INTEGER,
+    total_parcelas INTEGER,
+    aguarda_plano INTEGER DEFAULT 0
   )`,
 ];
 
@@ -46,6 +50,12 @@ export const ADDED_COLUMNS: readonly AddedColumn[] = [
   { table: 'gastos', column: 'chave_descricao', definition: 'TEXT' },
   // Carry-over is chosen per plan; every plan of an older file starts with it off.
   { table: 'planejamento', column: 'levar_saldo', definition: 'INTEGER DEFAULT 0' },
+  // A purchase in instalments: the id of its first instalment, each one's place and count, and
+  // whether it still waits for a plan of its category in its month (see tables/parcelas.ts).
+  { table: 'gastos', column: 'compra_id', definition: 'INTEGER' },
+  { table: 'gastos', column: 'parcela', definition: 'INTEGER' },
+  { table: 'gastos', column: 'total_parcelas', definition: 'INTEGER' },
+  { table: 'gastos', column: 'aguarda_plano', definition: 'INTEGER DEFAULT 0' },
 ];
 
 // Prepared at every start and never stepped past its first row, so a file missing any added
@@ -69,6 +79,8 @@ const INDEXES = [
   // A statement's suggested categories: the latest spending of each of its descriptions, as
   // chaveDescricao compares them, is one step down this index, however many years are kept.
   { name: 'idx_gastos_chave_descricao', on: 'gastos (chave_descricao, data)' },
+  // A search by amount: one range of the amounts as numbers, however many years are kept.
+  { name: 'idx_gastos_valor', on: 'gastos (CAST(valor AS REAL))' },
 ];
 
 // Indexes of earlier versions, dropped at start.
@@ -91,7 +103,7 @@ export function tableIndexes(table: string): { drop: string[]; create: string[] 
 export const TABLE_COLUMNS = {
   salarios: ['id', 'mes', 'ano', 'valor'],
   planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao', 'levar_saldo'],
-  gastos: ['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano'],
+  gastos: ['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano', 'compra_id', 'parcela', 'total_parcelas', 'aguarda_plano'],
 } as const;
 
 export type TableName = keyof typeof TABLE_COLUMNS;

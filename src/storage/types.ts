@@ -42,6 +42,9 @@ export interface Gasto {
   data: string;
   mes: number;
   ano: number;
+  /** An instalment's place in its purchase (2 of 10); absent for a single spending. */
+  parcela?: number;
+  totalParcelas?: number;
 }
 
 /** A part of a month's spendings, in the order they were written: the first `limite` after the id `depoisDoId`. */
@@ -137,6 +140,12 @@ export interface GastoRow {
   data: string;
   mes: number;
   ano: number;
+  /** The purchase an instalment belongs to (its first instalment's id), its place and count; null for a single spending. */
+  compra_id?: number | null;
+  parcela?: number | null;
+  total_parcelas?: number | null;
+  /** 1 while an instalment waits for a plan of its category in its month, else 0 (or null). */
+  aguarda_plano?: number | null;
 }
 
 /** Every row of the three tables: what a backup holds. */

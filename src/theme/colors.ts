@@ -99,6 +99,10 @@ export const colors = {
   fallBackground: palette.redPale,
   fallText: palette.redDark,
 
+  /** A spending card's pill: an instalment's place in its purchase. */
+  badgeBackground: palette.systemGray5,
+  badgeText: palette.darkLabel,
+
   /** The registration screen's warning of a category without a plan. */
   noticeBackground: palette.amberPale,
   noticeBorder: palette.amberLight,

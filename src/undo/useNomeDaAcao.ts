@@ -24,6 +24,8 @@ export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {
           return t('undo.what.copyPlans', { month: month(acao.de.mes) });
         case 'importarGastos':
           return t(acao.quantidade === 1 ? 'undo.what.importOne' : 'undo.what.import', { count: acao.quantidade });
+        case 'parcelarCompra':
+          return t('undo.what.instalments', { description: acao.descricao, count: acao.quantidade });
         case 'restaurarBackup':
           return t('undo.what.restore');
       }

@@ -23,6 +23,11 @@ test('initialisation creates the tables and logs success', async () => {
     [],
   );
   expect(tables.map((t) => t.name)).toEqual([
+    'busca_indice',
+    'busca_ocorrencias',
+    'busca_palavras',
+    'busca_sufixos',
+    'busca_textos',
     'gastos',
     'gastos_totais',
     'gastos_totais_contados',
@@ -188,6 +193,7 @@ describe('a database file', () => {
       'idx_gastos_ano_mes_resumo',
       'idx_gastos_chave_descricao',
       'idx_gastos_totais_ano_mes',
+      'idx_gastos_valor',
       'idx_meses_com_dados_ano_mes',
       'idx_planejamento_ano_mes',
       'idx_planejamento_categoria_ano_mes',
@@ -195,7 +201,7 @@ describe('a database file', () => {
     db.close();
   });
 
-  test('made before spendings kept their description key gains it at the next start, each row with its own', async () => {
+  test('made before spendings kept their description key and purchases gains them at the next start, each row with its own', async () => {
     const file = join(dir, 'financas.db');
     const old = openNodeDatabase(file);
     await old.execAsync(`CREATE TABLE gastos (
@@ -217,8 +223,12 @@ describe('a database file', () => {
       { descricao: 'Feira', chave_descricao: 'feira' },
     ]);
     const indexes = await db.getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE tbl_name = 'gastos' AND type = 'index'", []);
-    expect(indexes.map((i) => i.name).sort()).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_chave_descricao']);
+    expect(indexes.map((i) => i.name).sort()).toEqual(['idx_gastos_ano_mes_resumo', 'idx_gastos_chave_descricao', 'idx_gastos_valor']);
     expect((await service.dadosParaImportar([], ['pao']))?.categorias).toEqual([{ chave: 'pao', categoria: 'food' }]);
+    // Its spendings are single ones, none waiting for a plan.
+    expect(await db.getAllAsync('SELECT DISTINCT compra_id, parcela, total_parcelas, aguarda_plano FROM gastos', [])).toEqual([
+      { compra_id: null, parcela: null, total_parcelas: null, aguarda_plano: 0 },
+    ]);
     expect(consoleSpy.error).not.toHaveBeenCalled();
     db.close();
   });

@@ -44,6 +44,13 @@ async function buildFile(file: string, asEarlierVersion: boolean) {
 
 const months = (file: string) => run(file, 'SELECT ano || \'-\' || mes FROM meses_com_dados ORDER BY ano DESC, mes DESC').split('\n').join(' ');
 const list = (file: string) => run(file, 'SELECT meses FROM meses_com_dados_lista');
+// The spendings holding a word inside one of theirs, as a search reads the index.
+const holding = (file: string, word: string) =>
+  run(
+    file,
+    `SELECT group_concat(descricao, ' | ') FROM gastos WHERE id IN (SELECT o.gasto_id FROM busca_sufixos s
+    JOIN busca_ocorrencias o ON o.palavra_id = s.palavra_id WHERE s.sufixo >= '${word}' AND s.sufixo < '${word}' || char(1114111))`,
+  );
 
 function checkWithOlderSqlite(file: string) {
   expectEqual('integrity_check', run(file, 'PRAGMA integrity_check'), 'ok');
@@ -57,6 +64,13 @@ function checkWithOlderSqlite(file: string) {
   run(file, 'DELETE FROM gastos WHERE mes = 1 AND ano = 2026');
   expectEqual('months after a delete', months(file), '2027-5 2026-3');
   expectEqual('list after a delete', list(file), '[5,2027,3,2026]');
+
+  expectEqual('search after an insert', holding(file, 'pao'), 'Pão');
+  run(file, "UPDATE gastos SET descricao = 'PADARIA SÃO JOÃO' WHERE descricao = 'Pão'");
+  expectEqual('search after an edit', holding(file, 'joao'), 'PADARIA SÃO JOÃO');
+  expectEqual('search after an edit, the old word gone', holding(file, 'pao'), '');
+  run(file, "DELETE FROM gastos WHERE descricao = 'Feira'");
+  expectEqual('search after a delete', run(file, "SELECT count(*) FROM busca_palavras WHERE palavra = 'feira'"), '0');
 
   // Plans written by another tool note, per category, the earliest month whose carry-over the app works out next.
   run(

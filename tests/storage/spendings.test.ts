@@ -36,7 +36,10 @@ describe('salvarGasto and obterGastos', () => {
       },
     ]);
     const columns = await db.getAllAsync<{ name: string }>("SELECT name FROM pragma_table_info('gastos')", []);
-    expect(columns.map((c) => c.name)).toEqual(['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano', 'chave_descricao']);
+    expect(columns.map((c) => c.name)).toEqual([
+      ...['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano', 'chave_descricao'],
+      ...['compra_id', 'parcela', 'total_parcelas', 'aguarda_plano'],
+    ]);
   });
 
   test.each([undefined, null, ''])('a spending with data %p gets the current UTC time', async (data) => {

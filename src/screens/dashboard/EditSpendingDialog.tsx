@@ -7,6 +7,7 @@ import { DayField } from '../../components/DayField';
 import { AmountField, DescriptionField } from '../../components/FormFields';
 import { useLanguage } from '../../i18n';
 import { formatarValorCampo, limparValorDigitado, readAmount } from '../../money';
+import { semLugar } from '../../storage/parcelamento';
 import { utcTimestamp } from '../../storage/timestamp';
 import type { GeracaoDados, Gasto } from '../../storage/types';
 import { LIMITE, passaDoLimite } from '../limits';
@@ -28,7 +29,10 @@ export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSave
   const { t, getCategoryItems } = useLanguage();
   const [categoria, setCategoria] = useState(gasto.categoria);
   const [valor, setValor] = useState(() => formatarValorCampo(gasto.valor));
-  const [descricao, setDescricao] = useState(gasto.descricao ?? '');
+  // An instalment's place is kept by storage; the field holds the description without it.
+  const [descricao, setDescricao] = useState(() =>
+    gasto.parcela ? semLugar(gasto.descricao ?? '', gasto.parcela, gasto.totalParcelas ?? 0) : (gasto.descricao ?? ''),
+  );
   const guardado = diaDoInstante(gasto.data);
   // A stored date outside the spending's month is shown (and saved) brought into it.
   const [dia, setDia] = useState(() =>
@@ -44,7 +48,13 @@ export function EditSpendingDialog({ gasto, geracao, totalDoMes, onClose, onSave
     if (limite) return showAlert(t('messages.error'), t(limite, LIMITE));
     // Another day keeps the stored time of day.
     const data = dia === guardado ? undefined : utcTimestamp(instanteNoDia(dia, guardado ? new Date(gasto.data) : new Date()));
-    void gravar({ categoria, valor: novo, descricao: descricao.trim(), data });
+    const edicao = { categoria, valor: novo, descricao: descricao.trim(), data };
+    if (!gasto.parcela) return void gravar(edicao);
+    showAlert(t('messages.confirmation'), t('installments.editQuestion'), [
+      { text: t('installments.onlyThis'), onPress: () => void gravar(edicao) },
+      { text: t('installments.thisAndNext'), onPress: () => void gravar(edicao, true) },
+      { text: t('common.cancel'), style: 'cancel' },
+    ]);
   };
 
   return (

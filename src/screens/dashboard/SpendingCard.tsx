@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dataCurta } from '../../calendar/calendar';
+import { Badge } from '../../components/Badge';
 import { formatarMoeda } from '../../money';
 import type { Gasto } from '../../storage/types';
 import { colors } from '../../theme/colors';
@@ -10,8 +11,12 @@ import { CardActions, CARD_ACTIONS_HEIGHT } from './CardActions';
 interface SpendingCardProps {
   gasto: Gasto;
   label: string;
+  /** Just opened from the search: outlined for a moment. */
+  marcado?: boolean;
+  /** An instalment's place, "Parcela 2 de 10"; none for a single spending. */
+  lugar?: string;
   onEdit: (gasto: Gasto) => void;
-  onDelete: (id: number) => void;
+  onDelete: (gasto: Gasto) => void;
 }
 
 // Every spending card has the same height whatever its texts, so a month of thousands of
@@ -37,14 +42,15 @@ const CARD_HEIGHT =
 /** The space one spending takes in the dashboard's list, its gap to the next card included. */
 export const SPENDING_ROW_HEIGHT = CARD_HEIGHT + GAP;
 
-export const SpendingCard = memo(function SpendingCard({ gasto, label, onEdit, onDelete }: SpendingCardProps) {
+export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado = false, lugar, onEdit, onDelete }: SpendingCardProps) {
   const subject = `${label} ${gasto.descricao}`.trim();
   return (
-    <View style={styles.card} role="group" aria-label={subject}>
+    <View style={[styles.card, marcado && styles.marked]} role="group" aria-label={subject}>
       <View style={styles.header}>
         <Text style={styles.title} numberOfLines={1}>
           {'💳 ' + label}
         </Text>
+        {lugar ? <Badge text={lugar} /> : null}
         <Text style={styles.value} numberOfLines={1}>
           {formatarMoeda(gasto.valor)}
         </Text>
@@ -55,7 +61,7 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, onEdit, o
       <Text style={styles.date} numberOfLines={1}>
         {'📅 ' + dataCurta(gasto.data)}
       </Text>
-      <CardActions subject={subject} onEdit={() => onEdit(gasto)} onDelete={() => onDelete(gasto.id)} />
+      <CardActions subject={subject} onEdit={() => onEdit(gasto)} onDelete={() => onDelete(gasto)} />
     </View>
   );
 });
@@ -69,9 +75,11 @@ const styles = StyleSheet.create({
     padding: PADDING,
     marginBottom: GAP,
   },
+  // A border inside the card's set height, so the list's layout stays as it was.
+  marked: { borderWidth: 2, borderColor: colors.primary, padding: PADDING - 2 },
   header: { height: TITLE_LINE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.text, marginRight: 8 },
-  value: { flexShrink: 0, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.negative },
+  title: { flexShrink: 1, fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.text, marginRight: 8 },
+  value: { flexShrink: 0, marginLeft: 'auto', fontSize: 16, lineHeight: TITLE_LINE, fontWeight: '600', color: colors.negative },
   description: {
     height: DESCRIPTION_LINE * DESCRIPTION_LINES,
     fontSize: 15,

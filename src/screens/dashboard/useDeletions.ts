@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { showAlert } from '../../components/alert';
 import { useLanguage, type TranslationKey } from '../../i18n';
 import type { StorageService } from '../../storage/StorageService';
-import type { GeracaoDados } from '../../storage/types';
+import type { GeracaoDados, Gasto } from '../../storage/types';
 import { useDesfazer } from '../../undo/useDesfazer';
 import { escrever, motivoDaFalha } from '../escrever';
 
@@ -71,19 +71,29 @@ export function useDeletions(context: DeletionContext) {
     [ano, confirmar, excluir, geracao, mes, recarregarValores, storage, t],
   );
 
+  // An instalment asks, in place of the usual confirmation, whether the later ones of its purchase go too.
   const excluirGasto = useCallback(
-    (id: number) =>
-      confirmar(
-        t('messages.sureDeleteSpending'),
+    (gasto: Gasto) => {
+      const remover = (seguintes: boolean) =>
         excluir(
-          () => storage.removerGasto(mes, ano, id, geracao),
-          () => semGasto(id),
+          () => (seguintes ? storage.removerParcelasSeguintes(gasto.id, geracao) : storage.removerGasto(mes, ano, gasto.id, geracao)),
+          // The later months may have held nothing else: the month chooser's list is read again.
+          async () => {
+            await semGasto(gasto.id);
+            if (seguintes) await carregarMesesDisponiveis();
+          },
           'Erro ao excluir gasto:',
-          'messages.spendingDeleted',
+          seguintes ? 'installments.deleted' : 'messages.spendingDeleted',
           'messages.impossibleToDeleteSpending',
-        ),
-      ),
-    [ano, confirmar, excluir, geracao, mes, semGasto, storage, t],
+        );
+      if (!gasto.parcela) return confirmar(t('messages.sureDeleteSpending'), remover(false));
+      showAlert(t('messages.confirmation'), t('installments.deleteQuestion', { place: gasto.parcela, count: gasto.totalParcelas ?? '' }), [
+        { text: t('installments.deleteOnlyThis'), style: 'destructive', onPress: () => void remover(false)() },
+        { text: t('installments.deleteThisAndNext'), style: 'destructive', onPress: () => void remover(true)() },
+        { text: t('common.cancel'), style: 'cancel' },
+      ]);
+    },
+    [ano, carregarMesesDisponiveis, confirmar, excluir, geracao, mes, semGasto, storage, t],
   );
 
   const deletarDadosDoMes = useCallback(() => {

@@ -69,9 +69,16 @@ export function useSaveDespesa(id: number, geracao: GeracaoDados, end: SaveEnd) 
   return { busy, gravar: (edicao: EdicaoDespesa) => save(() => storage.editarDespesa(id, edicao, geracao)) };
 }
 
-/** Saves the correction of one spending, read in `geracao`. */
+/**
+ * Saves the correction of one spending, read in `geracao`; of an instalment, with `seguintes`,
+ * of it and every later one of its purchase.
+ */
 export function useSaveGasto(id: number, geracao: GeracaoDados, end: SaveEnd) {
   const storage = useStorage();
   const { busy, save } = useSave(GASTO, geracao, end);
-  return { busy, gravar: (edicao: EdicaoGasto) => save(() => storage.editarGasto(id, edicao, geracao)) };
+  return {
+    busy,
+    gravar: (edicao: EdicaoGasto, seguintes = false) =>
+      save(() => (seguintes ? storage.editarParcelasSeguintes(id, edicao, geracao) : storage.editarGasto(id, edicao, geracao))),
+  };
 }

@@ -1,8 +1,9 @@
 import { exactAmountText } from '../../money';
 import type { SqlDatabase, SqlValue } from '../database';
 import { CREATE_INDEXES, DROP_INDEXES, TABLE_COLUMNS, TABLE_NAMES, type TableName } from '../schema';
-import type { TodosOsDados } from '../types';
+import type { GastoRow, TodosOsDados } from '../types';
 import { safeRows } from './bounds';
+import { withSearchSetAside } from '../busca/indiceDeBusca';
 import { descriptionKeys } from './descricoes';
 import { script, withMonthsRefilled } from './meses';
 
@@ -46,13 +47,25 @@ export async function readAll(db: SqlDatabase): Promise<TodosOsDados> {
   return {
     salarios: await read('salarios'),
     planejamento: await read('planejamento'),
-    gastos: await read('gastos'),
+    gastos: withoutEmptyPurchase(await read<GastoRow>('gastos')),
   };
+}
+
+// A single spending has none of a purchase's columns, and an instalment that waits for no plan
+// says nothing of it: left out, a backup's line of a single spending is as it always was.
+function withoutEmptyPurchase(rows: GastoRow[]): GastoRow[] {
+  for (const row of rows) {
+    if (row.compra_id === null) row.compra_id = undefined;
+    if (row.parcela === null) row.parcela = undefined;
+    if (row.total_parcelas === null) row.total_parcelas = undefined;
+    if (row.aguarda_plano !== 1) row.aguarda_plano = undefined;
+  }
+  return rows;
 }
 
 /** Replaces the rows of all three tables with the given ones, ids kept. */
 export async function replaceAll(db: SqlDatabase, dados: TodosOsDados): Promise<void> {
-  await withMonthsRefilled(db, async () => {
+  const replace = async () => {
     for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
     // Available amounts drifted by an older version's arithmetic come back exact to the cent.
     const planejamento = dados.planejamento.map((plano) => ({
@@ -64,5 +77,6 @@ export async function replaceAll(db: SqlDatabase, dados: TodosOsDados): Promise<
     await db.execAsync(script(DROP_INDEXES));
     for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : dados[table]);
     await db.execAsync(script(CREATE_INDEXES));
-  });
+  };
+  await withMonthsRefilled(db, () => withSearchSetAside(db, replace));
 }

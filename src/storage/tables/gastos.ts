@@ -5,6 +5,7 @@ import { utcTimestamp } from '../timestamp';
 import { MAX_ID } from '../schema';
 import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, ParteDosGastos, PeriodoDaCategoria, ResultadoImportacao, TotalDoMes } from '../types';
 import { chaveDescricao } from '../chaveDescricao';
+import { comLugar } from '../parcelamento';
 import { bindNumber, monthParams, type MonthParams } from './bind';
 import { boundedAmount, checkIdRoom, safeRows } from './bounds';
 import { descriptionKeys } from './descricoes';
@@ -33,8 +34,11 @@ export async function insert(db: SqlDatabase, gasto: NovoGasto): Promise<void> {
   );
 }
 
-// Rows per INSERT of a registration: seven parameters each, well below SQLite's limit.
-const REGISTER_BATCH = 4000;
+// Rows per INSERT of a registration: nine parameters each, well below SQLite's limit.
+const REGISTER_BATCH = 3000;
+
+/** A spending to register; an instalment has its place in its purchase. */
+export type NovaLinha = NovoGasto & { parcela?: number; totalParcelas?: number };
 
 /**
  * Registers spendings as the registration screen does, each with its month, and each taken
@@ -44,7 +48,7 @@ const REGISTER_BATCH = 4000;
  * checking them once the rows are in checks every step. Returns the new ids, in order, and
  * the amount taken from each plan.
  */
-export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<ResultadoImportacao> {
+export async function registerAll(db: SqlDatabase, novos: NovaLinha[]): Promise<ResultadoImportacao> {
   const agora = utcTimestamp();
   const months = new Map<string, MonthParams>();
   const rows = novos.map((gasto) => {
@@ -74,7 +78,7 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
   const keyOf = descriptionKeys();
   for (let start = 0; start < rows.length; start += REGISTER_BATCH) {
     const batch = rows.slice(start, start + REGISTER_BATCH);
-    const params: SqlValue[] = new Array(batch.length * 7);
+    const params: SqlValue[] = new Array(batch.length * 9);
     let at = 0;
     for (const { gasto, valor, month } of batch) {
       params[at++] = gasto.categoria;
@@ -84,9 +88,11 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
       params[at++] = month[0];
       params[at++] = month[1];
       params[at++] = keyOf(gasto.descricao);
+      params[at++] = gasto.parcela ?? null;
+      params[at++] = gasto.totalParcelas ?? null;
     }
     await db.runAsync(
-      `INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano, chave_descricao) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?, ?)').join(', ')}`,
+      `INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano, chave_descricao, parcela, total_parcelas) VALUES ${batch.map(() => '(?, ?, ?, ?, ?, ?, ?, ?, ?)').join(', ')}`,
       params,
     );
     // One statement's rows take consecutive ids (AUTOINCREMENT, nothing else writing meanwhile).
@@ -113,14 +119,21 @@ export async function registerAll(db: SqlDatabase, novos: NovoGasto[]): Promise<
  * totals, not for this); with `parte`, only the first `limite` of those after `depoisDoId`.
  */
 export async function list(db: SqlDatabase, month: MonthParams, parte?: ParteDosGastos): Promise<Gasto[]> {
-  const select = 'SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano FROM gastos WHERE mes = ? AND ano = ?';
+  type Row = Gasto & { parcela: number | null; totalParcelas: number | null };
+  const select = `SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano, parcela, total_parcelas as totalParcelas
+    FROM gastos WHERE mes = ? AND ano = ?`;
   const rows = parte
-    ? await db.getAllAsync<Gasto>(`${select} AND id > ? ORDER BY id LIMIT ?`, [
+    ? await db.getAllAsync<Row>(`${select} AND id > ? ORDER BY id LIMIT ?`, [
         ...month,
         bindNumber(parte.depoisDoId),
         bindNumber(parte.limite),
       ])
-    : await db.getAllAsync<Gasto>(`${select} ORDER BY id`, month);
+    : await db.getAllAsync<Row>(`${select} ORDER BY id`, month);
+  // A single spending has no place: its fields are left out rather than null.
+  for (const row of rows ?? []) {
+    if (row.parcela === null) (row as Gasto).parcela = undefined;
+    if (row.totalParcelas === null) (row as Gasto).totalParcelas = undefined;
+  }
   return safeRows('gastos', rows ?? []);
 }
 
@@ -192,14 +205,18 @@ export async function monthTotals(db: SqlDatabase, de: MesDoAno, ate: MesDoAno):
   return safeRows('gastos', rows ?? []).map((row) => ({ ...row, total: roundToCent(row.total) }));
 }
 
-/** Deletes a spending and gives its amount back to the first plan of its category in `month`. */
+/**
+ * Deletes a spending and gives its amount back to the first plan of its category in `month`;
+ * an instalment still waiting for a plan took nothing, so it gives nothing back.
+ */
 export async function remove(db: SqlDatabase, id: number, month: MonthParams): Promise<void> {
-  const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string }>(
-    'SELECT categoria_key, valor FROM gastos WHERE id = ?',
+  const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string; aguarda_plano: number | null }>(
+    'SELECT categoria_key, valor, aguarda_plano FROM gastos WHERE id = ?',
     [id],
   );
   if (!gasto) return;
   await db.runAsync('DELETE FROM gastos WHERE id = ?', [id]);
+  if (gasto.aguarda_plano === 1) return;
   const plano = await planejamento.firstOfCategory(db, gasto.categoria_key, month);
   if (plano) {
     const disponivel = sumToCent([planejamento.availableOf(plano), readAmount(gasto.valor)]);
@@ -210,14 +227,17 @@ export async function remove(db: SqlDatabase, id: number, month: MonthParams): P
 /**
  * Changes a spending's category, amount, description and date in its own month: the old amount
  * goes back to the first plan of the old category, then the new amount is taken from the
- * first plan of the new one. False when the spending no longer exists.
+ * first plan of the new one. An instalment is given its description without its place and keeps
+ * the place; one waiting for a plan gives nothing back, and it waits while its new category has
+ * no plan in its month. False when the spending no longer exists.
  */
 export async function edit(db: SqlDatabase, id: number, edicao: EdicaoGasto): Promise<boolean> {
-  const gasto = await db.getFirstAsync<{ categoria_key: string; valor: string; mes: number; ano: number }>(
-    'SELECT categoria_key, valor, mes, ano FROM gastos WHERE id = ?',
+  const gasto = await db.getFirstAsync<GastoEditado>(
+    'SELECT categoria_key, valor, mes, ano, parcela, total_parcelas, aguarda_plano FROM gastos WHERE id = ?',
     [id],
   );
   if (!gasto) return false;
+  const descricao = gasto.parcela === null ? edicao.descricao : comLugar(edicao.descricao, gasto.parcela, Number(gasto.total_parcelas));
   const valor = boundedAmount(edicao.valor, 'gastos.valor');
   await checkMonthTotal(db, [gasto.mes, gasto.ano], [readAmount(valor), -readAmount(gasto.valor)]);
   const moveAvailable = async (categoria: string, change: number) => {
@@ -225,13 +245,24 @@ export async function edit(db: SqlDatabase, id: number, edicao: EdicaoGasto): Pr
     if (!plano) return;
     await planejamento.setAvailable(db, plano.id, numberText(sumToCent([planejamento.availableOf(plano), change])));
   };
-  await moveAvailable(gasto.categoria_key, readAmount(gasto.valor));
+  if (gasto.aguarda_plano !== 1) await moveAvailable(gasto.categoria_key, readAmount(gasto.valor));
+  const aguarda = gasto.parcela !== null && !(await planejamento.firstOfCategory(db, edicao.categoria, [gasto.mes, gasto.ano]));
   await db.runAsync(
-    'UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ?, chave_descricao = ?, data = COALESCE(?, data) WHERE id = ?',
-    [edicao.categoria, valor, edicao.descricao, chaveDescricao(edicao.descricao), edicao.data || null, id],
+    'UPDATE gastos SET categoria_key = ?, valor = ?, descricao = ?, chave_descricao = ?, data = COALESCE(?, data), aguarda_plano = ? WHERE id = ?',
+    [edicao.categoria, valor, descricao, chaveDescricao(descricao), edicao.data || null, aguarda ? 1 : 0, id],
   );
   await moveAvailable(edicao.categoria, -readAmount(valor));
   return true;
+}
+
+interface GastoEditado {
+  categoria_key: string;
+  valor: string;
+  mes: number;
+  ano: number;
+  parcela: number | null;
+  total_parcelas: number | null;
+  aguarda_plano: number | null;
 }
 
 export async function removeMonth(db: SqlDatabase, month: MonthParams): Promise<void> {

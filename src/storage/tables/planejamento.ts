@@ -4,6 +4,7 @@ import { utcTimestamp } from '../timestamp';
 import type { Despesa, EdicaoDespesa, NovaDespesa } from '../types';
 import type { MonthParams } from './bind';
 import { boundedAmount, checkIdRoom, safeRows } from './bounds';
+import { tomarParcelasEmEspera } from './parcelasEmEspera';
 
 /** The plan a spending of a category is taken from and given back to: the month's first of that category. */
 export interface PrimeiroPlano {
@@ -21,7 +22,10 @@ export function availableOf(plano: { valor: string; valor_disponivel: string | n
     : readAmount(plano.valor_disponivel);
 }
 
-/** A new plan, its whole planned value available. */
+/**
+ * A new plan, its whole planned value available, less what the instalments waiting in its
+ * month for a plan of its category take when it is the first of that category there.
+ */
 export async function insert(
   db: SqlDatabase,
   plano: Pick<NovaDespesa, 'categoria' | 'valor' | 'descricao' | 'levarSaldo'>,
@@ -30,9 +34,12 @@ export async function insert(
 ): Promise<void> {
   const valor = boundedAmount(plano.valor, 'planejamento.valor');
   await checkIdRoom(db, 'planejamento');
+  const primeiro = !(await firstOfCategory(db, plano.categoria, month));
+  const parcelas = primeiro ? await tomarParcelasEmEspera(db, plano.categoria, month) : 0;
+  const disponivel = parcelas === 0 ? valor : numberText(sumToCent([readAmount(valor), -parcelas]));
   await db.runAsync(
     'INSERT INTO planejamento (categoria_key, valor, valor_disponivel, descricao, mes, ano, data_criacao, levar_saldo) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    [plano.categoria, valor, valor, plano.descricao, ...month, criacao, plano.levarSaldo ? 1 : 0],
+    [plano.categoria, valor, boundedAmount(disponivel, 'planejamento.valor_disponivel'), plano.descricao, ...month, criacao, plano.levarSaldo ? 1 : 0],
   );
 }
 

@@ -1,5 +1,6 @@
 import type { SqlDatabase } from '../database';
 import { CREATE_INDEXES, CREATE_TABLES, TABLE_NAMES, type TableName } from '../schema';
+import { withSearchSetAside } from '../busca/indiceDeBusca';
 import { withMonthsRefilled } from '../tables/meses';
 
 // The data a restore replaced is kept by renaming its three tables, which costs the restore
@@ -42,11 +43,13 @@ export async function keepPrevious(db: SqlDatabase): Promise<void> {
  * again over the tables brought back and the triggers made anew on them.
  */
 export async function bringBackPrevious(db: SqlDatabase): Promise<void> {
-  await withMonthsRefilled(db, async () => {
+  const bringBack = async () => {
     for (const table of TABLE_NAMES) {
       await db.execAsync(`DROP TABLE ${table}`);
       await db.execAsync(`ALTER TABLE ${kept(table)} RENAME TO ${table}`);
     }
     for (const statement of CREATE_INDEXES) await db.execAsync(statement);
-  });
+  };
+  // The search index is built again over the spendings brought back when it is next needed.
+  await withMonthsRefilled(db, () => withSearchSetAside(db, bringBack));
 }

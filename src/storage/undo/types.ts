@@ -8,6 +8,7 @@ export type Acao =
   | { tipo: 'excluirMes' }
   | { tipo: 'copiarDespesas'; de: MesAno }
   | { tipo: 'importarGastos'; quantidade: number }
+  | { tipo: 'parcelarCompra'; descricao: string; quantidade: number }
   | { tipo: 'restaurarBackup' };
 
 /** An action that can be taken back, and the month whose rows it changed (none for a restore). */

@@ -1,6 +1,7 @@
 import type { SqlDatabase } from '../database';
 import type { TableName } from '../schema';
 import type { MonthParams } from '../tables/bind';
+import { thisAndFollowing } from '../tables/parcelas';
 import { bringBackPrevious, keepPrevious } from './previousDatabase';
 import { captureImages, putBack, recorded, stillAsLeft, type Row, type RowImage, type Scope } from './rowImages';
 import type { Acao, Desfazivel } from './types';
@@ -62,21 +63,49 @@ const plano = (tipo: 'excluirDespesa' | 'editarDespesa', id: number) =>
 export const excluirDespesa = (id: number) => plano('excluirDespesa', id);
 export const editarDespesa = (id: number) => plano('editarDespesa', id);
 
+async function lastSpendingId(db: SqlDatabase): Promise<number> {
+  const last = await db.getFirstAsync<{ id: number }>('SELECT COALESCE(MAX(id), 0) AS id FROM gastos', []);
+  return last?.id ?? 0;
+}
+
 // An import adds spendings (every row above the highest id before it) and debits plans of their months.
 export const importarGastos = (months: MonthParams[], quantidade: number) =>
   byRowImages(
-    async (db) => {
-      const last = await db.getFirstAsync<{ id: number }>('SELECT COALESCE(MAX(id), 0) AS id FROM gastos', []);
-      return [
-        { table: 'gastos', idAbove: last?.id ?? 0 },
-        ...months.map((month): Scope => ({ table: 'planejamento', month })),
-      ];
-    },
+    async (db) => [
+      { table: 'gastos', idAbove: await lastSpendingId(db) },
+      ...months.map((month): Scope => ({ table: 'planejamento', month })),
+    ],
     () => ({ tipo: 'importarGastos', quantidade }),
   );
 
+// A copied plan may take the month's instalments that waited for one.
+// A purchase in instalments adds its spendings (every row above the highest id before it) and
+// debits plans of their months.
+export const parcelarCompra = (months: MonthParams[], descricao: string, quantidade: number) =>
+  byRowImages(
+    async (db) => [
+      { table: 'gastos', idAbove: await lastSpendingId(db) },
+      ...months.map((month): Scope => ({ table: 'planejamento', month })),
+    ],
+    () => ({ tipo: 'parcelarCompra', descricao, quantidade }),
+  );
+
+// An instalment and the later ones of its purchase, with the plans of each one's month.
+const seguintes = (tipo: 'excluirGasto' | 'editarGasto', id: number) =>
+  byRowImages(
+    async (db) =>
+      (await thisAndFollowing(db, id)).flatMap((parcela): Scope[] => [
+        { table: 'gastos', id: parcela.id },
+        { table: 'planejamento', month: [parcela.mes, parcela.ano] },
+      ]),
+    (images) => ({ tipo, descricao: String(rowOf(images, 'gastos').descricao ?? '') }),
+  );
+
+export const excluirParcelas = (id: number) => seguintes('excluirGasto', id);
+export const editarParcelas = (id: number) => seguintes('editarGasto', id);
+
 export const copiarDespesas = (from: MonthParams, to: MonthParams) =>
-  byRowImages(fixed([{ table: 'planejamento', month: to }]), () => ({
+  byRowImages(fixed([{ table: 'planejamento', month: to }, { table: 'gastos', month: to }]), () => ({
     tipo: 'copiarDespesas',
     de: { mes: Number(from[0]), ano: String(Number(from[1])) },
   }));

@@ -163,7 +163,7 @@ test('exports deliver the backup and the spendings, named by the date', async ()
   expect(csv).toEqual({
     name: `financas-gastos-${today}.csv`,
     mimeType: 'text/csv',
-    content: '\uFEFFdata;mes;ano;categoria;descricao;valor\r\n2026-03-05;3;2026;Alimentação;Feira;25,50\r\n',
+    content: '\uFEFFdata;mes;ano;categoria;descricao;valor;parcela\r\n2026-03-05;3;2026;Alimentação;Feira;25,50;\r\n',
   });
   expect(alert).not.toHaveBeenCalled();
 });
