@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../components/alert';
-import { CustomPicker } from '../components/CustomPicker';
+import { CustomPicker } from '../components/pickers';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { diaPadrao, instanteNoDia } from '../calendar/calendar';

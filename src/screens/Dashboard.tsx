@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
-import { CustomPicker } from '../components/CustomPicker';
+import { CustomPicker } from '../components/pickers';
 import { markFirstScreenShown } from '../components/firstScreenShown';
 import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';

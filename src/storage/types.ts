@@ -49,6 +49,12 @@ export interface Gasto {
   totalParcelas?: number;
 }
 
+/** A part of a month's spendings, in the order they were written: the first `limite` after the id `depoisDoId`. */
+export interface ParteDosGastos {
+  depoisDoId: number;
+  limite: number;
+}
+
 export interface NovoGasto {
   mes: MesReferencia;
   ano: AnoReferencia;

@@ -13,6 +13,11 @@ import type { AcaoDesfazivel } from '../../storage/undo/types';
 
 const RESUMO_VAZIO: ResumoGastos = { total: 0, periodos: [] };
 
+// The list's first part holds more than a tall screen shows; each later part is what the page
+// takes in one go without a long task on a phone.
+const PRIMEIRA_PARTE = 100;
+const PARTE = 2000;
+
 /**
  * The dashboard's month and everything loaded for it. The balance, the plans and the month's
  * total come first and alone; the spendings themselves are read only while `mostrarGastos`
@@ -90,8 +95,20 @@ export function useDashboardData(mostrarGastos: boolean) {
     async ({ mes, ano }: MesAno) => {
       const current = beginListLoad();
       try {
-        const lidos = await storage.obterGastos(mes, ano);
-        if (current()) setGastos(lidos);
+        // The first screenful first, then the rest a part at a time: a busy month's list shows at
+        // once, and no single arrival of its rows holds the page up.
+        // Each part joins what is shown, which a deletion meanwhile has already left.
+        let limite = PRIMEIRA_PARTE;
+        let depoisDoId = 0;
+        for (;;) {
+          const parte = await storage.obterGastos(mes, ano, { depoisDoId, limite });
+          if (!current()) return;
+          const primeira = depoisDoId === 0;
+          setGastos((lista) => (primeira || lista === null ? parte : lista.concat(parte)));
+          if (parte.length < limite) return;
+          depoisDoId = parte[parte.length - 1].id;
+          limite = PARTE;
+        }
       } catch (error) {
         console.error('Erro ao carregar dados do dashboard:', error);
         if (current()) setGastos([]);

@@ -4,6 +4,7 @@ import { MONTH_TABLES } from '../schema';
 import type { MesComDados } from '../types';
 import { safeValue } from './bounds';
 import { CARRY_STAND_ASIDE, recomputeAll } from './saldos';
+import { TOTALS_RECOUNT, TOTALS_SCHEMA, TOTALS_STAND_ASIDE } from './totais';
 
 // The months that hold a salary, plan or spending, kept as their own small table so the
 // dashboard's list of months costs the same for one month as for ten years, instead of a
@@ -88,13 +89,16 @@ export const MONTHS_SCHEMA = [
   `INSERT INTO meses_com_dados_lista (meses) SELECT (${LIST_TEXT}) WHERE ${NOT_COUNTED}`,
   ...OLD_TRIGGERS.map((name) => `DROP TRIGGER IF EXISTS ${name}`),
   ...CREATE_TRIGGERS,
+  // The month totals per category (totais.ts) are derived from the spendings the same way.
+  ...TOTALS_SCHEMA,
 ];
 
 // A replacement of whole tables runs between these two, inside one transaction: with the
 // triggers gone, no trigger runs per row deleted and inserted, and the months are counted
-// once at the end in one statement over the new rows. A failure rolls the triggers back too.
-export const MONTHS_STAND_ASIDE = script(DROP_TRIGGERS);
-export const MONTHS_RECOUNT = script([...REFILL, ...CREATE_TRIGGERS]);
+// once at the end in one statement over the new rows, the month totals too. A failure rolls the
+// triggers back too.
+export const MONTHS_STAND_ASIDE = script([...DROP_TRIGGERS, ...TOTALS_STAND_ASIDE]);
+export const MONTHS_RECOUNT = script([...REFILL, ...CREATE_TRIGGERS, ...TOTALS_RECOUNT]);
 
 /** Runs a replacement of whole tables with the months counted once, and the carry-overs worked out once, after it. */
 export async function withMonthsRefilled(db: SqlDatabase, replace: () => Promise<void>): Promise<void> {
