@@ -1,6 +1,7 @@
 // How long the dashboard takes from creation to showing a month's spendings, over real
-// storage, for a month of 20 and of 2,000 spendings. The list is virtualised, so the large
-// month should cost little more than the small one.
+// storage, for a month of 20 and of 2,000 spendings, each with twenty fixed spendings due that
+// have run for ten years. The list is virtualised, so the large month should cost little more
+// than the small one.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageProvider } from '../src/i18n';
@@ -11,6 +12,7 @@ import { StorageService } from '../src/storage/StorageService';
 import { ThemeProvider } from '../src/theme/theme';
 import { CATEGORY_KEYS } from '../src/i18n/categories';
 import { openNodeDatabase, type NodeDatabase } from '../tests/support/nodeDatabase';
+import { addFixedSpendings, tenYearsTo } from './data';
 
 const SAMPLES = 25;
 const WARMUP = 5;
@@ -38,6 +40,7 @@ async function monthOf(spendings: number): Promise<NodeDatabase> {
       data: new Date(now.getFullYear(), now.getMonth(), (i % 28) + 1, 12).toISOString(),
     });
   }
+  await addFixedSpendings(service, tenYearsTo(mes, Number(ano)));
   return db;
 }
 
@@ -61,6 +64,7 @@ async function renderOnce(db: NodeDatabase): Promise<number> {
   );
   // React applies the loaded state when each act ends, so wait act by act.
   while (!screen.queryByTestId('dashboard-loaded')) await act(flush);
+  if (!screen.queryByText('Fixo 19')) throw new Error('the fixed spendings due are not shown');
   act(() => {
     fireEvent.press(screen.getByRole('radio', { name: 'Gastos Realizados' }));
   });
@@ -92,7 +96,7 @@ test('dashboard render', async () => {
   }
   const ratio = median(times.large) / median(times.small);
   process.stdout.write(
-    `dashboard render: 20 spendings ${median(times.small).toFixed(1)} ms, 2000 spendings ${median(times.large).toFixed(1)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x, median of ${SAMPLES}) ${ratio <= GOAL ? 'met' : 'NOT met'}\n`,
+    `dashboard render (20 fixed spendings due, of ten years): 20 spendings ${median(times.small).toFixed(1)} ms, 2000 spendings ${median(times.large).toFixed(1)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x, median of ${SAMPLES}) ${ratio <= GOAL ? 'met' : 'NOT met'}\n`,
   );
   small.close();
   large.close();

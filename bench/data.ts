@@ -30,6 +30,34 @@ async function fillMonth(service: StorageService, mes: number, ano: number) {
   }
 }
 
+export const FIXED_SPENDINGS = 20;
+// Categories the data plans nothing for: confirming one takes from no plan, so every plan's
+// chain is what the data's own spendings (which are not taken from plans) leave it.
+const FIXED_CATEGORIES = CATEGORY_KEYS.slice(CATEGORIES.length, CATEGORIES.length * 2);
+
+/**
+ * Twenty fixed spendings from the first of the months on, each raised at every year's turn, and
+ * in every month but the last half confirmed and half skipped: the last month has them all due.
+ */
+export async function addFixedSpendings(service: StorageService, months: [number, number][]) {
+  const [[mes, ano]] = months;
+  for (let i = 0; i < FIXED_SPENDINGS; i++) {
+    const fixo = { categoria: FIXED_CATEGORIES[i % FIXED_CATEGORIES.length], valor: `${100 + i}.90`, descricao: `Fixo ${i}`, dia: i + 10 };
+    await service.salvarGastoFixo({ mes, ano: String(ano), ...fixo });
+  }
+  for (let at = 0; at < months.length; at++) {
+    const [mes, ano] = months[at];
+    const fixos = await service.obterGastosFixos(mes, String(ano));
+    for (const [i, fixo] of fixos.entries()) {
+      if (at > 0 && mes === 1) await service.editarGastoFixo(fixo, mes, String(ano), { ...fixo, valor: `${Number(fixo.valor) + 10}` });
+      if (at === months.length - 1) continue;
+      const data = new Date(ano, mes - 1, Math.min(fixo.dia, 28), 12).toISOString();
+      if (i % 2 === 0) await service.confirmarGastoFixo(fixo, mes, String(ano), data);
+      else await service.pularGastoFixo(fixo, mes, String(ano));
+    }
+  }
+}
+
 export async function build(file: string, months: [number, number][]) {
   const db: NodeDatabase = openNodeDatabase(file);
   const service = new StorageService(async () => db);
@@ -38,6 +66,8 @@ export async function build(file: string, months: [number, number][]) {
   await db.execAsync('BEGIN');
   for (const [mes, ano] of months) await fillMonth(service, mes, ano);
   await db.execAsync('COMMIT');
+  // Each confirmation and skip is a transaction of its own, as on the phone.
+  await addFixedSpendings(service, months);
   return { db, service };
 }
 

@@ -116,7 +116,7 @@ async function main() {
     servers.push(await serve(floorWeb, port + 1, isolated));
     phase(`timing ${RUNS} interleaved cold starts of each at each rate`);
     starts = await measureStarts(app, floor);
-    phase('timing the dashboard scrolled to its last spending');
+    phase('timing the dashboard scrolled through a screen a frame');
     scroll = scrollReport(await measureScroll(app.url));
     phase('timing the details screen opened for the first and the second time, at each rate');
     firstOpen = firstOpenReport(await measureFirstOpen(app.url));

@@ -1,6 +1,7 @@
-// Scrolling the dashboard's spendings to their last row in Chromium, for a small month and a
-// busy one: a context at a phone's size per month, seeded once through the backup panel; each
-// run is a new tab of it, at each CPU rate.
+// Scrolling through the dashboard's spendings in Chromium a screen at a time, as a person
+// flicking through them does, for a small month and a busy one: a context at a phone's size per
+// month, seeded once through the backup panel; each run is a new tab of it, at each CPU rate.
+// What a person feels is each step's frame, so the figure is the time per frame.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -11,11 +12,16 @@ export const SCROLL_SIZES = [20, 5000] as const;
 const RUNS = 9;
 // A long task is a stretch of the main thread that a tap or a frame would wait behind.
 export const LONG_TASK_MS = 50;
+// A long flick: sixty screens (about six hundred spendings), or the whole list when shorter.
+const STEPS = 60;
 
 export interface ScrollRun {
+  /** From the first step to the frame that shows the last row painted. */
   ms: number;
-  /** Frames drawn from the first jump until the row was shown. */
+  /** Frames drawn from the first step until the row was shown. */
   frames: number;
+  /** `ms` per frame: what each step of the scroll cost. */
+  perFrame: number;
   longTasks: number[];
 }
 
@@ -38,10 +44,10 @@ function spendingsOf(count: number, mes: number, ano: number): SeedSpending[] {
   }));
 }
 
-// Runs in the page: jumps the list to its end each frame, as a person holding End would,
-// until the row with this text is inside the list's window; gives the time until the frame
-// that shows it has been painted.
-function scrollUntilShown({ listSelector, text }: { listSelector: string; text: string }) {
+// Runs in the page: moves the list down by one screen each frame, as a person flicking through
+// it does, for `steps` frames or until the row with this text is inside the list's window; gives
+// the time until the last frame has been painted, and the frames drawn on the way.
+function scrollThrough({ listSelector, text, steps }: { listSelector: string; text: string; steps: number }) {
   const list = document.querySelector(listSelector);
   if (!(list instanceof HTMLElement)) throw new Error(`no ${listSelector}`);
   const frame = () => new Promise((next) => requestAnimationFrame(next));
@@ -56,19 +62,18 @@ function scrollUntilShown({ listSelector, text }: { listSelector: string; text: 
   return (async () => {
     const start = performance.now();
     let frames = 0;
-    while (!shown()) {
+    while (!shown() && frames < steps) {
       if (performance.now() - start > 120_000) throw new Error(`"${text}" not shown after two minutes`);
-      list.scrollTop = list.scrollHeight;
+      list.scrollTop = Math.min(list.scrollTop + list.clientHeight, list.scrollHeight);
       await frame();
       frames++;
     }
-    // The row is in the page at this frame's start and on screen once the frame is painted:
-    // the next frame's start is when a person has seen it. It also lets a long task the last
-    // render started be reported.
+    // What the last step drew is on screen once its frame is painted: the next frame's start is
+    // when a person has seen it. It also lets a long task the last render started be reported.
     await frame();
     const end = performance.now();
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
-    return { ms: end - start, frames, longTasks: tasks.filter((t) => t.start + t.duration >= start && t.start <= end).map((t) => t.duration) };
+    return { ms: end - start, frames, perFrame: (end - start) / (frames + 1), longTasks: tasks.filter((t) => t.start + t.duration >= start && t.start <= end).map((t) => t.duration) };
   })();
 }
 
@@ -97,7 +102,7 @@ async function scrollRun(context: BrowserContext, url: string, spendings: number
     await page.getByText(description(1), { exact: true }).waitFor();
     // The start and the first render are not timed: the page settles before the scroll starts.
     await page.waitForTimeout(500);
-    return await page.evaluate(scrollUntilShown, { listSelector: DASHBOARD, text: description(spendings) });
+    return await page.evaluate(scrollThrough, { listSelector: DASHBOARD, text: description(spendings), steps: STEPS });
   } finally {
     await page.close();
   }
@@ -122,7 +127,7 @@ export async function measureScroll(url: string): Promise<ScrollResult[]> {
     return RATES.flatMap((rate) =>
       SCROLL_SIZES.map((size) => {
         const sized = runs.get(key(size, rate))!;
-        return { spendings: size, rate, median: median(sized.map((r) => r.ms)), runs: sized };
+        return { spendings: size, rate, median: median(sized.map((r) => r.perFrame)), runs: sized };
       }),
     );
   } finally {
@@ -145,12 +150,12 @@ export function scrollReport(results: ScrollResult[]): { line: string; met: bool
       (longest(rate) ? `a long task of ${longest(rate).toFixed(0)} ms` : 'no long task'),
   );
   const line =
-    `dashboard scroll  ${busy} spendings against ${small} (medians of ${RUNS}, to the frame that shows the last row painted): ` +
+    `dashboard scroll  ${busy} spendings against ${small}, a screen a frame for up to ${STEPS} screens (medians of ${RUNS}, time per frame): ` +
     `${figures} (goal ≤ ${SCROLL_GOAL}× and no long task over ${LONG_TASK_MS} ms) ${met ? 'met' : 'MISSED'}`;
   const detail = results
-    .map((r) => `${r.spendings}@${r.rate}×: ${r.runs.map((run) => `${Math.round(run.ms)} (${run.frames} frames)`).join(' ')}`)
+    .map((r) => `${r.spendings}@${r.rate}×: ${r.runs.map((run) => `${run.perFrame.toFixed(1)} (${Math.round(run.ms)} ms, ${run.frames} frames)`).join(' ')}`)
     .join('; ');
-  return { line, met, detail: `scroll times, ms: ${detail}` };
+  return { line, met, detail: `scroll times per frame, ms: ${detail}` };
 }
 
 // Alone, it measures an export already made: node -r ./bench/register.cjs bench/webScroll.ts [dir]

@@ -38,6 +38,9 @@ const TABLES = {
       ano: 2026,
     },
   ],
+  gastos_fixos: [],
+  gastos_fixos_versoes: [],
+  gastos_fixos_meses: [],
 };
 
 test.use({ viewport: { width: 412, height: 760 } });

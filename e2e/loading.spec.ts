@@ -25,8 +25,8 @@ test('the details screen is fetched after the dashboard has loaded, before it is
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/_expo/static/js/web/')) scripts.push(path.split('/').pop() ?? path);
   });
-  const detailsScripts = () => scripts.filter((name) => name.startsWith('DetalhamentoFinanceiro-'));
-  const fetchedAhead = page.waitForResponse((response) => response.url().includes('/DetalhamentoFinanceiro-'));
+  const detailsScripts = () => scripts.filter((name) => name.startsWith('detailsChunk-'));
+  const fetchedAhead = page.waitForResponse((response) => response.url().includes('/detailsChunk-'));
 
   await shell.open();
   await expect(page.getByTestId('dashboard-loaded')).toBeAttached();
@@ -34,7 +34,7 @@ test('the details screen is fetched after the dashboard has loaded, before it is
   await fetchedAhead;
   expect(detailsScripts()).toHaveLength(1);
 
-  await page.route('**/DetalhamentoFinanceiro-*.js', (route) => route.abort());
+  await page.route('**/detailsChunk-*.js', (route) => route.abort());
   await details.openFromDashboard();
   await page.goBack();
   await expect(shell.tabBar()).toBeVisible();

@@ -51,6 +51,28 @@ test('choosing English changes both bars at once and survives a reload', async (
   await expect(shell.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a start in Portuguese fetches no English texts; choosing English fetches and shows them', async ({ shell, page }) => {
+  const english = 'Expense Registration';
+  const scripts: Promise<string | null>[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (new URL(url).pathname.endsWith('.js')) {
+      scripts.push(response.text().then((text) => (text.includes(english) ? url : null), () => null));
+    }
+  });
+  const withEnglish = async () => (await Promise.all(scripts)).filter((url) => url !== null);
+  await shell.open();
+  await expect(page.getByTestId('dashboard-loaded')).toBeVisible();
+  expect(await withEnglish()).toEqual([]);
+
+  await shell.languages('pt').open();
+  await shell.languages('pt').option('English').click();
+  await expect(shell.barTitle()).toHaveText('Dashboard');
+  await shell.tab('Register').click();
+  await expect(shell.barTitle()).toHaveText(english);
+  expect(await withEnglish()).toHaveLength(1);
+});
+
 test('the details route opens with the month and its back control returns', async ({ shell, page, details }) => {
   await freezeClock(page);
   await shell.open();

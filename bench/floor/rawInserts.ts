@@ -20,7 +20,7 @@ export async function rawInserts(backup: string): Promise<number> {
     await db.execAsync(script([...START_PRAGMAS, ...CREATE_TABLES, ...CREATE_INDEXES, ...MONTHS_SCHEMA]));
     const start = performance.now();
     await db.execAsync(`BEGIN;\n${MONTHS_STAND_ASIDE}`);
-    for (const table of TABLE_NAMES) await insertRows(db, table, dados[table]);
+    for (const table of TABLE_NAMES) await insertRows(db, table, (dados[table] ?? []) as object[]);
     await db.execAsync(`${MONTHS_RECOUNT}\nCOMMIT;`);
     return performance.now() - start;
   } finally {

@@ -59,6 +59,11 @@ export class DashboardPage {
     return this.page.getByRole('group', { name: subject, exact: true });
   }
 
+  /** A fixed spending's row in the "A pagar" card ("To pay" in English). */
+  toPayRow(description: string, language: 'pt' | 'en' = 'pt'): Locator {
+    return this.page.getByRole('group', { name: `${language === 'pt' ? 'A pagar' : 'To pay'} ${description}`, exact: true });
+  }
+
   deleteMonthButton(): Locator {
     return this.page.getByRole('button', { name: 'Deletar Dados do Mês' });
   }

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AlertDialog } from './AlertDialog';
+import { EditDialog } from './EditDialog';
 import { OptionPanel } from './OptionPanel';
 import { ShellPage } from './ShellPage';
 
@@ -73,5 +74,33 @@ export class PlanningPage {
 
   copyButton(month: string): Locator {
     return this.page.getByRole('button', { name: `Copiar planejamento de ${month}` });
+  }
+
+  /** A fixed spending of the list, named by its description. */
+  fixedItem(description: string): Locator {
+    return this.page.getByRole('group', { name: description, exact: true });
+  }
+
+  /**
+   * Fills a fixed spending's dialog, opened by "Adicionar gasto fixo" or by an item's "Editar",
+   * and saves it; the fields left undefined keep what they hold.
+   */
+  async saveFixed(
+    dialog: EditDialog,
+    fields: { category?: string; value?: string; description?: string; day?: string },
+  ) {
+    await expect(dialog.root).toBeVisible();
+    if (fields.category) await dialog.category.choose(fields.category);
+    if (fields.value !== undefined) await dialog.value().fill(fields.value);
+    if (fields.description !== undefined) await dialog.description().fill(fields.description);
+    if (fields.day !== undefined) await dialog.day().fill(fields.day);
+    await dialog.save();
+  }
+
+  /** Adds a fixed spending from the shown month on and answers its success alert. */
+  async addFixed(category: string, value: string, description: string, day: string) {
+    await this.page.getByRole('button', { name: 'Adicionar gasto fixo' }).click();
+    await this.saveFixed(new EditDialog(this.page, 'Adicionar gasto fixo'), { category, value, description, day });
+    await this.alert.expectAndAnswer('Sucesso', 'Gasto fixo cadastrado com sucesso.');
   }
 }

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '../i18n';
 import type { StorageService } from '../storage/StorageService';
 import { AlertHost } from '../components/alert';
 import { AppWithTheme } from './AppWithTheme';
 import { DatabaseStatusProvider } from './DatabaseStatus';
+import { SafeAreaProvider } from './deviceFrame';
 import { DataRestoreProvider } from './backup/DataRestore';
 import { DocumentLanguage } from './DocumentLanguage';
 import { NavigatorRoot } from './NavigatorRoot';

@@ -5,7 +5,7 @@ import { hiddenInPlace } from '../components/hiddenInPlace';
 import { useLanguage } from '../i18n';
 import { useTheme } from '../theme/theme';
 import { useDatabaseStatus } from './DatabaseStatus';
-import { StorageUnavailable } from './StorageUnavailable';
+import { StorageUnavailable } from './onDemand';
 
 /**
  * Shows its screen only once the database has opened: a spinner until then, the storage

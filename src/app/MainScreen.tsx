@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentColumn } from '../components/ContentColumn';
 import { hiddenInPlace } from '../components/hiddenInPlace';
 import { Dashboard } from '../screens/Dashboard';
 import { BottomNav } from './BottomNav';
 import { DatabaseGate } from './DatabaseGate';
+import { SafeAreaView, StatusBar, useSafeAreaInsets } from './deviceFrame';
 import { useDatabaseStatus } from './DatabaseStatus';
 import { useDataRestore } from './backup/DataRestore';
 import { Nav } from './Nav';

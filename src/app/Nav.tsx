@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type TranslationKey } from '../i18n';
 import { LanguageChooser } from './LanguageChooser';
-import { BackupPanel, ImportPreview } from './onDemand';
+import { BackupPanel } from './onDemand';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
-import { useImportacao } from './import/useImportacao';
 import { useNavigation } from '../navigation/NavigationContext';
 import { SEARCH_BUTTON_ID } from './searchButton';
 
@@ -23,7 +22,6 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
   const [backupOpen, setBackupOpen] = useState(false);
   // The panel's code is fetched on its first opening; from then on it stays mounted.
   const [backupUsed, setBackupUsed] = useState(false);
-  const importacao = useImportacao();
   const navigation = useNavigation();
 
   return (
@@ -63,15 +61,7 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
       </View>
       <LanguageChooser visible={chooserOpen} onClose={() => setChooserOpen(false)} />
       {backupUsed ? (
-        <BackupPanel
-          visible={backupOpen}
-          onClose={() => setBackupOpen(false)}
-          onImportStatement={importacao.escolherArquivo}
-        />
-      ) : null}
-      {/* Rendered only once a statement is read, so its code is fetched with the readers. */}
-      {importacao.previa ? (
-        <ImportPreview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} />
+        <BackupPanel visible={backupOpen} onClose={() => setBackupOpen(false)} />
       ) : null}
     </View>
   );

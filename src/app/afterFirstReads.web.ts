@@ -1,11 +1,11 @@
 // What the browser does once the first screen shows its data and the page is idle: fetch the
-// parts a person may open next and register the service worker. Before that, either would
-// compete with the screen still waiting for its data.
+// parts a person may open next (and, idle again, run the details screen's code once) and register
+// the service worker. Before that, either would compete with the screen still waiting for its data.
 import { useEffect } from 'react';
 
 import { firstScreenShown } from '../components/firstScreenShown';
 import { useDatabaseStatus } from './DatabaseStatus';
-import { fetchAhead } from './onDemand.web';
+import { fetchAhead, warmUp } from './onDemand.web';
 import { registerServiceWorker } from './waitingUpdate.web';
 
 // However busy the page stays, the work starts within this long.
@@ -22,7 +22,7 @@ export function useAfterFirstReads(): void {
     if (state === 'open') {
       void firstScreenShown.then(() =>
         whenIdle(() => {
-          fetchAhead();
+          void fetchAhead().then(() => whenIdle(warmUp));
           registerServiceWorker();
         }),
       );

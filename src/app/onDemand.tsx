@@ -8,5 +8,6 @@ export { DetalhamentoFinanceiro } from '../screens/DetalhamentoFinanceiro';
 export { BuscaGastos } from '../screens/BuscaGastos';
 export { CadastroGasto } from '../screens/CadastroGasto';
 export { Planejamento } from '../screens/Planejamento';
+export { StorageUnavailable } from './StorageUnavailable';
 
 export const loadImport = async (): Promise<typeof importChunk> => importChunk;

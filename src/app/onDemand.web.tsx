@@ -1,8 +1,10 @@
 import type { ComponentProps } from 'react';
 
 import { onDemand, onDemandScreen } from '../components/onDemand';
+import { CustomPicker, OptionPanel } from '../components/pickers.web';
 import { PartUnavailable } from '../components/PartUnavailable';
 import { useLanguage } from '../i18n';
+import { fetchStorageAhead } from '../storage/storageOnDemand';
 import { EditPlanDialog, EditSpendingDialog } from '../screens/dashboard/editDialogs.web';
 import type { BackupPanel as Panel } from './backup/BackupPanel';
 import { ShellPanel } from './ShellPanel';
@@ -28,9 +30,12 @@ export const BackupPanel = onDemand(() => import('./backup/BackupPanel').then((m
   failed: (retry, props) => <PanelUnavailable {...props} onRetry={retry} />,
 });
 
-export const DetalhamentoFinanceiro = onDemandScreen(() =>
-  import('../screens/DetalhamentoFinanceiro').then((module) => module.DetalhamentoFinanceiro),
-);
+const details = () => import('../screens/detailsChunk');
+
+export const DetalhamentoFinanceiro = onDemandScreen(() => details().then((module) => module.DetalhamentoFinanceiro));
+
+// Shown only when the database cannot be opened (another tab holds it, or the storage failed).
+export const StorageUnavailable = onDemandScreen(() => import('./StorageUnavailable').then((module) => module.StorageUnavailable));
 
 export const BuscaGastos = onDemandScreen(() => import('../screens/BuscaGastos').then((module) => module.BuscaGastos));
 
@@ -42,9 +47,27 @@ export const CadastroGasto = onDemandScreen(() => forms().then((module) => modul
 export const Planejamento = onDemandScreen(() => forms().then((module) => module.Planejamento));
 
 /** Fetches the parts a person may open next, so none of them waits for its file on its first opening. */
-export function fetchAhead(): void {
-  const parts = [DetalhamentoFinanceiro, BuscaGastos, Planejamento, CadastroGasto, BackupPanel, EditPlanDialog, EditSpendingDialog];
-  for (const part of parts) void part.fetchAhead();
+export function fetchAhead(): Promise<unknown> {
+  const parts = [
+    DetalhamentoFinanceiro,
+    BuscaGastos,
+    Planejamento,
+    CadastroGasto,
+    BackupPanel,
+    EditPlanDialog,
+    EditSpendingDialog,
+    OptionPanel,
+    CustomPicker,
+  ];
+  return Promise.all([...parts.map((part) => part.fetchAhead()), fetchStorageAhead()]);
+}
+
+/** Runs the details screen's code once, off the page, so its first opening costs what a second one does. */
+export function warmUp(): void {
+  details().then(
+    (module) => module.warmUpDetails(),
+    () => undefined,
+  );
 }
 
 // The statement's readers and its preview are one file, fetched when a statement is picked: the

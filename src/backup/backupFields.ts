@@ -30,6 +30,9 @@ const refusal = {
   amount: new Refusal('backup.errors.amount', { max: MAX_AMOUNT_TEXT }),
   signedAmount: new Refusal('backup.errors.signedAmount', { max: MAX_AMOUNT_TEXT }),
   text: new Refusal('backup.errors.text'),
+  monthCount: new Refusal('backup.errors.monthCount'),
+  day: new Refusal('backup.errors.day'),
+  fixedStatus: new Refusal('backup.errors.fixedStatus'),
   nul: new Refusal('backup.errors.textNul'),
   surrogate: new Refusal('backup.errors.textSurrogate'),
   timestamp: new Refusal('backup.errors.timestamp'),
@@ -53,6 +56,13 @@ const SIGNED = new RegExp(`^-?(?=\\.?\\d)${WHOLE}`);
 // A computed number's own text, as older versions stored the available amount unrounded
 // ("35.849999999999994", "-3.552713678800501e-15").
 const NUMBER_TEXT = /^-?\d+(\.\d+)?(e[+-]\d+)?$/;
+
+const orNull = (reader: Reader): Reader => (value) => (value === null ? null : reader(value));
+
+// A fixed spending's month counted as ano * 12 + mes - 1, within the years a backup takes.
+const monthCount = integerIn(MIN_YEAR * 12, MAX_YEAR * 12 + 11, refusal.monthCount);
+
+const fixedStatus: Reader = (value) => (value === 'confirmado' || value === 'pulado' ? value : refusal.fixedStatus);
 
 const unsignedAmount: Reader = (value) =>
   typeof value === 'string' && UNSIGNED.test(value) ? value : refusal.amount;
@@ -124,7 +134,11 @@ export const ADDED_IN_FORMAT: Partial<Record<Column, { format: number; value: un
 export const MAY_LACK: ReadonlySet<string> = new Set(['compra_id', 'parcela', 'total_parcelas', 'aguarda_plano']);
 
 /** Tables a backup gained after its first version, each with the format that brought it. */
-export const TABLES_SINCE: Partial<Record<TableName, number>> = {};
+export const TABLES_SINCE: Partial<Record<TableName, number>> = {
+  gastos_fixos: 2,
+  gastos_fixos_versoes: 2,
+  gastos_fixos_meses: 2,
+};
 
 /** How each column of a backup row is checked and read. */
 export const READERS: Record<Column, Reader> = {
@@ -138,6 +152,14 @@ export const READERS: Record<Column, Reader> = {
   descricao: text,
   data: timestamp,
   data_criacao: timestamp,
+  mes_inicial: monthCount,
+  mes_final: orNull(monthCount),
+  vale_desde: monthCount,
+  mes_corrido: monthCount,
+  gasto_fixo_id: integerIn(1, MAX_ID, refusal.id),
+  gasto_id: orNull(integerIn(1, MAX_ID, refusal.id)),
+  dia: integerIn(1, 31, refusal.day),
+  situacao: fixedStatus,
   levar_saldo: integerIn(0, 1, new Refusal('backup.errors.switch')),
   compra_id: orNone(integerIn(1, MAX_ID, refusal.id)),
   parcela: orNone(integerIn(1, MAX_PARCELAS, refusal.instalment)),

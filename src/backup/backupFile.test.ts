@@ -6,6 +6,9 @@ import { buildBackup, carryRows, parseBackup, parseBackupBytes, utf8Length, type
 import { MAX_FILE_BYTES } from './fileTypes';
 
 const DADOS: TodosOsDados = {
+  gastos_fixos: [],
+  gastos_fixos_versoes: [],
+  gastos_fixos_meses: [],
   salarios: [{ id: 1, mes: 3, ano: 2026, valor: '5000.00' }],
   planejamento: [
     {
@@ -56,6 +59,27 @@ test('a file of the first format still restores its rows', () => {
   expect(parseBackup(file({ format: 1 }))).toEqual({ ok: true, dados: DADOS });
 });
 
+test('a file of format 2 made before the fixed spendings restores with none', () => {
+  const older = file({ gastos_fixos: undefined, gastos_fixos_versoes: undefined, gastos_fixos_meses: undefined });
+  expect(parseBackup(older)).toEqual({ ok: true, dados: DADOS });
+});
+
+test.each([
+  ['mes_final', { mes_final: 36000 }, 'o campo mes_final deve ser um mês contado como ano × 12 + mês − 1, de 22800 a 35999.'],
+  ['dia', { dia: 32 }, 'o campo dia deve ser um dia de 1 a 31.'],
+  ['situacao', { situacao: 'pago' }, 'o campo situacao deve ser "confirmado" ou "pulado".'],
+])('a fixed spending with a bad %s is refused', (field, changes, reason) => {
+  const tables = {
+    gastos_fixos: [{ id: 1, mes_inicial: 24315, mes_final: null }],
+    gastos_fixos_versoes: [{ id: 1, gasto_fixo_id: 1, vale_desde: 24315, categoria_key: 'rent', valor: '1500', descricao: 'Aluguel', dia: 5 }],
+    gastos_fixos_meses: [{ id: 1, gasto_fixo_id: 1, mes_corrido: 24316, situacao: 'pulado', gasto_id: null }],
+  };
+  expect(parseBackup(file(tables)).ok).toBe(true);
+  const table = field === 'mes_final' ? 'gastos_fixos' : field === 'dia' ? 'gastos_fixos_versoes' : 'gastos_fixos_meses';
+  const bad = { ...tables, [table]: [{ ...tables[table][0], ...changes }] };
+  expect(message(file(bad))).toBe(`Tabela ${table}, linha 1: ${reason}`);
+});
+
 test('plans carry their carry-over switch; a file of the first format has none, and its plans restore with it off', () => {
   const ligado = { ...DADOS, planejamento: [{ ...DADOS.planejamento[0], levar_saldo: 1 }] };
   expect(parseBackup(buildBackup(ligado, '2026-03-15T15:00:00.000Z'))).toEqual({ ok: true, dados: ligado });
@@ -67,7 +91,7 @@ test('plans carry their carry-over switch; a file of the first format has none, 
 });
 
 test('an empty database gives empty tables that restore as such', () => {
-  const empty = { salarios: [], planejamento: [], gastos: [] };
+  const empty = { salarios: [], planejamento: [], gastos: [], gastos_fixos: [], gastos_fixos_versoes: [], gastos_fixos_meses: [] };
   expect(parseBackup(buildBackup(empty, '2026-03-15T15:00:00.000Z'))).toEqual({ ok: true, dados: empty });
 });
 
@@ -287,6 +311,9 @@ describe('rows carried into a backup', () => {
       salarios: [{ ...DADOS.salarios[0], ...changes.salario }],
       planejamento: [{ ...plano, ...changes.plano }],
       gastos: [{ ...gasto, ...changes.gasto }],
+      gastos_fixos: [],
+      gastos_fixos_versoes: [],
+      gastos_fixos_meses: [],
     }) as unknown as TodosOsDados;
 
   test.each([

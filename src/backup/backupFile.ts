@@ -29,7 +29,7 @@ export function buildBackup(dados: TodosOsDados, exportedAt: string): string {
     `"exportedAt": ${JSON.stringify(exportedAt)}`,
   ];
   const tables = TABLE_NAMES.map((table) => {
-    const rows: object[] = dados[table];
+    const rows: object[] = dados[table] ?? [];
     if (rows.length === 0) return `"${table}": []`;
     const columns = TABLE_COLUMNS[table];
     const lines = rows.map((row) => JSON.stringify(row, columns as unknown as string[]));
@@ -48,7 +48,7 @@ export type CarriedBackup = { ok: true; dados: TodosOsDados } | { ok: false; pro
 export function carryRows(dados: TodosOsDados): CarriedBackup {
   const carried: Partial<Record<TableName, Record<string, unknown>[]>> = {};
   for (const table of TABLE_NAMES) {
-    const rows = dados[table] as unknown as Record<string, unknown>[];
+    const rows = (dados[table] ?? []) as unknown as Record<string, unknown>[];
     const out: Record<string, unknown>[] = new Array(rows.length);
     for (let index = 0; index < rows.length; index++) {
       const row = rows[index];
@@ -123,8 +123,10 @@ function parseText(text: string): ParsedBackup {
 
   const dados: Partial<Record<TableName, unknown[]>> = {};
   for (const table of TABLE_NAMES) {
-    // A table newer than the file's version is empty in it.
-    const rows = file[table] === undefined && (TABLES_SINCE[table] ?? 1) > format ? [] : file[table];
+    // A table newer than the file's version is empty in it; so is one its version brought when the
+    // file leaves it out, as files of that version written before the table came do.
+    const since = TABLES_SINCE[table];
+    const rows = file[table] === undefined && since !== undefined && since >= format ? [] : file[table];
     if (!Array.isArray(rows)) return fail('backup.errors.tableMissing', { table });
     const read = readRows(table, rows, format);
     if (Array.isArray(read)) dados[table] = read;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 
-/** A small pill beside a card's title ("Parcela 2 de 10"); its text is read as part of the card. */
+/** A small pill beside a card's title ("Parcela 2 de 10", "Fixo"); its text is read as part of the card. */
 export function Badge({ text }: { text: string }) {
   return (
     <View style={styles.badge}>

@@ -44,6 +44,8 @@ export function CustomPicker({
 }: CustomPickerProps) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
+  // The panel is drawn from its first opening on, so its code is needed no sooner.
+  const [opened, setOpened] = useState(false);
   const text = shownText(selectedValue, items, placeholder);
   const fieldLabel = label ? `${label}: ${text}` : text;
 
@@ -52,24 +54,29 @@ export function CustomPicker({
       <Pressable
         role="button"
         aria-label={fieldLabel}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
         style={FIELD_STYLES[look]}
       >
         <PickerField look={look} text={text} icon={icon} label={label} />
       </Pressable>
-      <OptionPanel
-        visible={open}
-        background={look === 'cadastro' ? theme.backgroundColor : colors.card}
-        textColor={look === 'cadastro' ? theme.text : colors.text}
-        items={items}
-        selectedValue={selectedValue}
-        searchable={searchable}
-        onClose={() => setOpen(false)}
-        onChoose={(value) => {
-          setOpen(false);
-          onValueChange(value);
-        }}
-      />
+      {opened ? (
+        <OptionPanel
+          visible={open}
+          background={look === 'cadastro' ? theme.backgroundColor : colors.card}
+          textColor={look === 'cadastro' ? theme.text : colors.text}
+          items={items}
+          selectedValue={selectedValue}
+          searchable={searchable}
+          onClose={() => setOpen(false)}
+          onChoose={(value) => {
+            setOpen(false);
+            onValueChange(value);
+          }}
+        />
+      ) : null}
     </>
   );
 }

@@ -69,6 +69,32 @@ export function DescriptionField({ look, value, onChange, icon, placeholder }: F
   );
 }
 
+/** A day of the month, 1 to 31, typed as its digits. */
+export function DayOfMonthField({ look, value, onChange, icon }: FieldProps) {
+  const { t } = useLanguage();
+  const caption = t('fixed.day');
+  const styles = LOOKS[look];
+  const field = (
+    <TextInput
+      aria-label={caption}
+      style={styles.input}
+      value={value}
+      onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, 2))}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      placeholder={t('fixed.dayPlaceholder')}
+      placeholderTextColor={colors.textDim}
+    />
+  );
+  if (look === 'planejamento') return <PlanningRow icon={icon} caption={caption}>{field}</PlanningRow>;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.caption}>{caption}</Text>
+      {field}
+    </View>
+  );
+}
+
 function PlanningRow({ icon, caption, children }: { icon?: string; caption: string; children: ReactNode }) {
   return (
     <View style={LOOKS.planejamento.row}>

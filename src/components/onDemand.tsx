@@ -45,8 +45,12 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
   function OnDemand(props: P) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
+    // Whether this render drew the part: code that arrives between a render without it and the
+    // effect below (another use fetching it ahead) must still draw it, so the effect waits on the
+    // fetch whenever the render had no part, however far the fetch has come by then.
+    const drawn = fetched !== undefined;
     useEffect(() => {
-      if (fetched || failed) return;
+      if (drawn || failed) return;
       let mounted = true;
       fetchPart().then(
         () => mounted && setArrived(true),
@@ -58,7 +62,7 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
       return () => {
         mounted = false;
       };
-    }, [failed]);
+    }, [drawn, failed]);
 
     if (fetched) {
       const Part = fetched;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { CATEGORY_KEYS, type CategoryKey } from './categories';
 import type { CategoryLabelKey, TranslationKey } from './keys';
+import { withCatalog } from './catalogs';
 import { catalogFor, translate, type TranslationParams } from './translate';
 
 export const LANGUAGE_STORAGE_KEY = '@app_language';
@@ -44,13 +45,16 @@ const LanguageContext = createContext<LanguageContextValue | undefined>(undefine
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [language, setLanguageState] = useState('pt');
   const chosenByUser = useRef(false);
+  const choices = useRef(0);
 
   useEffect(() => {
     AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)
       .then((stored) => {
         // A choice made while the read was pending is newer than what is stored.
         if (typeof stored === 'string' && stored !== '' && !chosenByUser.current) {
-          setLanguageState(stored);
+          withCatalog(stored, () => {
+            if (!chosenByUser.current) setLanguageState(stored);
+          });
         }
       })
       .catch((error: unknown) => {
@@ -60,7 +64,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   const setLanguage = useCallback(async (code: string) => {
     chosenByUser.current = true;
-    setLanguageState(code);
+    const choice = ++choices.current;
+    // Shown once its texts are at hand; a later choice made meanwhile wins.
+    withCatalog(code, () => {
+      if (choice === choices.current) setLanguageState(code);
+    });
     try {
       await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { pt, type Catalog } from './pt';
-import { catalogFor, catalogs, translate, type TranslationParams } from './translate';
+import { en } from './en';
+import { catalogFor, translate, type TranslationParams } from './translate';
 
 const fixture = {
   a: { twice: '{x} e {x}', empty: '', plain: 'texto', swap: '{a}-{b}' },
@@ -62,8 +63,8 @@ describe('missing keys return the key with one warning', () => {
 });
 
 test('only "pt" and "en" have a catalog', () => {
-  expect(catalogFor('pt')).toBe(catalogs.pt);
-  expect(catalogFor('en')).toBe(catalogs.en);
+  expect(catalogFor('pt')).toBe(pt);
+  expect(catalogFor('en')).toBe(en);
   for (const code of ['fr', 'PT', '', 'constructor', '__proto__', 'toString']) {
     expect(catalogFor(code)).toBeUndefined();
   }

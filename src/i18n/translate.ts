@@ -1,7 +1,5 @@
-import { en } from './en';
-import { pt, type Catalog } from './pt';
-
-export const catalogs = { pt, en } satisfies Record<string, Catalog>;
+import { catalogs } from './catalogs';
+import type { Catalog } from './pt';
 
 export type LanguageCode = keyof typeof catalogs;
 
@@ -12,6 +10,7 @@ type CatalogNode = string | { readonly [name: string]: CatalogNode };
 const hasOwn = (object: object, name: string) => Object.prototype.hasOwnProperty.call(object, name);
 
 // The language may be any stored text, so only own entries count: "constructor" is no catalog.
+// In the browser a catalog is there once `withCatalog` has fetched it.
 export function catalogFor(language: string): Catalog | undefined {
   return hasOwn(catalogs, language) ? catalogs[language as LanguageCode] : undefined;
 }

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../components/alert';
-import { askAlert } from '../components/askAlert';
-import { CustomPicker } from '../components/CustomPicker';
+import { CustomPicker } from '../components/pickers';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { diaPadrao, instanteNoDia } from '../calendar/calendar';
@@ -14,6 +13,7 @@ import { utcTimestamp } from '../storage/timestamp';
 import { colors } from '../theme/colors';
 import { parcelasValidas } from '../storage/parcelamento';
 import { DetailsCard } from './cadastroGasto/DetailsCard';
+import { perguntarSemPlano } from './cadastroGasto/registro';
 import { InstallmentsCard, SEM_PARCELAMENTO, type Parcelamento } from './cadastroGasto/InstallmentsCard';
 import { useCompraParcelada } from './cadastroGasto/useCompraParcelada';
 import { categoriaSemPlano } from './cadastroGasto/rules';
@@ -71,12 +71,7 @@ export function CadastroGasto() {
         const limite = compra ? await limiteDaCompra(compra, plano) : chave && t(chave, LIMITE);
         if (limite) return erro(limite);
         // Asked about the chosen month only: a purchase's later months rarely have plans yet.
-        if (
-          !plano &&
-          !(await askAlert(t('messages.attention'), t('messages.noPlannedExpense'), t('common.no'), t('common.yes')))
-        ) {
-          return;
-        }
+        if (!plano && !(await perguntarSemPlano(t))) return;
         if (compra) {
           if (!(await registrarCompra(compra))) return erro(t('messages.expenseRegisteredError'));
         } else {

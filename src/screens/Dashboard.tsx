@@ -2,13 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ehMesAtual, somarMeses, type MesAno } from '../calendar/months';
-import { CustomPicker } from '../components/CustomPicker';
+import { CustomPicker } from '../components/pickers';
 import { markFirstScreenShown } from '../components/firstScreenShown';
 import { useLanguage } from '../i18n';
 import { useNavigation } from '../navigation/NavigationContext';
 import type { Despesa, Gasto } from '../storage/types';
 import { colors, tint } from '../theme/colors';
 import { UndoBar } from '../undo/UndoBar';
+import { readAmount, sumToCent } from '../money';
+import { APagarCard } from './dashboard/APagarCard';
 import { BalanceCard } from './dashboard/BalanceCard';
 import { EditPlanDialog, EditSpendingDialog } from './dashboard/editDialogs';
 import { diasComGastos, gastosFiltrados } from './dashboard/figures';
@@ -17,6 +19,7 @@ import { MonthStepper } from './dashboard/MonthStepper';
 import { PlanCard } from './dashboard/PlanCard';
 import { SegmentedControl, type Segmento } from './dashboard/SegmentedControl';
 import { SPENDING_ROW_HEIGHT, SpendingCard } from './dashboard/SpendingCard';
+import { useAPagar } from './dashboard/useAPagar';
 import { useDashboardData } from './dashboard/useDashboardData';
 import { useDeletions } from './dashboard/useDeletions';
 import { useGastoEmFoco } from './dashboard/useGastoEmFoco';
@@ -38,6 +41,7 @@ export function Dashboard() {
   }, [data.carregado]);
   const { mes, ano, despesas, gastos, resumo } = data;
   const { excluirDespesa, excluirGasto, deletarDadosDoMes } = useDeletions(data);
+  const { confirmar, pular } = useAPagar(data);
   const seletorMes = useRef<MonthChooserHandle>(null);
   const [filtro, setFiltro] = useState('all');
   const [editando, setEditando] = useState<Editing>(null);
@@ -92,6 +96,7 @@ export function Dashboard() {
   const today = useMemo(() => (todayKey ? new Date(todayKey) : null), [todayKey]);
   const paymentDays = useMemo(() => diasComGastos(resumo.periodos), [resumo]);
   const totalGastos = resumo.total;
+  const totalAPagar = useMemo(() => sumToCent(data.aPagar.map((fixo) => readAmount(fixo.valor))), [data.aPagar]);
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
@@ -109,7 +114,13 @@ export function Dashboard() {
           gasto={item.gasto}
           label={categoryLabel(item.gasto.categoria)}
           marcado={item.gasto.id === marcado}
-          lugar={item.gasto.parcela ? t('installments.badge', { place: item.gasto.parcela, count: item.gasto.totalParcelas ?? '' }) : undefined}
+          selo={
+            item.gasto.parcela
+              ? t('installments.badge', { place: item.gasto.parcela, count: item.gasto.totalParcelas ?? '' })
+              : item.gasto.fixo
+                ? t('fixed.badge')
+                : undefined
+          }
           onEdit={editarGasto}
           onDelete={excluirGasto}
         />
@@ -119,13 +130,14 @@ export function Dashboard() {
 
   const header = (
     <View onLayout={onHeaderLayout}>
-      <BalanceCard saldo={data.saldo} salario={data.salario} totalGastos={totalGastos} />
+      <BalanceCard saldo={data.saldo} salario={data.salario} totalGastos={totalGastos} aPagar={totalAPagar} />
       <MonthStepper
         month={selected}
         onStep={(passo) => void data.escolherMes(somarMeses(selected, passo))}
         onOpenChooser={() => seletorMes.current?.open()}
       />
       <SegmentedControl segmento={segmento} onChange={setSegmento} />
+      {segmento === 'planejadas' ? <APagarCard aPagar={data.aPagar} month={selected} onConfirm={confirmar} onSkip={pular} /> : null}
       {segmento === 'planejadas' ? (
         <View style={styles.sectionHeader}>
           <Text style={styles.sectionTitle}>{t('dashboard.plannedExpenses').toUpperCase()}</Text>

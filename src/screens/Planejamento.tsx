@@ -6,6 +6,7 @@ import { useLanguage } from '../i18n';
 import { colors } from '../theme/colors';
 import { formStyles } from './formStyles';
 import { CopyPlansButton } from './planejamento/CopyPlansButton';
+import { FixedSpendings } from './planejamento/FixedSpendings';
 import { PlanForm } from './planejamento/PlanForm';
 import { SalaryCard } from './planejamento/SalaryCard';
 
@@ -30,6 +31,7 @@ export function Planejamento() {
       <SalaryCard mes={mes} ano={ano} />
       <PlanForm mes={mes} ano={ano} onSaved={() => setPlanoAdicionado(true)} />
       <CopyPlansButton mes={mes} ano={ano} hidden={planoAdicionado} />
+      <FixedSpendings mes={mes} ano={ano} />
     </ScrollView>
   );
 }

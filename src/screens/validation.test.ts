@@ -1,4 +1,4 @@
-import { faltaNoGasto, faltaNoPlano } from './validation';
+import { faltaNoGasto, faltaNoGastoFixo, faltaNoPlano } from './validation';
 
 const campos = { categoria: 'food', descricao: 'Feira', valor: '10' };
 
@@ -17,4 +17,19 @@ test.each([
 
 test('a corrected plan, whose category is not offered, is not asked for one', () => {
   expect(faltaNoPlano({ descricao: 'Casa', valor: '100' })).toBeNull();
+});
+
+test.each([
+  ['', 'fixed.dayRequired'],
+  ['0', 'fixed.dayRequired'],
+  ['32', 'fixed.dayRequired'],
+  ['1', null],
+  ['31', null],
+  ['05', null],
+])('a fixed spending on the day "%s": %p', (dia, falta) => {
+  expect(faltaNoGastoFixo({ ...campos, dia })).toBe(falta);
+});
+
+test('a fixed spending is checked as a plan is before its day', () => {
+  expect(faltaNoGastoFixo({ ...campos, descricao: ' ', dia: '' })).toBe('messages.expenseDescriptionRequired');
 });

@@ -28,3 +28,14 @@ export function faltaNoGasto({ categoria, descricao, valor }: Campos & { categor
   if (!valorInformado(valor)) return 'messages.invalidValueError' as const;
   return null;
 }
+
+/** The day typed for a fixed spending, when it is one of 1 to 31; else null. */
+export function diaDigitado(dia: string): number | null {
+  const numero = /^\d{1,2}$/.test(dia.trim()) ? Number(dia) : NaN;
+  return numero >= 1 && numero <= 31 ? numero : null;
+}
+
+/** The message key of the first thing a fixed spending lacks, or null; checked as a plan is, then its day. */
+export function faltaNoGastoFixo(campos: Campos & { categoria: string; dia: string }) {
+  return faltaNoPlano(campos) ?? (diaDigitado(campos.dia) === null ? ('fixed.dayRequired' as const) : null);
+}

@@ -2,22 +2,21 @@ import { numberText, parseDecimal, sumToCent } from '../money';
 import type { SqlDatabase } from './database';
 import type { GeracaoDados } from './dataGeneration';
 import { monthNumber } from '../calendar/months';
+import { StorageGastosFixos } from './StorageGastosFixos';
 import { mesesDasParcelas, type NovaCompraParcelada } from './parcelamento';
 import { atomically } from './savepoint';
-import { StorageBase } from './StorageBase';
 import type { TableName } from './schema';
 import { buscar, type FiltroDeBusca, type ResultadoBusca } from './busca/buscarGastos';
-import * as allTables from './tables/allTables';
 import { lastIdAtLimit } from './tables/bounds';
 import { monthParams } from './tables/bind';
 import * as gastos from './tables/gastos';
-import * as importacao from './tables/importacao';
+import * as gastosFixos from './tables/gastosFixos';
 import * as meses from './tables/meses';
 import * as parcelas from './tables/parcelas';
 import * as planejamento from './tables/planejamento';
 import * as salarios from './tables/salarios';
 import { utcTimestamp } from './timestamp';
-import * as undoables from './undo/undoables';
+import { allTables, importacao, undoable } from './storageOnDemand';
 import type { Desfazimento } from './undo/types';
 import type {
   AnoReferencia,
@@ -32,6 +31,7 @@ import type {
   MesReferencia,
   NovaDespesa,
   NovoGasto,
+  ParteDosGastos,
   ResultadoImportacao,
   ResumoGastos,
   TodosOsDados,
@@ -48,7 +48,7 @@ async function wroteUndoable(write: Promise<void>): Promise<true> {
 // The one seam between the screens and the database: the statements and row mapping live in
 // ./tables, per table; this class decides when they run and what a failure answers (with the
 // queue and guards of StorageBase).
-export class StorageService extends StorageBase {
+export class StorageService extends StorageGastosFixos {
   /** The generation of the data as it stands now; pass it with a write on the rows read now. */
   geracaoDosDados(): GeracaoDados {
     return this.generation.current();
@@ -94,7 +94,7 @@ export class StorageService extends StorageBase {
   // Month and year are part of the screens' call shape; the id alone picks the row.
   removerDespesa(_mes: MesReferencia, _ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
     const remove = (db: SqlDatabase) => wroteUndoable(planejamento.remove(db, id));
-    const desfazivel = undoables.excluirDespesa(id);
+    const desfazivel = undoable((u) => u.excluirDespesa(id));
     return this.inTransaction('Erro ao remover despesa (SQLite):', false, remove, { lidaEm, desfazivel });
   }
 
@@ -126,7 +126,7 @@ export class StorageService extends StorageBase {
   ): Promise<number | null> {
     const [de, para] = [monthParams(deMes, deAno), monthParams(paraMes, paraAno)];
     const copy = (db: SqlDatabase) => planejamento.copyMonth(db, de, para);
-    const desfazivel = undoables.copiarDespesas(de, para);
+    const desfazivel = undoable((u) => u.copiarDespesas(de, para));
     return this.inTransaction<number | null>('Erro ao copiar despesas (SQLite):', null, copy, { desfazivel });
   }
 
@@ -151,7 +151,7 @@ export class StorageService extends StorageBase {
    */
   registrarCompraParcelada(compra: NovaCompraParcelada): Promise<number | null> {
     const months = mesesDasParcelas(compra, compra.data, compra.parcelas).map(({ mes }) => monthParams(mes.mes, mes.ano));
-    const desfazivel = undoables.parcelarCompra(months, compra.descricao, compra.parcelas);
+    const desfazivel = undoable((u) => u.parcelarCompra(months, compra.descricao, compra.parcelas));
     const register = async (db: SqlDatabase) => (await parcelas.registerPurchase(db, compra)).gastos.length;
     return this.inTransaction<number | null>('Erro ao salvar gasto (SQLite):', null, register, { desfazivel });
   }
@@ -159,33 +159,39 @@ export class StorageService extends StorageBase {
   /** As editarGasto, for an instalment and every later one of its purchase; false when it no longer exists. */
   editarParcelasSeguintes(id: number, edicao: EdicaoGasto, lidaEm?: GeracaoDados): Promise<boolean> {
     const edit = async (db: SqlDatabase) => (await parcelas.editFollowing(db, id, edicao)) > 0;
-    const desfazivel = undoables.editarParcelas(id);
+    const desfazivel = undoable((u) => u.editarParcelas(id));
     return this.inTransaction('Erro ao editar gasto (SQLite):', false, edit, { lidaEm, desfazivel });
   }
 
   /** Deletes an instalment and every later one of its purchase, each giving back what it took from its plan. */
   removerParcelasSeguintes(id: number, lidaEm?: GeracaoDados): Promise<boolean> {
     const remove = async (db: SqlDatabase) => (await parcelas.removeFollowing(db, id)) >= 0;
-    const desfazivel = undoables.excluirParcelas(id);
+    const desfazivel = undoable((u) => u.excluirParcelas(id));
     return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm, desfazivel });
   }
 
   /** Registers a statement's spendings as registrarGasto does each, all or nothing; null on failure. */
   importarGastos(linhas: NovoGasto[]): Promise<ResultadoImportacao | null> {
     const months = [...new Map(linhas.map((linha) => monthParams(linha.mes, linha.ano)).map((m) => [m.join('/'), m])).values()];
-    const desfazivel = undoables.importarGastos(months, linhas.length);
+    const desfazivel = undoable((u) => u.importarGastos(months, linhas.length));
     const register = (db: SqlDatabase) => gastos.registerAll(db, linhas);
     return this.inTransaction<ResultadoImportacao | null>('Erro ao importar gastos (SQLite):', null, register, { desfazivel });
   }
 
   /** What the preview of a statement of these months and descriptions is checked against; null when it cannot be read. */
   dadosParaImportar(mesesDoExtrato: MesDoExtrato[], descricoes: string[]): Promise<DadosParaImportar | null> {
-    const read = (db: SqlDatabase) => importacao.previewData(db, mesesDoExtrato, descricoes);
+    const read = async (db: SqlDatabase) => (await importacao()).previewData(db, mesesDoExtrato, descricoes);
     return this.guarded<DadosParaImportar | null>('Erro ao ler dados para importar (SQLite):', null, read);
   }
 
-  obterGastos(mes: MesReferencia, ano: AnoReferencia): Promise<Gasto[]> {
-    return this.guarded('Erro ao obter gastos (SQLite):', [], (db) => gastos.list(db, monthParams(mes, ano)));
+  /** The month's spendings in the order they were written, those a fixed spending made marked; with `parte`, only that part of them. */
+  obterGastos(mes: MesReferencia, ano: AnoReferencia, parte?: ParteDosGastos): Promise<Gasto[]> {
+    return this.guarded('Erro ao obter gastos (SQLite):', [], async (db) => {
+      const month = monthParams(mes, ano);
+      const lista = await gastos.list(db, month, parte);
+      const fixos = await gastosFixos.madeInMonth(db, month);
+      return fixos.size === 0 ? lista : lista.map((gasto) => (fixos.has(gasto.id) ? { ...gasto, fixo: true } : gasto));
+    });
   }
 
   /** The month's total spent and each category's first and last spending, without reading its rows out. */
@@ -209,7 +215,7 @@ export class StorageService extends StorageBase {
   /** Deletes a spending and gives its amount back to the month's first plan of its category, all or nothing. */
   removerGasto(mes: MesReferencia, ano: AnoReferencia, id: number, lidaEm?: GeracaoDados): Promise<boolean> {
     const remove = (db: SqlDatabase) => wroteUndoable(gastos.remove(db, id, monthParams(mes, ano)));
-    const desfazivel = undoables.excluirGasto(id, monthParams(mes, ano));
+    const desfazivel = undoable((u) => u.excluirGasto(id, monthParams(mes, ano)));
     return this.inTransaction('Erro ao remover gasto (SQLite):', false, remove, { lidaEm, desfazivel });
   }
 
@@ -219,7 +225,7 @@ export class StorageService extends StorageBase {
    */
   editarGasto(id: number, edicao: EdicaoGasto, lidaEm?: GeracaoDados): Promise<boolean> {
     const edit = (db: SqlDatabase) => gastos.edit(db, id, edicao);
-    const desfazivel = undoables.editarGasto(id);
+    const desfazivel = undoable((u) => u.editarGasto(id));
     return this.inTransaction('Erro ao editar gasto (SQLite):', false, edit, { lidaEm, desfazivel });
   }
 
@@ -229,13 +235,13 @@ export class StorageService extends StorageBase {
    */
   editarDespesa(id: number, edicao: EdicaoDespesa, lidaEm?: GeracaoDados): Promise<boolean> {
     const edit = (db: SqlDatabase) => planejamento.edit(db, id, edicao);
-    const desfazivel = undoables.editarDespesa(id);
+    const desfazivel = undoable((u) => u.editarDespesa(id));
     return this.inTransaction('Erro ao editar despesa (SQLite):', false, edit, { lidaEm, desfazivel });
   }
 
   /** Unguarded: a failure reaches the caller, since an empty result would pass for an empty backup. */
   exportarDados(): Promise<TodosOsDados> {
-    return this.withDb((db) => allTables.readAll(db));
+    return this.withDb(async (db) => (await allTables()).readAll(db));
   }
 
   /**
@@ -243,8 +249,8 @@ export class StorageService extends StorageBase {
    * a new generation begins. Writes called meanwhile wait for it.
    */
   restaurarDados(dados: TodosOsDados): Promise<boolean> {
-    const replace = (db: SqlDatabase) => wroteUndoable(allTables.replaceAll(db, dados));
-    const desfazivel = undoables.restaurarBackup;
+    const replace = async (db: SqlDatabase) => wroteUndoable((await allTables()).replaceAll(db, dados));
+    const desfazivel = undoable((u) => u.restaurarBackup);
     return this.inTransaction('Erro ao restaurar dados (SQLite):', false, replace, { substituiTudo: true, desfazivel });
   }
 
@@ -257,7 +263,7 @@ export class StorageService extends StorageBase {
       await gastos.removeMonth(db, month);
       return true;
     };
-    return this.inTransaction('Erro ao deletar dados do mês (SQLite):', false, remove, { desfazivel: undoables.excluirMes(month) });
+    return this.inTransaction('Erro ao deletar dados do mês (SQLite):', false, remove, { desfazivel: undoable((u) => u.excluirMes(month)) });
   }
 
   /**

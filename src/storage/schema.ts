@@ -32,6 +32,31 @@ export const CREATE_TABLES = [
     total_parcelas INTEGER,
     aguarda_plano INTEGER DEFAULT 0
   )`,
+  // A fixed spending's months are counted as ano * 12 + mes - 1 ("mês corrido"), so a span of
+  // months is one comparison. It is due from mes_inicial to mes_final (none: not ended).
+  `CREATE TABLE IF NOT EXISTS gastos_fixos (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    mes_inicial INTEGER,
+    mes_final INTEGER
+  )`,
+  // What a fixed spending is from a month on: each edit adds the row of its month.
+  `CREATE TABLE IF NOT EXISTS gastos_fixos_versoes (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    gasto_fixo_id INTEGER,
+    vale_desde INTEGER,
+    categoria_key TEXT,
+    valor TEXT,
+    descricao TEXT,
+    dia INTEGER
+  )`,
+  // What became of a fixed spending in a month: confirmed (with the spending it made) or skipped.
+  `CREATE TABLE IF NOT EXISTS gastos_fixos_meses (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    gasto_fixo_id INTEGER,
+    mes_corrido INTEGER,
+    situacao TEXT,
+    gasto_id INTEGER
+  )`,
 ];
 
 /**
@@ -79,6 +104,10 @@ const INDEXES = [
   // A statement's suggested categories: the latest spending of each of its descriptions, as
   // chaveDescricao compares them, is one step down this index, however many years are kept.
   { name: 'idx_gastos_chave_descricao', on: 'gastos (chave_descricao, data)' },
+  // A fixed spending's form in a month and what became of it there are each one step down
+  // these, however many months it has run; a month's confirmations are one range of the second.
+  { name: 'idx_gastos_fixos_versoes_desde', on: 'gastos_fixos_versoes (gasto_fixo_id, vale_desde)' },
+  { name: 'idx_gastos_fixos_meses_mes', on: 'gastos_fixos_meses (mes_corrido, gasto_fixo_id)' },
   // A search by amount: one range of the amounts as numbers, however many years are kept.
   { name: 'idx_gastos_valor', on: 'gastos (CAST(valor AS REAL))' },
 ];
@@ -104,11 +133,19 @@ export const TABLE_COLUMNS = {
   salarios: ['id', 'mes', 'ano', 'valor'],
   planejamento: ['id', 'categoria_key', 'valor', 'valor_disponivel', 'descricao', 'mes', 'ano', 'data_criacao', 'levar_saldo'],
   gastos: ['id', 'categoria_key', 'valor', 'descricao', 'data', 'mes', 'ano', 'compra_id', 'parcela', 'total_parcelas', 'aguarda_plano'],
+  gastos_fixos: ['id', 'mes_inicial', 'mes_final'],
+  gastos_fixos_versoes: ['id', 'gasto_fixo_id', 'vale_desde', 'categoria_key', 'valor', 'descricao', 'dia'],
+  gastos_fixos_meses: ['id', 'gasto_fixo_id', 'mes_corrido', 'situacao', 'gasto_id'],
 } as const;
 
 export type TableName = keyof typeof TABLE_COLUMNS;
 
 export const TABLE_NAMES = Object.keys(TABLE_COLUMNS) as TableName[];
+
+/** The tables whose rows belong to a month by their mes and ano: what makes a month one with data. */
+export const MONTH_TABLES = TABLE_NAMES.filter((table) =>
+  ['mes', 'ano'].every((column) => (TABLE_COLUMNS[table] as readonly string[]).includes(column)),
+);
 
 // Ids stay far inside what a JavaScript number holds exactly: backups carry ids up to this, and
 // no new row is given a larger one, so every row the app writes can be backed up and restored.

@@ -42,9 +42,17 @@ export interface Gasto {
   data: string;
   mes: number;
   ano: number;
+  /** Made by confirming a fixed spending. */
+  fixo?: boolean;
   /** An instalment's place in its purchase (2 of 10); absent for a single spending. */
   parcela?: number;
   totalParcelas?: number;
+}
+
+/** A part of a month's spendings, in the order they were written: the first `limite` after the id `depoisDoId`. */
+export interface ParteDosGastos {
+  depoisDoId: number;
+  limite: number;
 }
 
 export interface NovoGasto {
@@ -142,11 +150,41 @@ export interface GastoRow {
   aguarda_plano?: number | null;
 }
 
-/** Every row of the three tables: what a backup holds. */
+/** A `gastos_fixos` row with every column as stored. */
+export interface GastoFixoRow {
+  id: number;
+  mes_inicial: number;
+  mes_final: number | null;
+}
+
+/** A `gastos_fixos_versoes` row with every column as stored. */
+export interface GastoFixoVersaoRow {
+  id: number;
+  gasto_fixo_id: number;
+  vale_desde: number;
+  categoria_key: string;
+  valor: string;
+  descricao: string;
+  dia: number;
+}
+
+/** A `gastos_fixos_meses` row with every column as stored. */
+export interface GastoFixoMesRow {
+  id: number;
+  gasto_fixo_id: number;
+  mes_corrido: number;
+  situacao: string;
+  gasto_id: number | null;
+}
+
+/** Every row of every table: what a backup holds. Fixed spendings left out are none. */
 export interface TodosOsDados {
   salarios: SalarioRow[];
   planejamento: PlanejamentoRow[];
   gastos: GastoRow[];
+  gastos_fixos?: GastoFixoRow[];
+  gastos_fixos_versoes?: GastoFixoVersaoRow[];
+  gastos_fixos_meses?: GastoFixoMesRow[];
 }
 
 /** A month of a year, as the operations over a span of months take it. */

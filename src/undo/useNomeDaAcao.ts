@@ -28,6 +28,14 @@ export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {
           return t('undo.what.instalments', { description: acao.descricao, count: acao.quantidade });
         case 'restaurarBackup':
           return t('undo.what.restore');
+        case 'confirmarGastoFixo':
+          return t('undo.what.confirmFixed', { description: acao.descricao });
+        case 'pularGastoFixo':
+          return t('undo.what.skipFixed', { description: acao.descricao });
+        case 'editarGastoFixo':
+          return t('undo.what.editFixed', { description: acao.descricao });
+        case 'encerrarGastoFixo':
+          return t('undo.what.endFixed', { description: acao.descricao });
       }
     },
     [categoryLabel, getMonths, t],

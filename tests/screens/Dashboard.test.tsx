@@ -113,6 +113,18 @@ describe('the month at a glance', () => {
     expect(screen.getByText('Nenhum gasto registrado para esta categoria.')).toBeOnTheScreen();
   });
 
+  test('a busy month lists every spending, the ones read after the first screenful included', async () => {
+    await renderDashboard(async (storage) => {
+      const mercado = Array.from({ length: 2150 }, (_, i) => spending('food', '1', `Mercado ${i + 1}`));
+      await storage.importarGastos([...mercado, spending('transport', '4', 'Ônibus da noite')]);
+    });
+    await pressSegment('Gastos Realizados');
+    expect(screen.getByText('Mercado 1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrar por categoria: Todas' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Transporte' }));
+    expect(await screen.findByText('Ônibus da noite')).toBeOnTheScreen();
+  });
+
   test('the details button opens the details with the month; back keeps segment and filter', async () => {
     await renderDashboard(seedMarch);
     await pressSegment('Gastos Realizados');

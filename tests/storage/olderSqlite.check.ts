@@ -28,6 +28,9 @@ async function buildFile(file: string, asEarlierVersion: boolean) {
     await service.salvarDespesa({ mes: 'Março', ano: '2026', categoria: 'food', valor: '800', descricao: 'Mercado', levarSaldo: true });
     await service.registrarGasto({ mes: 'Março', ano: '2026', categoria: 'food', valor: '120.50', descricao: 'Feira' });
     await service.salvarGasto({ mes: 'Janeiro', ano: '2026', categoria: 'home', valor: '90', descricao: 'Luz' });
+    await service.salvarGastoFixo({ mes: 'Fevereiro', ano: '2026', categoria: 'rent', valor: '1500', descricao: 'Aluguel', dia: 5 });
+    const [aluguel] = await service.obterGastosFixos('Março', '2026');
+    await service.pularGastoFixo(aluguel, 'Março', '2026');
     if (asEarlierVersion) {
       await plantOlderMonthsTriggers(db);
       db.close();
@@ -56,6 +59,11 @@ function checkWithOlderSqlite(file: string) {
   expectEqual('integrity_check', run(file, 'PRAGMA integrity_check'), 'ok');
   expectEqual('read', run(file, 'SELECT count(*) || \' \' || sum(CAST(valor AS REAL)) FROM gastos'), '2 210.5');
   expectEqual('months before', months(file), '2026-3 2026-1');
+  expectEqual(
+    'fixed spendings',
+    run(file, 'SELECT v.descricao || \' \' || m.situacao FROM gastos_fixos_versoes v JOIN gastos_fixos_meses m USING (gasto_fixo_id)'),
+    'Aluguel pulado',
+  );
 
   run(file, "INSERT INTO gastos (categoria_key, valor, descricao, data, mes, ano) VALUES ('food', '10', 'Pão', '2027-05-01T10:00:00.000Z', 5, 2027)");
   expectEqual('months after an insert', months(file), '2027-5 2026-3 2026-1');

@@ -14,6 +14,9 @@ const MARCO = { mes: 'Março', ano: '2026' };
 
 /** A backup whose rows reuse the ids 1 of a database filled by `fillOld`, with other contents. */
 const RESTORED: TodosOsDados = {
+  gastos_fixos: [],
+  gastos_fixos_versoes: [],
+  gastos_fixos_meses: [],
   salarios: [{ id: 1, mes: 3, ano: 2026, valor: '7000' }],
   planejamento: [
     {

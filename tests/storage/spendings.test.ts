@@ -58,6 +58,20 @@ describe('salvarGasto and obterGastos', () => {
     await service.salvarGasto(gasto('food', '9', { mes: 'Abril' }));
     expect((await service.obterGastos(3, '2026')).map((g) => g.valor)).toEqual(['3', '1']);
   });
+
+  test('a part lists the first spendings of the month written after an id, other months skipped', async () => {
+    const { service } = await memoryService();
+    for (const valor of ['1', '2', '3', '4', '5']) {
+      await service.salvarGasto(gasto('food', valor));
+      await service.salvarGasto(gasto('food', `9${valor}`, { mes: 'Abril' }));
+    }
+    const valores = async (depoisDoId: number, limite: number) =>
+      (await service.obterGastos('Março', '2026', { depoisDoId, limite })).map((g) => [g.id, g.valor]);
+    expect(await valores(0, 2)).toEqual([[1, '1'], [3, '2']]);
+    expect(await valores(3, 2)).toEqual([[5, '3'], [7, '4']]);
+    expect(await valores(7, 2)).toEqual([[9, '5']]);
+    expect(await valores(9, 2)).toEqual([]);
+  });
 });
 
 describe('registrarGasto', () => {

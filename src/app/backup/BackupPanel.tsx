@@ -4,21 +4,21 @@ import { useLanguage, type TranslationKey } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { useTheme } from '../../theme/theme';
 import { useDatabaseStatus } from '../DatabaseStatus';
+import { useImportacao } from '../import/useImportacao';
+import { ImportPreview } from '../onDemand';
 import { ShellPanel } from '../ShellPanel';
 import { useBackupActions } from './useBackupActions';
 
-export function BackupPanel({
-  visible,
-  onClose,
-  onImportStatement,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  onImportStatement: () => Promise<void>;
-}) {
+/**
+ * The backup panel, its exports and restore, and the statement import it starts (the preview is
+ * drawn once a statement is read). It stays mounted from its first opening on, so a statement
+ * being read outlives the panel stepping aside.
+ */
+export function BackupPanel({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const { exportBackup, restoreBackup, exportSpendings } = useBackupActions();
+  const importacao = useImportacao();
   // With the database closed there is nothing to export and nowhere to restore to.
   const { state } = useDatabaseStatus();
   const available = state === 'open';
@@ -33,28 +33,34 @@ export function BackupPanel({
     { key: 'backup.exportBackup', onPress: run(exportBackup) },
     { key: 'backup.restoreBackup', onPress: run(restoreBackup) },
     { key: 'backup.exportSpendings', onPress: run(exportSpendings) },
-    { key: 'backup.importStatement', onPress: run(onImportStatement) },
+    { key: 'backup.importStatement', onPress: run(importacao.escolherArquivo) },
   ];
 
   return (
-    <ShellPanel visible={visible} title={t('backup.title')} onClose={onClose}>
-      {state === 'failed' ? (
-        <Text style={[styles.unavailable, { color: theme.text }]}>{t('backup.unavailable')}</Text>
+    <>
+      <ShellPanel visible={visible} title={t('backup.title')} onClose={onClose}>
+        {state === 'failed' ? (
+          <Text style={[styles.unavailable, { color: theme.text }]}>{t('backup.unavailable')}</Text>
+        ) : null}
+        {actions.map((action) => (
+          <Pressable
+            key={action.key}
+            role="button"
+            aria-label={t(action.key)}
+            aria-disabled={!available}
+            disabled={!available}
+            style={[styles.action, { borderColor: available ? theme.accent : colors.textDim }]}
+            onPress={action.onPress}
+          >
+            <Text style={[styles.actionText, !available && styles.disabledText]}>{t(action.key)}</Text>
+          </Pressable>
+        ))}
+      </ShellPanel>
+      {/* Drawn only once a statement is read, so its code is fetched with the readers. */}
+      {importacao.previa ? (
+        <ImportPreview previa={importacao.previa} onCancel={importacao.fechar} onImport={importacao.importar} />
       ) : null}
-      {actions.map((action) => (
-        <Pressable
-          key={action.key}
-          role="button"
-          aria-label={t(action.key)}
-          aria-disabled={!available}
-          disabled={!available}
-          style={[styles.action, { borderColor: available ? theme.accent : colors.textDim }]}
-          onPress={action.onPress}
-        >
-          <Text style={[styles.actionText, !available && styles.disabledText]}>{t(action.key)}</Text>
-        </Pressable>
-      ))}
-    </ShellPanel>
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CenteredModal } from '../../components/CenteredModal';
-import { InlineOptionPanel } from '../../components/OptionPanel';
+import { InlineOptionPanel } from '../../components/pickers';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SwitchRow } from '../../components/SwitchRow';
 import { useSingleFlight } from '../../components/useSingleFlight';

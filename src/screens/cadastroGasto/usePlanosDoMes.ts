@@ -8,6 +8,7 @@ import { readAmount } from '../../money';
 import type { Despesa, NovoGasto } from '../../storage/types';
 import { useStorage } from '../../storage/StorageContext';
 import { passaDoLimite } from '../limits';
+import { recusaDoRegistro } from './registro';
 import { disponivelAposGasto } from './rules';
 
 /** The plans of the month a spending is registered in, and the registration taken from them. */
@@ -48,8 +49,7 @@ export function usePlanosDoMes(mes: number, ano: string) {
    */
   const registrar = useCallback(
     async (gasto: NovoGasto) => {
-      if (await storage.registrarGasto(gasto)) return null;
-      return (await storage.semIdsLivres('gastos')) ? 'messages.noIdsForSpending' : 'messages.expenseRegisteredError';
+      return (await storage.registrarGasto(gasto)) ? null : recusaDoRegistro(storage);
     },
     [storage],
   );

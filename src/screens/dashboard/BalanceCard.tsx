@@ -2,11 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FigureText } from '../../components/FigureText';
 import { useLanguage } from '../../i18n';
-import { formatarMoeda, numberText, readAmount } from '../../money';
+import { formatarMoeda, numberText, readAmount, sumToCent } from '../../money';
 import { colors, tint } from '../../theme/colors';
 
-export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; salario: string; totalGastos: number }) {
+interface BalanceCardProps {
+  saldo: string;
+  salario: string;
+  totalGastos: number;
+  /** The sum of the month's fixed spendings still to pay. */
+  aPagar: number;
+}
+
+export function BalanceCard({ saldo, salario, totalGastos, aPagar }: BalanceCardProps) {
   const { t } = useLanguage();
+  const previsto = sumToCent([readAmount(saldo), -aPagar]);
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -31,6 +40,12 @@ export function BalanceCard({ saldo, salario, totalGastos }: { saldo: string; sa
           <FigureText style={[styles.columnValue, { color: colors.negative }]}>{formatarMoeda(numberText(totalGastos))}</FigureText>
         </View>
       </View>
+      {aPagar > 0 ? (
+        <View style={styles.toPay}>
+          <Text style={styles.toPayLine}>{t('fixed.toPayLine', { amount: formatarMoeda(numberText(aPagar)) })}</Text>
+          <Text style={styles.toPayLine}>{t('fixed.expectedBalance', { amount: formatarMoeda(numberText(previsto)) })}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -54,5 +69,7 @@ const styles = StyleSheet.create({
   // Two figures too wide to stand side by side go one under the other, each with the whole width.
   columns: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 12 },
   column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
+  toPay: { marginTop: 12 },
+  toPayLine: { fontSize: 14, fontWeight: '600', color: colors.textDim, marginTop: 2 },
   columnValue: { fontSize: 17, fontWeight: '600', color: colors.text, marginTop: 4 },
 });

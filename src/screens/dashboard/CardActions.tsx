@@ -9,9 +9,18 @@ const LINE = 20;
 /** The height the buttons take under a card, their gap to the texts above included. */
 export const CARD_ACTIONS_HEIGHT = GAP + PADDING * 2 + LINE;
 
+interface CardActionsProps {
+  subject: string;
+  onEdit: () => void;
+  onDelete: () => void;
+  /** The second button's word, when it is not "Excluir". */
+  deleteText?: string;
+}
+
 /** The buttons under a plan or spending card; `subject` tells them apart for screen readers. */
-export function CardActions({ subject, onEdit, onDelete }: { subject: string; onEdit: () => void; onDelete: () => void }) {
+export function CardActions({ subject, onEdit, onDelete, deleteText }: CardActionsProps) {
   const { t } = useLanguage();
+  const remove = deleteText ?? t('common.delete');
   return (
     <View style={styles.row}>
       <Pressable
@@ -24,11 +33,11 @@ export function CardActions({ subject, onEdit, onDelete }: { subject: string; on
       </Pressable>
       <Pressable
         role="button"
-        aria-label={`${t('common.delete')} ${subject}`}
+        aria-label={`${remove} ${subject}`}
         style={[styles.button, { backgroundColor: tint(colors.negative, '15') }]}
         onPress={onDelete}
       >
-        <Text style={[styles.text, { color: colors.negative }]}>{t('common.delete')}</Text>
+        <Text style={[styles.text, { color: colors.negative }]}>{remove}</Text>
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { diaDoInstante, diaNoMes, diaPadrao, instanteNoDia } from '../../calendar/calendar';
 import { showAlert } from '../../components/alert';
-import { CustomPicker } from '../../components/CustomPicker';
+import { CustomPicker } from '../../components/pickers';
 import { DayField } from '../../components/DayField';
 import { AmountField, DescriptionField } from '../../components/FormFields';
 import { useLanguage } from '../../i18n';

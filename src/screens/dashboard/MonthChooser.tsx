@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
 import type { MesAno } from '../../calendar/months';
-import { OptionPanel } from '../../components/OptionPanel';
+import { OptionPanel } from '../../components/pickers';
 import { useLanguage } from '../../i18n';
 import type { MesComDados } from '../../storage/types';
 import { monthChoices } from './monthChoices';
@@ -24,6 +24,8 @@ const keyOf = (choice: MesAno) => `${choice.ano}-${choice.mes}`;
 export function MonthChooser({ ref, mesesComDados, selected, onChoose }: MonthChooserProps) {
   const { t, getMonths } = useLanguage();
   const [visible, setVisible] = useState(false);
+  // The panel is drawn from its first opening on, so its code is needed no sooner.
+  const [opened, setOpened] = useState(false);
   // The current month leads the list as of the opening.
   const [openedAt, setOpenedAt] = useState(() => new Date());
   useImperativeHandle(
@@ -31,6 +33,7 @@ export function MonthChooser({ ref, mesesComDados, selected, onChoose }: MonthCh
     () => ({
       open: () => {
         setOpenedAt(new Date());
+        setOpened(true);
         setVisible(true);
       },
     }),
@@ -42,6 +45,7 @@ export function MonthChooser({ ref, mesesComDados, selected, onChoose }: MonthCh
     () => choices.map((choice) => ({ label: `${names[choice.mes - 1]} ${choice.ano}`, value: keyOf(choice) })),
     [choices, names],
   );
+  if (!opened) return null;
   return (
     <OptionPanel
       visible={visible}

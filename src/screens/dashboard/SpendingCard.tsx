@@ -13,8 +13,8 @@ interface SpendingCardProps {
   label: string;
   /** Just opened from the search: outlined for a moment. */
   marcado?: boolean;
-  /** An instalment's place, "Parcela 2 de 10"; none for a single spending. */
-  lugar?: string;
+  /** The badge beside its title: an instalment's place ("Parcela 2 de 10"), or "Fixo" for one a fixed spending made. */
+  selo?: string;
   onEdit: (gasto: Gasto) => void;
   onDelete: (gasto: Gasto) => void;
 }
@@ -42,7 +42,7 @@ const CARD_HEIGHT =
 /** The space one spending takes in the dashboard's list, its gap to the next card included. */
 export const SPENDING_ROW_HEIGHT = CARD_HEIGHT + GAP;
 
-export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado = false, lugar, onEdit, onDelete }: SpendingCardProps) {
+export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado = false, selo, onEdit, onDelete }: SpendingCardProps) {
   const subject = `${label} ${gasto.descricao}`.trim();
   return (
     <View style={[styles.card, marcado && styles.marked]} role="group" aria-label={subject}>
@@ -50,7 +50,7 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado =
         <Text style={styles.title} numberOfLines={1}>
           {'💳 ' + label}
         </Text>
-        {lugar ? <Badge text={lugar} /> : null}
+        {selo ? <Badge text={selo} /> : null}
         <Text style={styles.value} numberOfLines={1}>
           {formatarMoeda(gasto.valor)}
         </Text>

@@ -7,10 +7,16 @@ import { mesAtual, type MesAno } from '../../calendar/months';
 import { useLanguage } from '../../i18n';
 import { useMesEscolhido } from '../../navigation/MesEscolhido';
 import { useStorage } from '../../storage/StorageContext';
+import type { GastoFixoAPagar } from '../../storage/gastosFixosTypes';
 import type { Despesa, Gasto, MesComDados, ResumoGastos } from '../../storage/types';
 import type { AcaoDesfazivel } from '../../storage/undo/types';
 
 const RESUMO_VAZIO: ResumoGastos = { total: 0, periodos: [] };
+
+// The list's first part holds more than a tall screen shows; each later part is what the page
+// takes in one go without a long task on a phone.
+const PRIMEIRA_PARTE = 100;
+const PARTE = 2000;
 
 /**
  * The dashboard's month and everything loaded for it. The balance, the plans and the month's
@@ -27,6 +33,7 @@ export function useDashboardData(mostrarGastos: boolean) {
   const [salario, setSalario] = useState('0');
   const [despesas, setDespesas] = useState<Despesa[]>([]);
   const [resumo, setResumo] = useState<ResumoGastos>(RESUMO_VAZIO);
+  const [aPagar, setAPagar] = useState<GastoFixoAPagar[]>([]);
   // Null until read for the month shown (or after a switch to another).
   const [gastos, setGastos] = useState<Gasto[] | null>(null);
   const [mesesDisponiveis, setMesesDisponiveis] = useState<MesComDados[]>([]);
@@ -54,12 +61,14 @@ export function useDashboardData(mostrarGastos: boolean) {
       const lidaEm = storage.geracaoDosDados();
       // Shown together once the reads end, a failed one included: one render of the month, not
       // one per read, each of which held up the answers of the reads after it.
-      const lido: { salario?: string; despesas?: Despesa[]; resumo?: ResumoGastos; saldo?: string } = {};
+      const lido: { salario?: string; despesas?: Despesa[]; resumo?: ResumoGastos; saldo?: string; aPagar?: GastoFixoAPagar[] } =
+        {};
       try {
         lido.salario = await storage.recuperarSalario(mes, ano);
         lido.despesas = await storage.obterDespesas(mes, ano);
         lido.resumo = await storage.obterResumoGastos(mes, ano);
         lido.saldo = await storage.calcularSaldo(mes, ano);
+        lido.aPagar = await storage.obterGastosFixosAPagar(mes, ano);
       } catch (error) {
         console.error('Erro ao carregar dados do dashboard:', error);
         onLoadFailed();
@@ -69,6 +78,7 @@ export function useDashboardData(mostrarGastos: boolean) {
           if (lido.salario !== undefined) setSalario(lido.salario);
           if (lido.despesas) setDespesas(lido.despesas);
           if (lido.resumo) setResumo(lido.resumo);
+          if (lido.aPagar) setAPagar(lido.aPagar);
           if (lido.saldo !== undefined) {
             setSaldo(lido.saldo);
             // Only with every read done: an older generation with newer rows only refuses a write.
@@ -85,8 +95,20 @@ export function useDashboardData(mostrarGastos: boolean) {
     async ({ mes, ano }: MesAno) => {
       const current = beginListLoad();
       try {
-        const lidos = await storage.obterGastos(mes, ano);
-        if (current()) setGastos(lidos);
+        // The first screenful first, then the rest a part at a time: a busy month's list shows at
+        // once, and no single arrival of its rows holds the page up.
+        // Each part joins what is shown, which a deletion meanwhile has already left.
+        let limite = PRIMEIRA_PARTE;
+        let depoisDoId = 0;
+        for (;;) {
+          const parte = await storage.obterGastos(mes, ano, { depoisDoId, limite });
+          if (!current()) return;
+          const primeira = depoisDoId === 0;
+          setGastos((lista) => (primeira || lista === null ? parte : lista.concat(parte)));
+          if (parte.length < limite) return;
+          depoisDoId = parte[parte.length - 1].id;
+          limite = PARTE;
+        }
       } catch (error) {
         console.error('Erro ao carregar dados do dashboard:', error);
         if (current()) setGastos([]);
@@ -152,6 +174,7 @@ export function useDashboardData(mostrarGastos: boolean) {
     salario,
     despesas,
     resumo,
+    aPagar,
     gastos,
     mesesDisponiveis,
     // The list counts only while it is shown: a segment still reading its rows is not loaded.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomPicker } from '../../components/CustomPicker';
+import { CustomPicker } from '../../components/pickers';
 import { AmountField, DescriptionField } from '../../components/FormFields';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SwitchRow } from '../../components/SwitchRow';

@@ -7,7 +7,7 @@ import { withSearchSetAside } from '../busca/indiceDeBusca';
 import { descriptionKeys } from './descricoes';
 import { script, withMonthsRefilled } from './meses';
 
-// Statements over all three tables at once: a backup's read and replace.
+// Statements over every table at once: a backup's read and replace.
 
 // Parameters per INSERT on restore. expo-sqlite builds its own SQLite (3.49 and later) on
 // every platform, whose limit is 32,766; this stays safely below it, so ten years of spendings
@@ -40,7 +40,7 @@ export async function insertRows<T extends object>(db: SqlDatabase, table: Table
   }
 }
 
-/** Every row of the three tables with every column as stored, in id order. */
+/** Every row of every table with every column as stored, in id order. */
 export async function readAll(db: SqlDatabase): Promise<TodosOsDados> {
   const read = async <T extends object>(table: TableName) =>
     safeRows(table, await db.getAllAsync<T>(`SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table} ORDER BY id`, []));
@@ -48,6 +48,9 @@ export async function readAll(db: SqlDatabase): Promise<TodosOsDados> {
     salarios: await read('salarios'),
     planejamento: await read('planejamento'),
     gastos: withoutEmptyPurchase(await read<GastoRow>('gastos')),
+    gastos_fixos: await read('gastos_fixos'),
+    gastos_fixos_versoes: await read('gastos_fixos_versoes'),
+    gastos_fixos_meses: await read('gastos_fixos_meses'),
   };
 }
 
@@ -63,7 +66,7 @@ function withoutEmptyPurchase(rows: GastoRow[]): GastoRow[] {
   return rows;
 }
 
-/** Replaces the rows of all three tables with the given ones, ids kept. */
+/** Replaces the rows of every table with the given ones, ids kept. */
 export async function replaceAll(db: SqlDatabase, dados: TodosOsDados): Promise<void> {
   const replace = async () => {
     for (const table of TABLE_NAMES) await db.runAsync(`DELETE FROM ${table}`, []);
@@ -75,7 +78,7 @@ export async function replaceAll(db: SqlDatabase, dados: TodosOsDados): Promise<
     // The indexes are built once over the rows in place, which costs far less than keeping
     // them up to date row by row; all of it inside the restore's one transaction.
     await db.execAsync(script(DROP_INDEXES));
-    for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : dados[table]);
+    for (const table of TABLE_NAMES) await insertRows(db, table, table === 'planejamento' ? planejamento : ((dados[table] ?? []) as object[]));
     await db.execAsync(script(CREATE_INDEXES));
   };
   await withMonthsRefilled(db, () => withSearchSetAside(db, replace));

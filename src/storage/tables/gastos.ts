@@ -3,13 +3,14 @@ import type { SqlDatabase, SqlValue } from '../database';
 import { monthNumber } from '../../calendar/months';
 import { utcTimestamp } from '../timestamp';
 import { MAX_ID } from '../schema';
-import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, PeriodoDaCategoria, ResultadoImportacao, TotalDoMes } from '../types';
+import type { EdicaoGasto, Gasto, MesDoAno, NovoGasto, ParteDosGastos, PeriodoDaCategoria, ResultadoImportacao, TotalDoMes } from '../types';
 import { chaveDescricao } from '../chaveDescricao';
 import { comLugar } from '../parcelamento';
 import { bindNumber, monthParams, type MonthParams } from './bind';
 import { boundedAmount, checkIdRoom, safeRows } from './bounds';
 import { descriptionKeys } from './descricoes';
 import * as planejamento from './planejamento';
+import { categorySpansFromTotals, monthCents } from './totais';
 
 // A sum of amounts as doubles drifts (1000.10 + 0.20 is not 1000.30); every sum read is
 // rounded to the cent, which for amounts of whole cents is their exact sum.
@@ -113,13 +114,21 @@ export async function registerAll(db: SqlDatabase, novos: NovaLinha[]): Promise<
   return { gastos: ids, debitos };
 }
 
-export async function list(db: SqlDatabase, month: MonthParams): Promise<Gasto[]> {
-  const rows = await db.getAllAsync<Gasto & { parcela: number | null; totalParcelas: number | null }>(
-    // In the order they were written: the month's index is ordered for the totals, not for this.
-    `SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano, parcela, total_parcelas as totalParcelas
-    FROM gastos WHERE mes = ? AND ano = ? ORDER BY id`,
-    month,
-  );
+/**
+ * The month's spendings in the order they were written (the month's index is ordered for the
+ * totals, not for this); with `parte`, only the first `limite` of those after `depoisDoId`.
+ */
+export async function list(db: SqlDatabase, month: MonthParams, parte?: ParteDosGastos): Promise<Gasto[]> {
+  type Row = Gasto & { parcela: number | null; totalParcelas: number | null };
+  const select = `SELECT id, categoria_key as categoria, valor, descricao, data, mes, ano, parcela, total_parcelas as totalParcelas
+    FROM gastos WHERE mes = ? AND ano = ?`;
+  const rows = parte
+    ? await db.getAllAsync<Row>(`${select} AND id > ? ORDER BY id LIMIT ?`, [
+        ...month,
+        bindNumber(parte.depoisDoId),
+        bindNumber(parte.limite),
+      ])
+    : await db.getAllAsync<Row>(`${select} ORDER BY id`, month);
   // A single spending has no place: its fields are left out rather than null.
   for (const row of rows ?? []) {
     if (row.parcela === null) (row as Gasto).parcela = undefined;
@@ -130,6 +139,8 @@ export async function list(db: SqlDatabase, month: MonthParams): Promise<Gasto[]
 
 /** The month's spendings summed as SQLite sums them, not yet rounded to the cent; 0 when it has none. */
 export async function monthSum(db: SqlDatabase, month: MonthParams): Promise<number> {
+  const cents = await monthCents(db, month);
+  if (cents !== null) return fromCents(cents);
   const row = await db.getFirstAsync<{ total: number | null }>(
     'SELECT SUM(CAST(valor AS REAL)) as total FROM gastos WHERE mes = ? AND ano = ?',
     month,
@@ -145,6 +156,8 @@ export async function monthSum(db: SqlDatabase, month: MonthParams): Promise<num
  * once per distinct value, for toCents to round on their exact value.
  */
 export async function monthTotalToCent(db: SqlDatabase, month: MonthParams): Promise<number> {
+  const fromTotals = await monthCents(db, month);
+  if (fromTotals !== null) return fromCents(fromTotals);
   const rows = await db.getAllAsync<{ odd: string | null; cents: number | null; n: number }>(
     `SELECT CASE WHEN ABS(v * 100 - ROUND(v * 100)) < 0.01 THEN NULL ELSE valor END AS odd,
       SUM(ROUND(v * 100)) AS cents, COUNT(*) AS n
@@ -163,6 +176,8 @@ export async function monthTotalToCent(db: SqlDatabase, month: MonthParams): Pro
  * the stored form; rows whose date is not one are left out): what a plan's pace needs.
  */
 export async function categorySpans(db: SqlDatabase, month: MonthParams): Promise<PeriodoDaCategoria[]> {
+  const fromTotals = await categorySpansFromTotals(db, month);
+  if (fromTotals) return fromTotals;
   const rows = await db.getAllAsync<PeriodoDaCategoria>(
     `SELECT categoria_key as categoria, MIN(data) as primeiro, MAX(data) as ultimo FROM gastos
     WHERE mes = ? AND ano = ? AND data GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9]T*' GROUP BY categoria_key`,

@@ -1,9 +1,10 @@
 import type { SqlDatabase } from '../database';
 import { portugueseMonthName } from '../../calendar/months';
-import { TABLE_NAMES } from '../schema';
+import { MONTH_TABLES } from '../schema';
 import type { MesComDados } from '../types';
 import { safeValue } from './bounds';
 import { CARRY_STAND_ASIDE, recomputeAll } from './saldos';
+import { TOTALS_RECOUNT, TOTALS_SCHEMA, TOTALS_STAND_ASIDE } from './totais';
 
 // The months that hold a salary, plan or spending, kept as their own small table so the
 // dashboard's list of months costs the same for one month as for ten years, instead of a
@@ -22,7 +23,7 @@ const ADD_MONTH = `INSERT INTO meses_com_dados (ano, mes) SELECT NEW.ano, NEW.me
     WHERE NOT EXISTS (SELECT 1 FROM meses_com_dados WHERE ${MONTH_OF('NEW')})`;
 
 const DROP_MONTH_IF_EMPTY = `DELETE FROM meses_com_dados WHERE ${MONTH_OF('OLD')}
-    ${TABLE_NAMES.map((table) => `AND NOT EXISTS (SELECT 1 FROM ${table} WHERE ${MONTH_OF('OLD')})`).join('\n    ')}`;
+    ${MONTH_TABLES.map((table) => `AND NOT EXISTS (SELECT 1 FROM ${table} WHERE ${MONTH_OF('OLD')})`).join('\n    ')}`;
 
 // The list as the dashboard reads it, in one row: handing over a row per month costs ten years
 // many times what one month costs, where one short text costs about the same. A flat JSON array
@@ -36,7 +37,7 @@ const LIST_TEXT = `SELECT '[' || group_concat(json_quote(mes) || ',' || json_quo
 
 const RENDER_LIST = `UPDATE meses_com_dados_lista SET meses = (${LIST_TEXT})`;
 
-const EVERY_MONTH = TABLE_NAMES.map((table) => `SELECT ano, mes FROM ${table}`).join(' UNION ');
+const EVERY_MONTH = MONTH_TABLES.map((table) => `SELECT ano, mes FROM ${table}`).join(' UNION ');
 
 interface Trigger {
   name: string;
@@ -45,7 +46,7 @@ interface Trigger {
 }
 
 const TRIGGERS: Trigger[] = [
-  ...TABLE_NAMES.flatMap((table) => [
+  ...MONTH_TABLES.flatMap((table) => [
     { name: `${table}_mes_inserido`, on: `INSERT ON ${table}`, body: [ADD_MONTH] },
     { name: `${table}_mes_removido`, on: `DELETE ON ${table}`, body: [DROP_MONTH_IF_EMPTY] },
     {
@@ -88,13 +89,16 @@ export const MONTHS_SCHEMA = [
   `INSERT INTO meses_com_dados_lista (meses) SELECT (${LIST_TEXT}) WHERE ${NOT_COUNTED}`,
   ...OLD_TRIGGERS.map((name) => `DROP TRIGGER IF EXISTS ${name}`),
   ...CREATE_TRIGGERS,
+  // The month totals per category (totais.ts) are derived from the spendings the same way.
+  ...TOTALS_SCHEMA,
 ];
 
 // A replacement of whole tables runs between these two, inside one transaction: with the
 // triggers gone, no trigger runs per row deleted and inserted, and the months are counted
-// once at the end in one statement over the new rows. A failure rolls the triggers back too.
-export const MONTHS_STAND_ASIDE = script(DROP_TRIGGERS);
-export const MONTHS_RECOUNT = script([...REFILL, ...CREATE_TRIGGERS]);
+// once at the end in one statement over the new rows, the month totals too. A failure rolls the
+// triggers back too.
+export const MONTHS_STAND_ASIDE = script([...DROP_TRIGGERS, ...TOTALS_STAND_ASIDE]);
+export const MONTHS_RECOUNT = script([...REFILL, ...CREATE_TRIGGERS, ...TOTALS_RECOUNT]);
 
 /** Runs a replacement of whole tables with the months counted once, and the carry-overs worked out once, after it. */
 export async function withMonthsRefilled(db: SqlDatabase, replace: () => Promise<void>): Promise<void> {

@@ -16,11 +16,15 @@ export interface RowImage {
   after: Row | null;
 }
 
-/** The rows an action may touch: one row by its id, a table's rows of one month, or the rows added after the id given. */
+/**
+ * The rows an action may touch: one row by its id, a table's rows of one month, the rows added
+ * after the id given, or the rows whose column holds a value.
+ */
 export type Scope =
   | { table: TableName; id: number }
   | { table: TableName; month: MonthParams }
-  | { table: TableName; idAbove: number };
+  | { table: TableName; idAbove: number }
+  | { table: TableName; column: string; value: SqlValue };
 
 const selectAll = (table: TableName) => `SELECT ${TABLE_COLUMNS[table].join(', ')} FROM ${table}`;
 
@@ -34,7 +38,13 @@ const NATURAL_KEYS: Partial<Record<TableName, string[]>> = {
 
 async function readScope(db: SqlDatabase, scope: Scope): Promise<Row[]> {
   const [where, params] =
-    'id' in scope ? ['id = ?', [scope.id]] : 'idAbove' in scope ? ['id > ?', [scope.idAbove]] : ['mes = ? AND ano = ?', scope.month];
+    'id' in scope
+      ? ['id = ?', [scope.id]]
+      : 'idAbove' in scope
+        ? ['id > ?', [scope.idAbove]]
+        : 'column' in scope
+          ? [`${scope.column} = ?`, [scope.value]]
+          : ['mes = ? AND ano = ?', scope.month];
   return safeRows(scope.table, await db.getAllAsync<Row>(`${selectAll(scope.table)} WHERE ${where}`, params));
 }
 

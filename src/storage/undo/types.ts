@@ -5,6 +5,7 @@ import type { SqlDatabase } from '../database';
 export type Acao =
   | { tipo: 'excluirGasto' | 'editarGasto'; descricao: string }
   | { tipo: 'excluirDespesa' | 'editarDespesa'; categoria: string }
+  | { tipo: 'confirmarGastoFixo' | 'pularGastoFixo' | 'editarGastoFixo' | 'encerrarGastoFixo'; descricao: string }
   | { tipo: 'excluirMes' }
   | { tipo: 'copiarDespesas'; de: MesAno }
   | { tipo: 'importarGastos'; quantidade: number }

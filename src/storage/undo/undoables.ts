@@ -11,10 +11,14 @@ import type { Acao, Desfazivel } from './types';
 const rowOf = (images: RowImage[], table: TableName): Row =>
   images.find((image) => image.table === table)?.before ?? {};
 
-/** Any action over rows: the rows in `scopes` are recorded before and after, and an undo puts back the before images. */
+/**
+ * Any action over rows: the rows in `scopes` are recorded before and after, and an undo puts
+ * back the before images. Its month is `month`, or that of the first row it changed.
+ */
 export function byRowImages(
   scopes: (db: SqlDatabase) => Promise<Scope[]>,
   describe: (images: RowImage[]) => Acao,
+  month?: MonthParams,
 ): Desfazivel {
   return async (db) => {
     const finish = await captureImages(db, await scopes(db));
@@ -22,10 +26,11 @@ export function byRowImages(
       const images = await finish();
       if (images.length === 0) return null;
       const row = images[0].before ?? images[0].after!;
+      const [mes, ano] = month ?? [row.mes, row.ano];
       const rows = await recorded(db, images);
       return {
         acao: describe(images),
-        mes: { mes: Number(row.mes), ano: String(Number(row.ano)) },
+        mes: { mes: Number(mes), ano: String(Number(ano)) },
         volta: { check: (at) => stillAsLeft(at, rows), apply: (at) => putBack(at, images), replacesAll: false },
       };
     };
@@ -119,6 +124,30 @@ export const excluirMes = (month: MonthParams) =>
     ]),
     () => ({ tipo: 'excluirMes' }),
   );
+
+type TipoGastoFixo = 'confirmarGastoFixo' | 'pularGastoFixo' | 'editarGastoFixo' | 'encerrarGastoFixo';
+
+const gastoFixo = (tipo: TipoGastoFixo, descricao: string, month: MonthParams, scopes: (db: SqlDatabase) => Promise<Scope[]>) =>
+  byRowImages(scopes, () => ({ tipo, descricao }), month);
+
+// What became of a fixed spending in each month: a few rows per year it has run.
+const mesesDoFixo = (id: number): Scope => ({ table: 'gastos_fixos_meses', column: 'gasto_fixo_id', value: id });
+
+// A confirmation registers a spending (above the highest id before it), debits the month's plan and records itself.
+export const confirmarGastoFixo = (id: number, descricao: string, month: MonthParams) =>
+  gastoFixo('confirmarGastoFixo', descricao, month, async (db) => {
+    const last = await db.getFirstAsync<{ id: number }>('SELECT COALESCE(MAX(id), 0) AS id FROM gastos', []);
+    return [{ table: 'gastos', idAbove: last?.id ?? 0 }, { table: 'planejamento', month }, mesesDoFixo(id)];
+  });
+
+export const pularGastoFixo = (id: number, descricao: string, month: MonthParams) =>
+  gastoFixo('pularGastoFixo', descricao, month, fixed([mesesDoFixo(id)]));
+
+export const editarGastoFixo = (id: number, descricao: string, month: MonthParams) =>
+  gastoFixo('editarGastoFixo', descricao, month, fixed([{ table: 'gastos_fixos_versoes', column: 'gasto_fixo_id', value: id }]));
+
+export const encerrarGastoFixo = (id: number, descricao: string, month: MonthParams) =>
+  gastoFixo('encerrarGastoFixo', descricao, month, fixed([{ table: 'gastos_fixos', id }]));
 
 /** A restore: the whole database before it is kept (until the next restore) and an undo brings it all back. */
 export const restaurarBackup: Desfazivel = async (db) => {

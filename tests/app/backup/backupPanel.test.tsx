@@ -39,6 +39,9 @@ jest.mock('../../../src/screens/Dashboard', () => {
 });
 
 const BACKUP: TodosOsDados = {
+  gastos_fixos: [],
+  gastos_fixos_versoes: [],
+  gastos_fixos_meses: [],
   salarios: [{ id: 7, mes: 3, ano: 2026, valor: '6100.00' }],
   planejamento: [],
   gastos: [
@@ -186,6 +189,9 @@ describe('rows an older version or another tool left', () => {
       salarios: [{ id: 1, mes: 3, ano: 2026, valor: '6100' }],
       planejamento: [{ id: 1, categoria_key: 'food', valor: '800', valor_disponivel: '800', descricao: '', mes: 3, ano: 2026, data_criacao: '2026-03-01T10:00:00.000Z', levar_saldo: 0 }],
       gastos: [{ id: 1, categoria_key: 'food', valor: '10.01', descricao: '', data: '2026-03-05T14:07:09.120Z', mes: 3, ano: 2026 }],
+      gastos_fixos: [],
+      gastos_fixos_versoes: [],
+      gastos_fixos_meses: [],
     });
     expect(await storage.restaurarDados(parsed.dados)).toBe(true);
   });

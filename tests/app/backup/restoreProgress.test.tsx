@@ -22,6 +22,9 @@ afterEach(restoreClock);
 
 // The restored spending takes id 1, the id of the one on screen before.
 const RESTORED: TodosOsDados = {
+  gastos_fixos: [],
+  gastos_fixos_versoes: [],
+  gastos_fixos_meses: [],
   salarios: [],
   planejamento: [],
   gastos: [
