@@ -72,6 +72,8 @@ test('words across months, an amount, and a result opened on its month and back,
   await expect(dashboard.segment('Gastos Realizados')).toBeChecked();
   await expect(dashboard.month.button).toHaveAccessibleName(/Março, 2026/);
   await expect(dashboard.spendingCard('Transporte uber eats')).toBeInViewport();
+  // A keyboard continues from the card opened.
+  await expect(dashboard.spendingCard('Transporte uber eats').getByRole('button', { name: 'Editar Transporte uber eats' })).toBeFocused();
 
   await page.goBack();
   await expect(page).toHaveURL('/busca');
@@ -95,4 +97,54 @@ test('a category and a period list what they select, in English', async ({ page,
   await search.period().choose('Last 12 months');
   await search.field().fill('zzz');
   await expect(search.summary('No spendings found.')).toBeVisible();
+});
+
+test('Escape leaves from any control once no panel is open, and "🔍" starts a fresh search', async ({ page }) => {
+  const search = new SearchPage(page);
+  await search.open();
+  await search.period().choose('Fevereiro 2026');
+  await expect(search.summary('2 gastos, R$ 63,75')).toBeVisible();
+  await search.field().fill('uber');
+  await expect(search.summary('1 gasto, R$ 18,75')).toBeVisible();
+
+  // An open panel's Escape closes only the panel.
+  await search.category().open();
+  await page.keyboard.press('Escape');
+  await search.category().closed();
+  await expect(page).toHaveURL('/busca');
+
+  for (const control of [search.category().button, search.period().button, search.result('Uber Trip')]) {
+    await control.focus();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL('/');
+    await expect(search.openButton()).toBeFocused();
+
+    // Opened again from "🔍": nothing typed, every category and month, and nothing listed.
+    await search.open();
+    await expect(search.field()).toHaveValue('');
+    await expect(search.category().button).toHaveAccessibleName('Categoria: Todas as categorias');
+    await expect(search.period().button).toHaveAccessibleName('Período: Todos os meses');
+    await expect(search.results()).toHaveCount(0);
+    await expect(search.summary('Nenhum gasto encontrado.')).toBeHidden();
+    await search.period().choose('Fevereiro 2026');
+    await search.field().fill('uber');
+    await expect(search.summary('1 gasto, R$ 18,75')).toBeVisible();
+  }
+
+  // Punctuation alone asks for nothing either; a filter lists all it selects.
+  await search.field().fill('--');
+  await expect(search.summary('2 gastos, R$ 63,75')).toBeVisible();
+  await search.period().choose('Todos os meses');
+  await expect(search.results()).toHaveCount(0);
+  await expect(search.summary('Nenhum gasto encontrado.')).toBeHidden();
+});
+
+test('at 320 px the pickers show their texts whole', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const search = new SearchPage(page);
+  await search.open();
+  for (const picker of [search.category(), search.period()]) {
+    await expect(picker.button).toBeVisible();
+    expect(await search.cutTexts(picker.button)).toEqual([]);
+  }
 });

@@ -55,6 +55,15 @@ export class SearchPage {
     return this.page.getByRole('button', { name: new RegExp(`^${descricao.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
   }
 
+  /** The texts inside a control that are drawn cut (ellipsised or clipped): none when all show whole. */
+  async cutTexts(control: Locator): Promise<string[]> {
+    return control.evaluate((root) =>
+      Array.from(root.querySelectorAll('*'))
+        .filter((element) => element.scrollWidth > element.clientWidth + 1)
+        .map((element) => element.textContent ?? ''),
+    );
+  }
+
   results(): Locator {
     return this.page.getByRole('button', { name: /, R\$/ });
   }

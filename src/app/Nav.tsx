@@ -6,6 +6,7 @@ import { LanguageChooser } from './LanguageChooser';
 import { BackupPanel } from './onDemand';
 import type { Tab } from '../navigation/routes';
 import { useTheme } from '../theme/theme';
+import { useBusca } from '../navigation/BuscaProvider';
 import { useNavigation } from '../navigation/NavigationContext';
 import { SEARCH_BUTTON_ID } from './searchButton';
 
@@ -23,6 +24,7 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
   // The panel's code is fetched on its first opening; from then on it stays mounted.
   const [backupUsed, setBackupUsed] = useState(false);
   const navigation = useNavigation();
+  const { novaBusca } = useBusca();
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.navBackground }]} role="banner">
@@ -34,7 +36,10 @@ export function Nav({ telaAtual }: { telaAtual: Tab }) {
           role="button"
           aria-label={t('search.button')}
           nativeID={SEARCH_BUTTON_ID}
-          onPress={() => navigation.navigate('BuscaGastos')}
+          onPress={() => {
+            novaBusca();
+            navigation.navigate('BuscaGastos');
+          }}
           style={styles.barButton}
         >
           <Text style={styles.icon}>🔍</Text>

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import type { Gasto } from '../storage/types';
 
-/** What the search screen was showing: kept while the person goes to a result and comes back. */
+/** What the search screen was showing: kept while the person goes to a result and comes back, started afresh from "🔍". */
 export interface CriteriosDaBusca {
   texto: string;
   categoria: string;
@@ -20,6 +20,8 @@ export interface PedidoDeFoco {
 interface BuscaValue {
   criterios: CriteriosDaBusca;
   guardarCriterios: (criterios: CriteriosDaBusca) => void;
+  /** A search opened afresh (from "🔍"): empty text, every category and month. */
+  novaBusca: () => void;
   pedido: PedidoDeFoco | null;
   focar: (gasto: Gasto) => void;
   atendido: (vez: number) => void;
@@ -28,6 +30,7 @@ interface BuscaValue {
 const BuscaContext = createContext<BuscaValue>({
   criterios: CRITERIOS_INICIAIS,
   guardarCriterios: () => undefined,
+  novaBusca: () => undefined,
   pedido: null,
   focar: () => undefined,
   atendido: () => undefined,
@@ -36,12 +39,13 @@ const BuscaContext = createContext<BuscaValue>({
 /** Above every route: the search and the dashboard are separate routes, and this is what passes between them. Not persisted. */
 export function BuscaProvider({ children }: { children: ReactNode }) {
   const [criterios, guardarCriterios] = useState(CRITERIOS_INICIAIS);
+  const novaBusca = useCallback(() => guardarCriterios(CRITERIOS_INICIAIS), []);
   const [pedido, setPedido] = useState<PedidoDeFoco | null>(null);
   const focar = useCallback((gasto: Gasto) => setPedido((atual) => ({ gasto, vez: (atual?.vez ?? 0) + 1 })), []);
   const atendido = useCallback((vez: number) => setPedido((atual) => (atual?.vez === vez ? null : atual)), []);
   const value = useMemo(
-    () => ({ criterios, guardarCriterios, pedido, focar, atendido }),
-    [atendido, criterios, focar, pedido],
+    () => ({ criterios, guardarCriterios, novaBusca, pedido, focar, atendido }),
+    [atendido, criterios, focar, novaBusca, pedido],
   );
   return <BuscaContext.Provider value={value}>{children}</BuscaContext.Provider>;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ContentColumn } from '../components/ContentColumn';
 import { CustomPicker } from '../components/CustomPicker';
@@ -13,6 +13,7 @@ import { colors } from '../theme/colors';
 import { linhasDaBusca, type LinhaDaBusca } from './busca/linhasDaBusca';
 import { opcoesDePeriodo } from './busca/periodoDaBusca';
 import { MONTH_HEADER_HEIGHT, MonthHeader, RESULT_ROW_HEIGHT, ResultRow } from './busca/ResultRow';
+import { useEscapeToLeave } from './busca/useEscapeToLeave';
 import { useResultadosDaBusca } from './busca/useResultadosDaBusca';
 
 const heightOf = (linha: LinhaDaBusca) => (linha.tipo === 'mes' ? MONTH_HEADER_HEIGHT : RESULT_ROW_HEIGHT);
@@ -69,9 +70,7 @@ export function BuscaGastos({ navigation }: { navigation: BuscaNavigation }) {
     [abrirResultado, categoryLabel, getMonths, t],
   );
 
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Escape') navigation.voltar();
-  };
+  useEscapeToLeave(navigation.voltar);
 
   let resumo = '';
   if (resultados === null) resumo = t('search.failed');
@@ -92,7 +91,6 @@ export function BuscaGastos({ navigation }: { navigation: BuscaNavigation }) {
           placeholderTextColor={colors.textDim}
           value={criterios.texto}
           onChangeText={(texto) => mudar({ texto })}
-          onKeyPress={onKeyPress}
           autoFocus
           autoCapitalize="none"
           autoCorrect={false}
@@ -149,8 +147,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.text,
   },
-  filters: { flexDirection: 'row', marginTop: 12, marginHorizontal: -4 },
-  filter: { flex: 1, marginHorizontal: 4 },
+  // Side by side while both texts fit whole, one under the other on a narrow phone.
+  filters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4, marginBottom: -8 },
+  filter: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginHorizontal: 4, marginBottom: 8 },
   summary: { fontSize: 15, fontWeight: '600', color: colors.text, marginTop: 12, marginBottom: 4, minHeight: 20 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 32 },

@@ -4,10 +4,11 @@ import { mesAtual } from '../../calendar/months';
 import { useLatestRequest } from '../../components/useLatestRequest';
 import type { CriteriosDaBusca } from '../../navigation/BuscaProvider';
 import type { ResultadoBusca } from '../../storage/busca/buscarGastos';
+import { consultaVazia, lerConsulta } from '../../storage/busca/consultaDeBusca';
 import { useStorage } from '../../storage/StorageContext';
 import { mesesDoPeriodo, type PeriodoDaBusca } from './periodoDaBusca';
 
-/** undefined while nothing is asked (empty text, every category and month), null when storage could not answer. */
+/** undefined while nothing is asked (no words or amount, every category and month), null when storage could not answer. */
 export type Resultados = ResultadoBusca | null | undefined;
 
 /** The spendings the criteria select, searched again at each change; only the latest answer is drawn. */
@@ -15,7 +16,7 @@ export function useResultadosDaBusca({ texto, categoria, periodo }: CriteriosDaB
   const storage = useStorage();
   const begin = useLatestRequest();
   const [resultados, setResultados] = useState<Resultados>(undefined);
-  const nadaPedido = !texto.trim() && categoria === 'all' && periodo === 'todos';
+  const nadaPedido = consultaVazia(lerConsulta(texto)) && categoria === 'all' && periodo === 'todos';
   useEffect(() => {
     const current = begin();
     if (nadaPedido) return;

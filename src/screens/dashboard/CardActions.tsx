@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n';
@@ -15,15 +16,18 @@ interface CardActionsProps {
   onDelete: () => void;
   /** The second button's word, when it is not "Excluir". */
   deleteText?: string;
+  /** The first button, for a card that hands it the focus. */
+  firstRef?: Ref<View>;
 }
 
 /** The buttons under a plan or spending card; `subject` tells them apart for screen readers. */
-export function CardActions({ subject, onEdit, onDelete, deleteText }: CardActionsProps) {
+export function CardActions({ subject, onEdit, onDelete, deleteText, firstRef }: CardActionsProps) {
   const { t } = useLanguage();
   const remove = deleteText ?? t('common.delete');
   return (
     <View style={styles.row}>
       <Pressable
+        ref={firstRef}
         role="button"
         aria-label={`${t('common.edit')} ${subject}`}
         style={[styles.button, { backgroundColor: tint(colors.primary, '15') }]}

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { dataCurta } from '../../calendar/calendar';
 import { Badge } from '../../components/Badge';
@@ -11,7 +11,7 @@ import { CardActions, CARD_ACTIONS_HEIGHT } from './CardActions';
 interface SpendingCardProps {
   gasto: Gasto;
   label: string;
-  /** Just opened from the search: outlined for a moment. */
+  /** Just opened from the search: outlined for a moment, and its first button takes the focus. */
   marcado?: boolean;
   /** The badge beside its title: an instalment's place ("Parcela 2 de 10"), or "Fixo" for one a fixed spending made. */
   selo?: string;
@@ -44,6 +44,10 @@ export const SPENDING_ROW_HEIGHT = CARD_HEIGHT + GAP;
 
 export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado = false, selo, onEdit, onDelete }: SpendingCardProps) {
   const subject = `${label} ${gasto.descricao}`.trim();
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    if (marcado) focusOn(firstButton.current);
+  }, [marcado]);
   return (
     <View style={[styles.card, marcado && styles.marked]} role="group" aria-label={subject}>
       <View style={styles.header}>
@@ -61,10 +65,21 @@ export const SpendingCard = memo(function SpendingCard({ gasto, label, marcado =
       <Text style={styles.date} numberOfLines={1}>
         {'📅 ' + dataCurta(gasto.data)}
       </Text>
-      <CardActions subject={subject} onEdit={() => onEdit(gasto)} onDelete={() => onDelete(gasto)} />
+      <CardActions firstRef={firstButton} subject={subject} onEdit={() => onEdit(gasto)} onDelete={() => onDelete(gasto)} />
     </View>
   );
 });
+
+// A keyboard or screen reader continues from the card the search opened.
+function focusOn(button: View | null) {
+  if (!button) return;
+  if (Platform.OS === 'web') {
+    (button as unknown as HTMLElement).focus({ preventScroll: true });
+    return;
+  }
+  const handle = findNodeHandle(button);
+  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+}
 
 const styles = StyleSheet.create({
   card: {
