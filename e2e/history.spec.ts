@@ -28,7 +28,7 @@ test('back and forward step through the details like pages, and the tab title fo
 
   // The back link steps back onto the dashboard's own entry rather than adding one.
   const length = await historyLength(page);
-  await page.getByRole('link', { name: 'Dashboard, back' }).click();
+  await shell.backLink().click();
   await expect(shell.tabBar()).toBeVisible();
   await expect(page).toHaveURL('/');
   expect(await historyLength(page)).toBe(length);
@@ -43,7 +43,7 @@ test('a details address opened directly goes back to the dashboard in place, nev
   await expect(details.trendChartEnding('Março', '0,00')).toBeVisible();
   const length = await historyLength(page);
 
-  const backLink = page.getByRole('link', { name: 'Dashboard, back' });
+  const backLink = shell.backLink();
   await expect(backLink).toHaveAttribute('href', '/');
   await backLink.click();
   await expect(shell.tabBar()).toBeVisible();

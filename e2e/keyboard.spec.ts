@@ -335,7 +335,7 @@ test('the main road by keyboard only: salary, a plan, a spending, the details an
     await pressUntilFocused(page, 'Tab', details.period('3 Meses'));
     await page.keyboard.press('ArrowRight');
     await expect(details.period('6 Meses')).toHaveAttribute('aria-checked', 'true');
-    await pressUntilFocused(page, 'Shift+Tab', page.getByRole('link', { name: /back$/ }));
+    await pressUntilFocused(page, 'Shift+Tab', shell.backLink());
     await page.keyboard.press('Enter');
     await expect(details.header()).toBeHidden();
     await expect(open).toBeFocused();

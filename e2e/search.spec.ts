@@ -49,6 +49,7 @@ test('words across months, an amount, and a result opened on its month and back,
   await search.open();
   await expect(page).toHaveURL('/busca');
   await expect(page).toHaveTitle('Buscar gastos');
+  await expect(dashboard.shell.backLink()).toBeVisible();
 
   await search.field().fill('uber');
   await expect(search.summary('3 gastos, R$ 68,35')).toBeVisible();
@@ -89,6 +90,7 @@ test('a category and a period list what they select, in English', async ({ page,
   await shell.chooseLanguage('English');
   const search = new SearchPage(page, 'en');
   await search.open();
+  await expect(shell.backLink('en')).toBeVisible();
   await search.category().choose('Transportation');
   await expect(search.summary('3 spendings, R$ 68,35')).toBeVisible();
   await search.period().choose('February 2026');

@@ -83,7 +83,7 @@ test('the details route opens with the month and its back control returns', asyn
   await expect(details.trendChartEnding('Março')).toBeVisible();
   await expect(shell.tabBar()).toBeHidden();
 
-  await page.getByRole('link', { name: 'Dashboard, back' }).click();
+  await shell.backLink().click();
   await expect(shell.tabBar()).toBeVisible();
   await expect(shell.barTitle()).toHaveText('Dashboard');
 });

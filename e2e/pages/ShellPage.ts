@@ -23,6 +23,11 @@ export class ShellPage {
     return this.page.getByRole('heading').first();
   }
 
+  /** The header's back arrow of a screen over the dashboard, named in the language shown. */
+  backLink(language: 'pt' | 'en' = 'pt'): Locator {
+    return this.page.getByRole('link', { name: language === 'pt' ? 'Dashboard, voltar' : 'Dashboard, back', exact: true });
+  }
+
   flagButton(language: 'pt' | 'en' = 'pt'): Locator {
     return this.page.getByRole('button', { name: languageTitle(language), exact: true });
   }

@@ -39,13 +39,14 @@ function SearchStackRoute({ navigation }: StackScreenProps<RootStackParamList, '
 export function AppWithTheme() {
   const { theme } = useTheme();
   const { t } = useLanguage();
+  // Both routes are opened over the dashboard, so their back controls read "Dashboard, voltar" ("Dashboard, back").
+  const headerBackAccessibilityLabel = t('common.back', { screen: t('screens.dashboard') });
   return (
     <NavigationContainer>
       <Stack.Navigator
         initialRouteName="Main"
         screenOptions={{ headerShown: false, ...transparentRoutes }}
       >
-        {/* Details is opened from the dashboard, so its back control reads "Dashboard, back". */}
         <Stack.Screen name="Main" component={MainRoute} options={{ title: t('screens.dashboard') }} />
         <Stack.Screen
           name="DetalhamentoFinanceiro"
@@ -56,6 +57,7 @@ export function AppWithTheme() {
             headerStyle: { backgroundColor: theme.navBackground },
             headerTintColor: theme.text,
             headerTitleStyle: { fontWeight: 'bold' },
+            headerBackAccessibilityLabel,
           }}
         />
         <Stack.Screen
@@ -67,6 +69,7 @@ export function AppWithTheme() {
             headerStyle: { backgroundColor: theme.navBackground },
             headerTintColor: theme.text,
             headerTitleStyle: { fontWeight: 'bold' },
+            headerBackAccessibilityLabel,
           }}
         />
       </Stack.Navigator>

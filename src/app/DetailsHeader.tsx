@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { useLanguage } from '../i18n';
 import { colors } from '../theme/colors';
 
 interface DetailsHeaderProps {
@@ -13,6 +14,7 @@ interface DetailsHeaderProps {
 }
 
 function BackLink({ title, href, onBack, tint }: { title: string; href: string; onBack: () => void; tint: string }) {
+  const { t } = useLanguage();
   const onPress = (event: GestureResponderEvent) => {
     const click = event.nativeEvent as unknown as MouseEvent;
     // A modified click opens the dashboard's address in a new tab, as links do.
@@ -23,7 +25,7 @@ function BackLink({ title, href, onBack, tint }: { title: string; href: string; 
   return (
     <Pressable
       role="link"
-      aria-label={`${title}, back`}
+      aria-label={t('common.back', { screen: title })}
       // react-native-web draws a pressable with an href as a real link.
       {...({ href } as object)}
       onPress={onPress}

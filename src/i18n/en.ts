@@ -3,6 +3,8 @@ import type { Catalog } from './pt';
 export const en: Catalog = {
   common: {
     close: 'Close',
+    // The header's back arrow, named after the screen it returns to.
+    back: '{screen}, back',
     cancel: 'Cancel',
     delete: 'Delete',
     yes: 'Yes',

@@ -1,6 +1,8 @@
 export const pt = {
   common: {
     close: 'Fechar',
+    // The header's back arrow, named after the screen it returns to.
+    back: '{screen}, voltar',
     cancel: 'Cancelar',
     delete: 'Excluir',
     yes: 'Sim',
