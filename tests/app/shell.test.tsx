@@ -119,7 +119,7 @@ test('the details route receives the month and year and goes back to the dashboa
   expect(await screen.findByRole('img', { name: new RegExp(`${months[now.getMonth()]}: R\\$ 0,00$`) })).toBeOnTheScreen();
   expect(screen.getAllByText('Detalhamento Financeiro').length).toBeGreaterThan(0);
 
-  fireEvent.press(screen.getByLabelText('Dashboard, back'));
+  fireEvent.press(screen.getByLabelText('Dashboard, voltar'));
   await settleTransition();
   expect(screen.getByRole('tab', { name: 'Dashboard' })).toBeOnTheScreen();
 });
