@@ -32,7 +32,7 @@ test('a reload of a details address opens it again for the same month, with the 
   await expect(details.trendChartEnding('Março', '0,00')).toBeVisible();
   await expect(page.getByText('Detalhamento Financeiro').first()).toBeVisible();
 
-  await page.getByRole('link', { name: 'Dashboard, back' }).click();
+  await shell.backLink().click();
   await expect(shell.tabBar()).toBeVisible();
   await expect(page).toHaveURL('/');
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { amountPattern } from '../currency';
+import { ShellPage } from './ShellPage';
 
 /** The details route: period switch, trend, peak day, distribution and ranking, by what a person reads. */
 export class DetailsPage {
@@ -45,6 +46,6 @@ export class DetailsPage {
   }
 
   async goBack() {
-    await this.page.getByRole('link', { name: 'Dashboard, back' }).click();
+    await new ShellPage(this.page).backLink().click();
   }
 }
