@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dataCurta } from '../../calendar/calendar';
+import { pressOnSpace } from '../../components/pressOnSpace';
 import { useLanguage } from '../../i18n';
 import type { LinhaPrevia } from '../../import';
 import { formatarMoeda, fromCents } from '../../money';
@@ -51,6 +52,7 @@ export const ImportRow = memo(function ImportRow({
           aria-label={linha.descricao}
           onPress={() => onToggle(indice)}
           style={styles.checkArea}
+          {...pressOnSpace(() => onToggle(indice))}
         >
           <View style={[styles.box, marcada && styles.boxChecked]}>
             {marcada ? <Text style={styles.tick}>✓</Text> : null}
