@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
+import { ImportPreviewPage } from './pages/ImportPreviewPage';
 import { backupOf, restoreBackup } from './seed';
 
 // A March statement in Windows-1252 with accents, an en dash (byte 0x96), a salary and an April debit.
@@ -148,6 +149,24 @@ test('the preview by keyboard: Space ticks, and the focus comes back to what was
   await importPreview.open('fatura-marco.csv', fixture('cartao-positivos.csv'));
   await importPreview.cancel();
   await expect(backup.button()).toBeFocused();
+});
+
+test('at 320 px in English, a row already recorded shows its whole amount beside its category', async ({ shell, page, alert }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await freezeClock(page);
+  await shell.open();
+  await shell.chooseLanguage('English');
+  const preview = new ImportPreviewPage(page, 'Import statement', 'Backup and data');
+  const file = Buffer.from('date,title,amount\n2026-03-04,Uber *Trip,8.50\n');
+  await preview.open('fatura.csv', file);
+  await preview.dialog().getByRole('button', { name: 'Import', exact: true }).click();
+  await alert.expectAndAnswer('Success', '1 spending imported.');
+  await preview.open('fatura.csv', file);
+  await expect(preview.dialog().getByText('Already recorded')).toBeVisible();
+  const amount = preview.dialog().getByText(R('8,50'), { exact: true });
+  await expect(amount).toBeVisible();
+  // Drawn whole: nothing of it hidden past its box.
+  expect(await amount.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
 });
 
 test('a CSV of unknown columns imports after "Escolher colunas", and the next file of its header opens right', async ({
