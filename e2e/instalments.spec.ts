@@ -12,6 +12,7 @@ test('R$ 1.200,00 in 10x from November 2026: seen in March 2027, a plan there ta
   registration,
   planning,
   alert,
+  undoBar,
 }) => {
   await page.setViewportSize({ width: 412, height: 860 });
   await freezeClock(page, NOVEMBER_2026);
@@ -52,6 +53,7 @@ test('R$ 1.200,00 in 10x from November 2026: seen in March 2027, a plan there ta
   await dashboard.segment('Gastos Realizados').click();
   await dashboard.deleteInstalment(dashboard.spendingCard('Moradia Geladeira (7/10)'), 'Excluir esta e as próximas');
   await alert.expectAndAnswer('Sucesso', 'Parcelas excluídas com sucesso.');
+  await expect(undoBar.offer('excluir Geladeira (7/10) e as próximas')).toBeVisible();
   await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('0,00'));
   await dashboard.month.open();
   await expect(dashboard.month.option('Abril 2027')).toBeVisible();
@@ -90,7 +92,8 @@ test('in English: the split with its extra cents, the badge and the questions', 
   await expect(edit).toBeHidden();
 
   await first.getByRole('button', { name: /^Delete / }).click();
-  await expect(alert.dialog('Confirmation')).toBeVisible();
+  // Enter alone deletes nothing: the question starts on "Cancel".
+  await expect(alert.dialog('Confirmation').getByRole('button', { name: 'Cancel' })).toBeFocused();
   await expectAccessible(page);
   await alert.answer('Confirmation', 'Delete this instalment only');
   await alert.expectAndAnswer('Success', 'Expense deleted successfully.');
