@@ -95,9 +95,12 @@ test('the registration form warns of a category without plan and asks before sav
   await registration.confirmButton().click();
   await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Não');
   await expect(registration.value()).toHaveValue('45,9');
+  // Either answer, and the success after "Sim", give the focus back to the button the question came from.
+  await expect(registration.confirmButton()).toBeFocused();
   await registration.confirmButton().click();
   await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Sim');
   await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
+  await expect(registration.confirmButton()).toBeFocused();
   await expect(registration.warning()).toBeHidden();
   await expect(registration.month.button).toHaveAccessibleName('Mês/Ano: Março');
 });

@@ -41,12 +41,33 @@ if (typeof document !== 'undefined') {
   });
 }
 
+const isDisabled = (element: Element) => element.matches(':disabled, [aria-disabled="true"]');
+
 function focusedElement(): Element | null {
   if (typeof document === 'undefined') return null;
   const active = document.activeElement;
   if (active && active !== document.body) return active;
-  const disabled = lastFocused?.isConnected && lastFocused.matches(':disabled, [aria-disabled="true"]');
-  return disabled ? lastFocused : null;
+  return lastFocused?.isConnected && isDisabled(lastFocused) ? lastFocused : null;
+}
+
+/**
+ * A button still disabled while the action it started runs on (a question answered halfway
+ * through a save) takes the focus once it is enabled again, unless the focus has gone elsewhere
+ * or another alert has opened meanwhile, which then returns to it itself.
+ */
+function focusOnceEnabled(element: HTMLElement) {
+  lastFocused = element;
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', stop);
+  };
+  const observer = new MutationObserver(() => {
+    if (isDisabled(element)) return;
+    stop();
+    if (queue.length === 0 && element.isConnected) element.focus();
+  });
+  observer.observe(element, { attributes: true, attributeFilter: ['disabled', 'aria-disabled'] });
+  document.addEventListener('focusin', stop);
 }
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
@@ -77,6 +98,7 @@ export function restoreFocus() {
   if (typeof document === 'undefined') return;
   for (const element of chain) {
     if (element instanceof HTMLElement && element !== document.body && element.isConnected) {
+      if (isDisabled(element)) return focusOnceEnabled(element);
       element.focus();
       if (document.activeElement === element) return;
     }
