@@ -99,3 +99,23 @@ test('in English: the split with its extra cents, the badge and the questions', 
   await alert.expectAndAnswer('Success', 'Expense deleted successfully.');
   await expect(first).toHaveCount(0);
 });
+
+test('a count of instalments out of 2 to 48 is refused, and OK brings the focus to the count', async ({
+  page,
+  dashboard,
+  registration,
+  alert,
+}) => {
+  await freezeClock(page, NOVEMBER_2026);
+  await dashboard.open();
+  await registration.open();
+  await registration.fill('Moradia', '1200', 'Geladeira');
+  await registration.inInstalments('1');
+  const { count } = registration.instalments();
+  for (const typed of ['1', '0', '49', '']) {
+    await count.fill(typed);
+    await registration.confirmButton().click();
+    await alert.expectAndAnswer('Erro', 'Informe um número de parcelas de 2 a 48.');
+    await expect(count).toBeFocused();
+  }
+});

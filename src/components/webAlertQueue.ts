@@ -1,5 +1,5 @@
 import { alertFocusFallback, openerChain } from './alertFocus';
-import type { AlertButton, ShowAlert } from './alertTypes';
+import type { AlertButton, Focusable, ShowAlert } from './alertTypes';
 
 // react-native-web's Alert.alert does nothing, so the web build queues alerts here and
 // AlertHost shows the first one as an in-app dialog.
@@ -8,6 +8,7 @@ export interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  focusAfter?: Focusable | null;
 }
 
 let queue: PendingAlert[] = [];
@@ -31,6 +32,8 @@ export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 // What had the focus when the first of the queued alerts opened, then what opened the dialog it sat
 // in, and so on: the first of these still in the page gets the focus back once the last alert closes.
 let openers: Element[] | null = null;
+// The field at fault named by the alert answered last, which comes before all of those.
+let field: Focusable | null = null;
 
 // The element that last took the focus. A button disabled while its save runs drops the focus to the
 // page's body, yet it is what opened the alert the save ends with, and it is enabled again by then.
@@ -70,13 +73,14 @@ function focusOnceEnabled(element: HTMLElement) {
   document.addEventListener('focusin', stop);
 }
 
-export const showAlert: ShowAlert = (title, message, buttons) => {
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const shown = buttons && buttons.length > 0 ? buttons.slice(0, 3) : DEFAULT_BUTTONS;
   if (queue.length === 0) openers = openerChain(focusedElement());
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+  setQueue([...queue, { id: nextId++, title, message, buttons: shown, focusAfter: options?.focusAfter }]);
 };
 
 export function press(alert: PendingAlert, button: AlertButton) {
+  field = alert.focusAfter ?? null;
   // Close first: the action may well open the next alert.
   setQueue(queue.filter((pending) => pending.id !== alert.id));
   button.onPress?.();
@@ -87,15 +91,21 @@ export function currentAlert(): PendingAlert | undefined {
 }
 
 /**
- * Once the last alert has closed: the focus back on what had it when the first opened, or, when
+ * Once the last alert has closed: the focus on the field the last one named at fault, or back on what had it when the first opened, or, when
  * that has gone meanwhile (a button of a dialog that closed behind the alert), on what opened
  * that dialog, or else on the screen's fallback, so a keyboard user does not start again at the top.
  */
 export function restoreFocus() {
   if (!openers || queue.length > 0) return;
   const chain = openers;
+  const fault = field;
   openers = null;
+  field = null;
   if (typeof document === 'undefined') return;
+  if (fault) {
+    fault.focus();
+    if (document.activeElement && document.activeElement !== document.body) return;
+  }
   for (const element of chain) {
     if (element instanceof HTMLElement && element !== document.body && element.isConnected) {
       if (isDisabled(element)) return focusOnceEnabled(element);
