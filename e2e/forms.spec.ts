@@ -146,6 +146,8 @@ test("January copies December's plans", async ({ shell, page, planning, registra
   await planning.copyButton('Dezembro').dblclick();
   await alert.expectAndAnswer('Sucesso', '2 despesas copiadas de Dezembro.');
   await expect(planning.copyButton('Dezembro')).toBeHidden();
+  // The button has gone with its work done: the focus goes to the plan form just above it.
+  await expect(planning.addButton()).toBeFocused();
 
   // January now plans food and transport: another category gets the warning, food does not.
   await registration.open();
