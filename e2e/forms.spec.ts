@@ -95,9 +95,12 @@ test('the registration form warns of a category without plan and asks before sav
   await registration.confirmButton().click();
   await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Não');
   await expect(registration.value()).toHaveValue('45,9');
+  // Either answer, and the success after "Sim", give the focus back to the button the question came from.
+  await expect(registration.confirmButton()).toBeFocused();
   await registration.confirmButton().click();
   await alert.expectAndAnswer('Atenção', 'Deseja cadastrar o gasto mesmo assim?', 'Sim');
   await alert.expectAndAnswer('Sucesso', 'Gasto cadastrado com sucesso.');
+  await expect(registration.confirmButton()).toBeFocused();
   await expect(registration.warning()).toBeHidden();
   await expect(registration.month.button).toHaveAccessibleName('Mês/Ano: Março');
 });
@@ -143,6 +146,8 @@ test("January copies December's plans", async ({ shell, page, planning, registra
   await planning.copyButton('Dezembro').dblclick();
   await alert.expectAndAnswer('Sucesso', '2 despesas copiadas de Dezembro.');
   await expect(planning.copyButton('Dezembro')).toBeHidden();
+  // The button has gone with its work done: the focus goes to the plan form just above it.
+  await expect(planning.addButton()).toBeFocused();
 
   // January now plans food and transport: another category gets the warning, food does not.
   await registration.open();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { R } from './currency';
 import { expect, freezeClock, test } from './fixtures';
+import { ImportPreviewPage } from './pages/ImportPreviewPage';
 import { backupOf, restoreBackup } from './seed';
 
 // A March statement in Windows-1252 with accents, an en dash (byte 0x96), a salary and an April debit.
@@ -86,6 +87,86 @@ test('a card CSV of positive charges and a negative payment imports its charges 
   await importPreview.import();
   await alert.expectAndAnswer('Sucesso', '4 gastos importados.');
   await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('424,10'));
+});
+
+test("the card's sign switch turned off makes its negative rows the spendings", async ({ shell, page, importPreview }) => {
+  await freezeClock(page);
+  await shell.open();
+  await importPreview.open('fatura-marco.csv', fixture('cartao-positivos.csv'));
+  await expect(importPreview.summary(`4 gastos, ${R('424,10')}`)).toBeVisible();
+  await importPreview.signSwitch().click();
+  await expect(importPreview.signSwitch()).not.toBeChecked();
+  // The person said the charges are the negative amounts: the payment and the estorno are now the spendings.
+  await expect(importPreview.summary(`2 gastos, ${R('1.555,90')}`)).toBeVisible();
+  await expect(importPreview.checkbox('Pagamento recebido')).toBeChecked();
+  await expect(importPreview.checkbox('Estorno Drogasil')).toBeChecked();
+  await expect(importPreview.checkbox('KABUM (2/5)')).toHaveCount(0);
+  await expect(importPreview.importButton()).toBeEnabled();
+  await importPreview.signSwitch().click();
+  await expect(importPreview.summary(`4 gastos, ${R('424,10')}`)).toBeVisible();
+});
+
+test('the preview by keyboard: Space ticks, and the focus comes back to what was used', async ({ shell, page, backup, importPreview }) => {
+  await freezeClock(page);
+  await shell.open();
+  await importPreview.open('fatura-marco.csv', fixture('cartao-positivos.csv'));
+  const kabum = importPreview.checkbox('KABUM (2/5)');
+  await kabum.focus();
+  await page.keyboard.press(' ');
+  await expect(kabum).not.toBeChecked();
+  await expect(importPreview.summary(`3 gastos, ${R('224,20')}`)).toBeVisible();
+  await page.keyboard.press(' ');
+  await expect(kabum).toBeChecked();
+  await importPreview.signSwitch().focus();
+  await page.keyboard.press(' ');
+  await expect(importPreview.signSwitch()).not.toBeChecked();
+  await page.keyboard.press(' ');
+  await expect(importPreview.signSwitch()).toBeChecked();
+
+  // A row's category chosen: the focus is back on its picker.
+  const categoria = importPreview.category('Uber *Trip');
+  await categoria.choose('Saúde');
+  await expect(categoria.button).toHaveAccessibleName(/: Saúde$/);
+  await expect(categoria.button).toBeFocused();
+
+  // A column chosen: back on its picker; "Pronto": back on "Escolher colunas".
+  const escolher = importPreview.dialog().getByRole('button', { name: 'Escolher colunas' });
+  await escolher.click();
+  await expect(importPreview.columnsHeading()).toBeVisible();
+  const descricao = importPreview.column('Descrição');
+  await descricao.choose('date');
+  await expect(descricao.button).toBeFocused();
+  await descricao.choose('title');
+  await expect(descricao.button).toBeFocused();
+  await importPreview.dialog().getByRole('button', { name: 'Pronto' }).click();
+  await expect(importPreview.columnsHeading()).toBeHidden();
+  await expect(escolher).toBeFocused();
+
+  // Closed by Escape or "Cancelar": back on the top bar's backup button.
+  await page.keyboard.press('Escape');
+  await expect(importPreview.dialog()).toBeHidden();
+  await expect(backup.button()).toBeFocused();
+  await importPreview.open('fatura-marco.csv', fixture('cartao-positivos.csv'));
+  await importPreview.cancel();
+  await expect(backup.button()).toBeFocused();
+});
+
+test('at 320 px in English, a row already recorded shows its whole amount beside its category', async ({ shell, page, alert }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await freezeClock(page);
+  await shell.open();
+  await shell.chooseLanguage('English');
+  const preview = new ImportPreviewPage(page, 'Import statement', 'Backup and data');
+  const file = Buffer.from('date,title,amount\n2026-03-04,Uber *Trip,8.50\n');
+  await preview.open('fatura.csv', file);
+  await preview.dialog().getByRole('button', { name: 'Import', exact: true }).click();
+  await alert.expectAndAnswer('Success', '1 spending imported.');
+  await preview.open('fatura.csv', file);
+  await expect(preview.dialog().getByText('Already recorded')).toBeVisible();
+  const amount = preview.dialog().getByText(R('8,50'), { exact: true });
+  await expect(amount).toBeVisible();
+  // Drawn whole: nothing of it hidden past its box.
+  expect(await amount.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
 });
 
 test('a CSV of unknown columns imports after "Escolher colunas", and the next file of its header opens right', async ({

@@ -12,6 +12,7 @@ test('R$ 1.200,00 in 10x from November 2026: seen in March 2027, a plan there ta
   registration,
   planning,
   alert,
+  undoBar,
 }) => {
   await page.setViewportSize({ width: 412, height: 860 });
   await freezeClock(page, NOVEMBER_2026);
@@ -52,6 +53,7 @@ test('R$ 1.200,00 in 10x from November 2026: seen in March 2027, a plan there ta
   await dashboard.segment('Gastos Realizados').click();
   await dashboard.deleteInstalment(dashboard.spendingCard('Moradia Geladeira (7/10)'), 'Excluir esta e as próximas');
   await alert.expectAndAnswer('Sucesso', 'Parcelas excluídas com sucesso.');
+  await expect(undoBar.offer('excluir Geladeira (7/10) e as próximas')).toBeVisible();
   await expect(dashboard.figure('TOTAL GASTO:')).toHaveText(R('0,00'));
   await dashboard.month.open();
   await expect(dashboard.month.option('Abril 2027')).toBeVisible();
@@ -90,9 +92,30 @@ test('in English: the split with its extra cents, the badge and the questions', 
   await expect(edit).toBeHidden();
 
   await first.getByRole('button', { name: /^Delete / }).click();
-  await expect(alert.dialog('Confirmation')).toBeVisible();
+  // Enter alone deletes nothing: the question starts on "Cancel".
+  await expect(alert.dialog('Confirmation').getByRole('button', { name: 'Cancel' })).toBeFocused();
   await expectAccessible(page);
   await alert.answer('Confirmation', 'Delete this instalment only');
   await alert.expectAndAnswer('Success', 'Expense deleted successfully.');
   await expect(first).toHaveCount(0);
+});
+
+test('a count of instalments out of 2 to 48 is refused, and OK brings the focus to the count', async ({
+  page,
+  dashboard,
+  registration,
+  alert,
+}) => {
+  await freezeClock(page, NOVEMBER_2026);
+  await dashboard.open();
+  await registration.open();
+  await registration.fill('Moradia', '1200', 'Geladeira');
+  await registration.inInstalments('1');
+  const { count } = registration.instalments();
+  for (const typed of ['1', '0', '49', '']) {
+    await count.fill(typed);
+    await registration.confirmButton().click();
+    await alert.expectAndAnswer('Erro', 'Informe um número de parcelas de 2 a 48.');
+    await expect(count).toBeFocused();
+  }
 });

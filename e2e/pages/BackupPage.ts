@@ -44,8 +44,8 @@ export class BackupPage {
   }
 
   /** Presses "Restaurar backup" (or another of the panel's buttons that opens a file) and gives the browser's file chooser this file. */
-  async chooseFile(name: string, contents: string | Buffer, action = 'Restaurar backup', mimeType = 'application/json') {
-    await this.open();
+  async chooseFile(name: string, contents: string | Buffer, action = 'Restaurar backup', mimeType = 'application/json', title?: string) {
+    await this.open(title);
     const [chooser] = await Promise.all([
       this.page.waitForEvent('filechooser'),
       this.page.getByRole('button', { name: action }).click(),

@@ -7,17 +7,22 @@ import { OptionPanel } from './OptionPanel';
 export class ImportPreviewPage {
   private readonly backup: BackupPage;
 
-  constructor(readonly page: Page) {
+  /** `title` is the dialog's and its button's name, `panel` the backup panel's title, in the language shown. */
+  constructor(
+    readonly page: Page,
+    readonly title = 'Importar extrato',
+    readonly panel?: string,
+  ) {
     this.backup = new BackupPage(page);
   }
 
   dialog(): Locator {
-    return this.page.getByRole('dialog', { name: 'Importar extrato' });
+    return this.page.getByRole('dialog', { name: this.title });
   }
 
-  /** Picks the file through the panel's "Importar extrato" and waits for the preview. */
+  /** Picks the file through the panel's "Importar extrato" (or its English name) and waits for the preview. */
   async open(name: string, contents: Buffer) {
-    await this.backup.chooseFile(name, contents, 'Importar extrato', 'application/octet-stream');
+    await this.backup.chooseFile(name, contents, this.title, 'application/octet-stream', this.panel);
     await expect(this.dialog()).toBeVisible();
   }
 

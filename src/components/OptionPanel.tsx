@@ -5,6 +5,7 @@ import { useLanguage } from '../i18n';
 import { semAcentos } from '../i18n/semAcentos';
 import { colors } from '../theme/colors';
 import { CenteredModal } from './CenteredModal';
+import { useDialogOpener } from './dialogOpener';
 import { rowWindow, useFirstShownRow, WHOLE_LIST, WINDOW_ROW_HEIGHT } from './rowWindow';
 import { useRovingFocus } from './useRovingFocus';
 
@@ -56,14 +57,16 @@ export function OptionPanel({ visible, ...props }: PanelProps & { visible: boole
 
 /**
  * The panel alone, for a dialog that shows it inside itself rather than as a second modal
- * (a modal under another loses its dialog role on the web). It takes the focus when it appears.
+ * (a modal under another loses its dialog role on the web). It takes the focus when it appears and
+ * gives it back to what opened it when it goes.
  */
 export function InlineOptionPanel(props: PanelProps) {
   const { t } = useLanguage();
   const focusStopRef = useRef<() => void>(() => undefined);
+  const opener = useDialogOpener(true);
   useEffect(() => focusStopRef.current(), []);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.overlay]} role="dialog" aria-label={props.title ?? t('common.selectOption')} aria-modal>
+    <View ref={opener} style={[StyleSheet.absoluteFill, styles.overlay]} role="dialog" aria-label={props.title ?? t('common.selectOption')} aria-modal>
       <OptionPanelBody {...props} focusStopRef={focusStopRef} />
     </View>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { pressOnSpace } from './pressOnSpace';
 
 interface SwitchRowProps {
   label: string;
@@ -11,12 +12,6 @@ interface SwitchRowProps {
 
 /** A labelled on/off switch: the whole row is pressed, and a screen reader hears its label and state. */
 export function SwitchRow({ label, value, onChange, style }: SwitchRowProps) {
-  // react-native-web presses a role other than button on Enter only; a switch takes Space too.
-  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
-    if (event.key !== ' ') return;
-    event.preventDefault();
-    onChange(!value);
-  };
   return (
     <Pressable
       role="switch"
@@ -24,8 +19,7 @@ export function SwitchRow({ label, value, onChange, style }: SwitchRowProps) {
       aria-label={label}
       onPress={() => onChange(!value)}
       style={[styles.row, style]}
-      // Not in React Native's types; react-native-web passes it to the element.
-      {...({ onKeyDown } as object)}
+      {...pressOnSpace(() => onChange(!value))}
     >
       <Text style={styles.text}>{label}</Text>
       <View style={[styles.track, value && styles.trackOn]}>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import type { AlertButton } from './alertTypes';
 import { CenteredModal } from './CenteredModal';
 import { currentAlert, press, restoreFocus, subscribe, type PendingAlert } from './webAlertQueue';
 
@@ -16,6 +17,7 @@ export function AlertHost() {
   }, [current]);
   useHeldFocus(current, dialog, firstButton);
   if (!current) return null;
+  const first = firstFocused(current.buttons);
 
   return (
     <CenteredModal animationType="fade" label={current.title} onRequestClose={() => dismiss(current)}>
@@ -28,7 +30,7 @@ export function AlertHost() {
           {current.buttons.map((button, index) => (
             <Pressable
               key={button.text}
-              ref={index === 0 ? firstButton : undefined}
+              ref={index === first ? firstButton : undefined}
               role="button"
               aria-label={button.text}
               onPress={() => press(current, button)}
@@ -51,6 +53,12 @@ export function AlertHost() {
   );
 }
 
+// A question with a destructive answer starts on its cancel button, so Enter alone destroys nothing.
+function firstFocused(buttons: AlertButton[]): number {
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  return cancel >= 0 && buttons.some((button) => button.style === 'destructive') ? cancel : 0;
+}
+
 // The back action answers the cancel button, or else one that only closes (the OK beside "Desfazer").
 function dismiss(alert: PendingAlert) {
   const button = alert.buttons.find((each) => each.style === 'cancel') ?? alert.buttons.find((each) => !each.onPress);
@@ -58,7 +66,7 @@ function dismiss(alert: PendingAlert) {
 }
 
 /**
- * The alert takes the focus as it appears, on its first button, and keeps it while it is up: a
+ * The alert takes the focus as it appears, on its first button (its cancel one for a destructive question), and keeps it while it is up: a
  * dialog that closes behind it (or a panel still fading out) hands the focus back to its own
  * opener, which would leave Enter pressing a control under the alert. Escape answers it from the
  * start too, as the modal itself listens only once it has faded in.

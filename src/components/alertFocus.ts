@@ -1,9 +1,7 @@
 // Where the focus goes when an alert closes and what had the focus before it has gone: to what
 // opened the dialog it sat in (a row's "Editar", once its edit dialog has closed behind the
 // alert), and when that has gone too, to the place a screen names here: the dashboard's offer to undo.
-interface Focusable {
-  focus: () => void;
-}
+import type { Focusable } from './alertTypes';
 
 /** An open dialog: whether an element sits in it, and what had the focus when it opened. */
 export interface OpenDialog<E = unknown> {

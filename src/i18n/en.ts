@@ -41,6 +41,8 @@ export const en: Catalog = {
       deletePlan: 'delete expense {category}',
       deleteMonth: 'delete the data of {month} {year}',
       editSpending: 'edit spending {description}',
+      deleteInstalments: 'delete {description} and the following',
+      editInstalments: 'edit {description} and the following',
       editPlan: 'edit expense {category}',
       copyPlans: 'copy plans from {month}',
       import: 'import {count} spendings',

@@ -39,6 +39,8 @@ export const pt = {
       deletePlan: 'excluir despesa {category}',
       deleteMonth: 'excluir os dados de {month} de {year}',
       editSpending: 'editar gasto {description}',
+      deleteInstalments: 'excluir {description} e as próximas',
+      editInstalments: 'editar {description} e as próximas',
       editPlan: 'editar despesa {category}',
       copyPlans: 'copiar planejamento de {month}',
       import: 'importar {count} gastos',

@@ -66,18 +66,27 @@ describe('the preview of a statement', () => {
     expect(rows[1].categoria).toBe('restaurants');
   });
 
-  test("a card's charges are spendings whichever sign they have, its payments credits whichever sign they have", () => {
-    const card = extrato(true, ['2026-01-05', 'Carrefour', 15230], ['2026-01-20', 'Pagamento', -20000], ['2026-01-21', 'Pagamento', 5000]);
-    const rows = (positivos: boolean) => montarPrevia(card, { categorias: [], gastosDosMeses: [] }, positivos).map((r) => [r.entrada, r.centavos, r.categoria]);
-    expect(rows(true)).toEqual([
-      [false, 15230, 'market'],
-      [true, 20000, 'others'],
-      [true, 5000, 'others'],
-    ]);
-    expect(rows(false).map(([entrada]) => entrada)).toEqual([true, true, true]);
+  test.each([
+    // The file's own sign: the card's payment and refund words tell its credits whatever their sign.
+    ['charges positive, as the file writes them', true, true, [false, true, true, true]],
+    ['charges negative, as the file writes them', false, false, [true, true, true, true]],
+    // The person's choice against the file's: the sign alone tells, payments and refunds included.
+    ['charges negative, against the file', true, false, [true, false, false, true]],
+    ['charges positive, against the file', false, true, [false, true, true, false]],
+  ])("a card's rows with %s", (_case, doArquivo, positivos, entradas) => {
+    const card = {
+      ...extrato(true, ['2026-01-05', 'Carrefour', 15230], ['2026-01-20', 'Pagamento recebido', -150000], ['2026-01-21', 'Estorno loja', -3000], ['2026-01-22', 'Estorno Uber', 5000]),
+      positivosSaoGastos: doArquivo,
+    };
+    card.linhas.forEach((linha) => (linha.pagamento = /Pagamento|Estorno/.test(linha.descricao)));
+    const rows = montarPrevia(card, { categorias: [], gastosDosMeses: [] }, positivos);
+    expect(rows.map((r) => r.entrada)).toEqual(entradas);
+    expect(rows.filter((r) => r.entrada).every((r) => r.categoria === 'others')).toBe(true);
     // In a bank account a payment is a debit like any other.
     const conta = { ...card, cartao: false };
-    expect(montarPrevia(conta, { categorias: [], gastosDosMeses: [] }, false).map((r) => r.entrada)).toEqual([true, false, true]);
+    expect(montarPrevia(conta, { categorias: [], gastosDosMeses: [] }, positivos).map((r) => r.entrada)).toEqual(
+      card.linhas.map((l) => (positivos ? l.centavos <= 0 : l.centavos >= 0)),
+    );
   });
 
   test('a line that cannot be read is listed, never imported, and left out of the months and descriptions', () => {

@@ -65,7 +65,7 @@ export function descricoesDoExtrato(extrato: Extrato): string[] {
 
 /**
  * The preview's rows: debits are spendings (or, when `positivosSaoGastos`, the positive
- * amounts) but for a card's payments and refunds, each with its suggested category and marked
+ * amounts) but for a card's payments and refunds under the file's own sign, each with its suggested category and marked
  * when it is already recorded.
  */
 export function montarPrevia(extrato: Extrato, dados: DadosParaImportar, positivosSaoGastos: boolean): LinhaPrevia[] {
@@ -74,6 +74,9 @@ export function montarPrevia(extrato: Extrato, dados: DadosParaImportar, positiv
   const restantes = contagemRegistrados(dados.gastosDosMeses, chave);
   const meioDia = memo((data: string) => new Date(anoDe(data), mesDe(data) - 1, diaDe(data), 12).toISOString());
   const sugestao = memo((descricao: string) => sugerirCategoria(descricao, anteriores, chave(descricao)));
+  // A card's payment and refund words tell its credits under the file's own sign; once the person
+  // says the charges are the other sign, the sign alone tells them.
+  const pelasPalavras = extrato.cartao && positivosSaoGastos === extrato.positivosSaoGastos;
   const ilegivel: TranslationKey = extrato.formato === 'ofx' ? 'importStatement.unreadableTransaction' : 'importStatement.unreadableLine';
   return extrato.linhas.map((linha): LinhaPrevia => {
     if (linha.ilegivel) {
@@ -84,7 +87,7 @@ export function montarPrevia(extrato: Extrato, dados: DadosParaImportar, positiv
     const ano = anoDe(linha.data);
     const mes = mesDe(linha.data);
     const dia = diaDe(linha.data);
-    const entrada = (extrato.cartao && linha.pagamento === true) || (positivosSaoGastos ? linha.centavos <= 0 : linha.centavos >= 0);
+    const entrada = (pelasPalavras && linha.pagamento === true) || (positivosSaoGastos ? linha.centavos <= 0 : linha.centavos >= 0);
     const centavos = Math.abs(linha.centavos);
     const chaveDaLinha = chave(linha.descricao);
     let duplicada = false;

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../components/alert';
 import { CustomPicker } from '../components/pickers';
@@ -48,14 +48,17 @@ export function CadastroGasto() {
 
   const avisoCategoria = categoriaSemPlano(categoria, despesas, categoryLabel);
 
-  const erro = (message: string) => showAlert(t('messages.error'), message);
+  const campoParcelas = useRef<TextInput>(null);
+
+  const erro = (message: string, campo?: RefObject<TextInput | null>) =>
+    showAlert(t('messages.error'), message, undefined, { focusAfter: campo?.current });
 
   const cadastrarGasto = () =>
     run(async () => {
       const falta = faltaNoGasto({ categoria, descricao, valor });
       if (falta) return erro(t(falta));
       const parcelas = Number(parcelamento.parcelas);
-      if (parcelamento.ativo && !parcelasValidas(parcelas)) return erro(t('installments.invalidCount'));
+      if (parcelamento.ativo && !parcelasValidas(parcelas)) return erro(t('installments.invalidCount'), campoParcelas);
       try {
         const valorLimpo = limparValorDigitado(valor);
         // Dated on the chosen day at the current time of day, so today's entries keep their order.
@@ -137,7 +140,7 @@ export function CadastroGasto() {
         mes={mes}
         ano={Number(ano)}
       />
-      <InstallmentsCard valor={valor} parcelamento={parcelamento} onChange={setParcelamento} />
+      <InstallmentsCard valor={valor} parcelamento={parcelamento} onChange={setParcelamento} countRef={campoParcelas} />
       <PrimaryButton
         title={t('expense.confirmExpense')}
         busy={busy}

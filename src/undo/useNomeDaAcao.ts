@@ -14,6 +14,10 @@ export function useNomeDaAcao(): (acao: AcaoDesfazivel) => string {
           return t('undo.what.deleteSpending', { description: acao.descricao });
         case 'editarGasto':
           return t('undo.what.editSpending', { description: acao.descricao });
+        case 'excluirParcelas':
+          return t('undo.what.deleteInstalments', { description: acao.descricao });
+        case 'editarParcelas':
+          return t('undo.what.editInstalments', { description: acao.descricao });
         case 'excluirDespesa':
           return t('undo.what.deletePlan', { category: categoryLabel(acao.categoria) });
         case 'editarDespesa':

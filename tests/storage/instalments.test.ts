@@ -129,7 +129,7 @@ describe('editing and deleting instalments', () => {
     ]);
     expect(await planos(service, 5, '2027')).toEqual([['home', '1000', '1000']]);
 
-    expect(await service.desfazer()).toMatchObject({ ok: true, acao: { tipo: 'editarGasto', descricao: 'Geladeira (6/10)' } });
+    expect(await service.desfazer()).toMatchObject({ ok: true, acao: { tipo: 'editarParcelas', descricao: 'Geladeira (6/10)' } });
     expect(await gastos(service, 8, '2027')).toEqual([['Geladeira (10/10)', '120', 10, 10]]);
     expect(await planos(service, 4, '2027')).toEqual([
       ['home', '1000', '880'],
@@ -156,7 +156,7 @@ describe('editing and deleting instalments', () => {
     expect((await service.recuperarMesesComDados()).map(({ mes }) => mes)).not.toContain('Julho');
 
     const desfeito = await service.desfazer();
-    expect(desfeito).toMatchObject({ ok: true, acao: { tipo: 'excluirGasto', descricao: 'Geladeira (7/10)' } });
+    expect(desfeito).toMatchObject({ ok: true, acao: { tipo: 'excluirParcelas', descricao: 'Geladeira (7/10)' } });
     expect(await gastos(service, 8, '2027')).toEqual([['Geladeira (10/10)', '120', 10, 10]]);
     expect(await planos(service, 5, '2027')).toEqual([['home', '1000', '880']]);
     // Back as it was, still waiting: a plan made in August takes it.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CenteredModal } from '../../components/CenteredModal';
@@ -64,6 +64,13 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
     setExtrato(lido);
     setPositivos(lido.positivosSaoGastos);
   };
+  // Once "Pronto" closes the columns, the focus goes back to the button that opens them again.
+  const focarColunas = useRef(false);
+  const botaoColunas = useCallback((node: View | null) => {
+    if (!node || !focarColunas.current) return;
+    focarColunas.current = false;
+    node.focus?.();
+  }, []);
   const abrirColunas = () => {
     setEscolhendoColunas(true);
     setEscolhidas(true);
@@ -114,7 +121,10 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
             onColunas={onColunas}
             onPositivos={setPositivos}
             onEscolher={setEscolha}
-            onDone={() => setEscolhendoColunas(false)}
+            onDone={() => {
+              focarColunas.current = true;
+              setEscolhendoColunas(false);
+            }}
           />
         ) : (
           <View style={styles.tools}>
@@ -122,7 +132,13 @@ function PreviewBody({ previa, onCancel, onImport }: Props) {
               <SwitchRow label={t('importStatement.positiveAreSpendings')} value={positivos} onChange={setPositivos} />
             ) : null}
             {tabela ? (
-              <Pressable role="button" aria-label={t('importStatement.chooseColumns')} onPress={abrirColunas} style={styles.columnsButton}>
+              <Pressable
+                ref={botaoColunas}
+                role="button"
+                aria-label={t('importStatement.chooseColumns')}
+                onPress={abrirColunas}
+                style={styles.columnsButton}
+              >
                 <Text style={styles.columnsText}>{t('importStatement.chooseColumns')}</Text>
               </Pressable>
             ) : null}

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dataCurta } from '../../calendar/calendar';
+import { FigureText } from '../../components/FigureText';
+import { pressOnSpace } from '../../components/pressOnSpace';
 import { useLanguage } from '../../i18n';
 import type { LinhaPrevia } from '../../import';
 import { formatarMoeda, fromCents } from '../../money';
@@ -51,6 +53,7 @@ export const ImportRow = memo(function ImportRow({
           aria-label={linha.descricao}
           onPress={() => onToggle(indice)}
           style={styles.checkArea}
+          {...pressOnSpace(() => onToggle(indice))}
         >
           <View style={[styles.box, marcada && styles.boxChecked]}>
             {marcada ? <Text style={styles.tick}>✓</Text> : null}
@@ -62,9 +65,13 @@ export const ImportRow = memo(function ImportRow({
           {linha.descricao}
         </Text>
         {linha.ilegivel ? null : (
-          <Text style={styles.detail} numberOfLines={1}>
-            {`${dataCurta(linha.data)} · ${valor}`}
-          </Text>
+          // The amount is drawn whole, its font shrunk if it must be; the date gives way first.
+          <View style={styles.detailLine}>
+            <Text style={[styles.detail, styles.date]} numberOfLines={1}>
+              {`${dataCurta(linha.data)} · `}
+            </Text>
+            <FigureText style={styles.detail}>{valor}</FigureText>
+          </View>
         )}
         {nota ? (
           <Text style={[styles.note, (linha.duplicada || linha.ilegivel !== null) && styles.duplicate]} numberOfLines={1}>
@@ -109,14 +116,18 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colors.primary },
   tick: { color: colors.textOnFill, fontSize: 14, fontWeight: '700' },
-  middle: { flex: 1, paddingHorizontal: 6 },
+  // Room for a date and an amount beside the category, which gives way on a narrow screen.
+  middle: { flex: 1, minWidth: 120, paddingHorizontal: 6 },
   description: { fontSize: 15, color: colors.text },
   dim: { color: colors.textDim },
-  detail: { fontSize: 13, color: colors.textDim, marginTop: 2 },
+  detailLine: { flexDirection: 'row', marginTop: 2 },
+  detail: { fontSize: 13, color: colors.textDim },
+  date: { flexShrink: 100 },
   note: { fontSize: 12, color: colors.textDim, marginTop: 1 },
   duplicate: { color: colors.noticeText, fontWeight: '600' },
   category: {
     maxWidth: 130,
+    flexShrink: 1,
     paddingVertical: 6,
     paddingHorizontal: 10,
     borderRadius: 8,

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fieldRow } from '../../components/fieldRow';
@@ -35,10 +36,13 @@ export function InstallmentsCard({
   valor,
   parcelamento,
   onChange,
+  countRef,
 }: {
   valor: string;
   parcelamento: Parcelamento;
   onChange: (next: Parcelamento) => void;
+  /** The count's field, for an error about the count to send the focus back to. */
+  countRef?: Ref<TextInput>;
 }) {
   const { t } = useLanguage();
   const linha = useLinhaDaDivisao(valor, parcelamento);
@@ -56,6 +60,7 @@ export function InstallmentsCard({
           <View style={fieldRow.row}>
             <Text style={fieldRow.caption}>{t('installments.count')}</Text>
             <TextInput
+              ref={countRef}
               aria-label={t('installments.count')}
               style={styles.count}
               value={parcelamento.parcelas}

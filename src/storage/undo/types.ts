@@ -4,6 +4,8 @@ import type { SqlDatabase } from '../database';
 /** What an undoable action was, as its label names it. */
 export type Acao =
   | { tipo: 'excluirGasto' | 'editarGasto'; descricao: string }
+  /** An instalment and the later ones of its purchase. */
+  | { tipo: 'excluirParcelas' | 'editarParcelas'; descricao: string }
   | { tipo: 'excluirDespesa' | 'editarDespesa'; categoria: string }
   | { tipo: 'confirmarGastoFixo' | 'pularGastoFixo' | 'editarGastoFixo' | 'encerrarGastoFixo'; descricao: string }
   | { tipo: 'excluirMes' }

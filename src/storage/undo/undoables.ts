@@ -96,7 +96,7 @@ export const parcelarCompra = (months: MonthParams[], descricao: string, quantid
   );
 
 // An instalment and the later ones of its purchase, with the plans of each one's month.
-const seguintes = (tipo: 'excluirGasto' | 'editarGasto', id: number) =>
+const seguintes = (tipo: 'excluirParcelas' | 'editarParcelas', id: number) =>
   byRowImages(
     async (db) =>
       (await thisAndFollowing(db, id)).flatMap((parcela): Scope[] => [
@@ -106,8 +106,8 @@ const seguintes = (tipo: 'excluirGasto' | 'editarGasto', id: number) =>
     (images) => ({ tipo, descricao: String(rowOf(images, 'gastos').descricao ?? '') }),
   );
 
-export const excluirParcelas = (id: number) => seguintes('excluirGasto', id);
-export const editarParcelas = (id: number) => seguintes('editarGasto', id);
+export const excluirParcelas = (id: number) => seguintes('excluirParcelas', id);
+export const editarParcelas = (id: number) => seguintes('editarParcelas', id);
 
 export const copiarDespesas = (from: MonthParams, to: MonthParams) =>
   byRowImages(fixed([{ table: 'planejamento', month: to }, { table: 'gastos', month: to }]), () => ({

@@ -98,10 +98,12 @@ test("a card CSV of positive charges opens with its charges ticked and its payme
   expect(screen.getByRole('button', { name: 'Categoria de Supermercado 99: Mercado' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Categoria de Uber *Trip: Uber/99/Táxi' })).toBeOnTheScreen();
 
-  // A wrong guess is the person's to correct; a card's payment stays a credit either way.
+  // A wrong guess is the person's to correct: then the negative amounts are the charges, the payment and the estorno included.
   fireEvent.press(toggle);
   expect(screen.getByRole('switch', { name: 'Valores positivos são gastos' })).not.toBeChecked();
-  expect(screen.getByText('0 gastos, R$\u00a00,00')).toBeOnTheScreen();
+  expect(screen.getByText('2 gastos, R$\u00a01.555,90')).toBeOnTheScreen();
+  expect(box('Pagamento recebido')).toBeChecked();
+  expect(screen.queryByRole('checkbox', { name: 'KABUM (2/5)' })).toBeNull();
 });
 
 test('a bank CSV of signed amounts has no sign switch', async () => {
