@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ContentColumn } from '../components/ContentColumn';
-import { CustomPicker } from '../components/CustomPicker';
+import { CustomPicker } from '../components/pickers';
 import { useLanguage } from '../i18n';
 import { formatarMoeda } from '../money';
 import { useBusca } from '../navigation/BuscaProvider';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { CustomPicker } from '../../components/CustomPicker';
+import { CustomPicker } from '../../components/pickers';
 import { AmountField, DayOfMonthField, DescriptionField } from '../../components/FormFields';
 import { useLanguage } from '../../i18n';
 import { EditDialog } from '../dashboard/EditDialog';
